@@ -1,0 +1,182 @@
+import { EventTarget } from './event-target';
+import { engineLog } from './log';
+import { lifecycle } from './lifecycle';
+import { scheduler } from './scheduler';
+import { actionManager } from './actions/manager';
+import { timeouts } from './timeouts';
+import { clock } from './clock';
+import { Scene, buildScene } from './scene';
+import type { SceneSpec } from './scene-data';
+import { TouchDispatcher } from './touch';
+
+export type SceneSource = SceneSpec | (() => SceneSpec | Promise<SceneSpec>);
+
+/** Frame phases that other engine parts plug into, in the order they run. */
+export type FramePhase = 'completions' | 'animation' | 'collision' | 'draw';
+
+export interface FrameSystem {
+  tick(dt: number): void;
+}
+
+export const DIRECTOR_SCENE_WILL_LAUNCH = 'scene-will-launch';
+export const DIRECTOR_SCENE_LAUNCHED = 'scene-launched';
+
+/**
+ * Runs the game: scenes by name and the frame loop. Frame order: due completions and plain timeouts, the
+ * launch of a loaded scene, start of new components, update, component timers, actions, animations,
+ * collisions, drawing. While paused only completions, timeouts and drawing run; touches still arrive.
+ */
+class Director extends EventTarget {
+  readonly isValid = true;
+  readonly touches = new TouchDispatcher(() => this.scene);
+  private scenes = new Map<string, SceneSource>();
+  private scene: Scene | null = null;
+  private paused = false;
+  private loading: string | null = null;
+  private ready: { name: string; spec: SceneSpec; onLaunched?: (scene: Scene) => void } | null = null;
+  private systems: Record<FramePhase, FrameSystem[]> = { completions: [], animation: [], collision: [], draw: [] };
+  private frames = 0;
+
+  registerScene(name: string, source: SceneSource): void {
+    this.scenes.set(name, source);
+  }
+
+  hasScene(name: string): boolean {
+    return this.scenes.has(name);
+  }
+
+  get sceneNames(): string[] {
+    return [...this.scenes.keys()];
+  }
+
+  getScene(): Scene | null {
+    return this.scene;
+  }
+
+  get totalFrames(): number {
+    return this.frames;
+  }
+
+  get isLoadingScene(): boolean {
+    return this.loading !== null;
+  }
+
+  /**
+   * Loads a scene by name; it launches in a later frame, when the old scene and everything on it ends.
+   * An unknown name, or a request while another load is in flight, is logged and changes nothing.
+   */
+  loadScene(name: string, onLaunched?: (scene: Scene) => void): boolean {
+    const source = this.scenes.get(name);
+    if (!source) {
+      engineLog.error(`loadScene: no scene named "${name}"`);
+      return false;
+    }
+    if (this.loading !== null) {
+      engineLog.warn(`loadScene("${name}") ignored: "${this.loading}" is still loading`);
+      return false;
+    }
+    this.loading = name;
+    const settle = (spec: SceneSpec) => {
+      if (this.loading === name) this.ready = { name, spec, onLaunched };
+    };
+    const fail = (err: unknown) => {
+      engineLog.error(`loadScene("${name}") failed:`, err);
+      if (this.loading === name) this.loading = null;
+    };
+    try {
+      const result = typeof source === 'function' ? source() : source;
+      if (result instanceof Promise) result.then(settle, fail);
+      else settle(result);
+    } catch (err) {
+      fail(err);
+    }
+    return true;
+  }
+
+  pause(): void {
+    this.paused = true;
+  }
+
+  resume(): void {
+    this.paused = false;
+  }
+
+  isPaused(): boolean {
+    return this.paused;
+  }
+
+  addSystem(phase: FramePhase, system: FrameSystem): void {
+    if (!this.systems[phase].includes(system)) this.systems[phase].push(system);
+  }
+
+  removeSystem(phase: FramePhase, system: FrameSystem): void {
+    this.systems[phase] = this.systems[phase].filter((s) => s !== system);
+  }
+
+  tick(dt: number): void {
+    this.frames += 1;
+    for (const s of this.systems.completions) s.tick(dt);
+    timeouts.run(clock.now());
+    if (this.ready) this.launch();
+    if (!this.paused) {
+      lifecycle.runStarts();
+      lifecycle.runUpdates(dt);
+      scheduler.update(dt);
+      actionManager.update(dt);
+      for (const s of this.systems.animation) s.tick(dt);
+      for (const s of this.systems.collision) s.tick(dt);
+    }
+    for (const s of this.systems.draw) s.tick(dt);
+  }
+
+  /** Ends the running scene and forgets every scene and system; for test isolation. */
+  reset(): void {
+    this.endScene();
+    this.scenes.clear();
+    this.systems = { completions: [], animation: [], collision: [], draw: [] };
+    this.loading = null;
+    this.ready = null;
+    this.paused = false;
+    this.frames = 0;
+    lifecycle.clear();
+    scheduler.clear();
+    actionManager.clear();
+    timeouts.clearAll();
+    this.clearListeners();
+  }
+
+  private launch(): void {
+    const ready = this.ready;
+    this.ready = null;
+    if (!ready) return;
+    let next: Scene;
+    try {
+      next = buildScene(ready.spec);
+    } catch (err) {
+      engineLog.error(`loadScene("${ready.name}") failed:`, err);
+      this.loading = null;
+      return;
+    }
+    this.emit(DIRECTOR_SCENE_WILL_LAUNCH, ready.name);
+    this.endScene();
+    this.scene = next;
+    this.loading = null;
+    next.running = true;
+    lifecycle.activated(next);
+    this.emit(DIRECTOR_SCENE_LAUNCHED, next);
+    ready.onLaunched?.(next);
+  }
+
+  private endScene(): void {
+    this.touches.reset();
+    timeouts.cancelSceneScoped();
+    if (this.scene) {
+      const old = this.scene;
+      this.scene = null;
+      old.destroy();
+      old.running = false;
+    }
+  }
+}
+
+export const director = new Director();

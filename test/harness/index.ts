@@ -1,0 +1,1 @@
+export { Harness, createHarness, FRAME, type HarnessOptions, type NodeView } from './harness';
