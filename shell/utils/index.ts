@@ -1,0 +1,11 @@
+// `Utils`: the one module of shared functions every scene calls. Each group lives in its own file; every
+// function calls the others through `Utils` so a test can replace one of them.
+//
+// Groups are added here as they are built:
+//   catalogue.ts (level status, classes, progress, goal-banner flags), config.ts (remote configuration),
+//   launch.ts (launch work), cloud.ts (cloud record), ads.ts (rewarded and interstitial ads),
+//   host-services.ts (toasts, dialogs, vibration, follow, shortcut, tilt, ...).
+
+export const Utils = {};
+
+export type UtilsModule = typeof Utils;
