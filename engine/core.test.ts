@@ -370,4 +370,11 @@ describe('view', () => {
     expect(view.visibleSize.width).toBeCloseTo(vw, 6);
     expect(view.visibleSize.height).toBeCloseTo(vh, 6);
   });
+
+  it('with neither flag the design area covers the frame', () => {
+    view.setFrameSize(2340, 1080);
+    view.setFit(false, false);
+    expect(view.visibleSize.width).toBeCloseTo(1334, 6);
+    expect(view.visibleSize.height).toBeCloseTo((1080 / 2340) * 1334, 6);
+  });
 });

@@ -5,7 +5,8 @@ export const DESIGN_HEIGHT = 750;
 
 /**
  * How the design resolution maps onto the frame (the window or the test's screen). With fit height the
- * visible height stays 750 and the width follows the frame's shape; with fit width the width stays 1334.
+ * visible height stays 750 and the width follows the frame's shape; with fit width the width stays 1334;
+ * with both the whole design area shows; with neither it covers the frame and what overflows is cut.
  */
 class View {
   frameSize: Size = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
@@ -29,7 +30,7 @@ class View {
     const sy = height / DESIGN_HEIGHT;
     if (this.fitWidth && !this.fitHeight) return sx;
     if (this.fitHeight && !this.fitWidth) return sy;
-    return Math.min(sx, sy);
+    return this.fitWidth ? Math.min(sx, sy) : Math.max(sx, sy);
   }
 
   /** The part of the world the frame shows, in design pixels. */
