@@ -1,0 +1,1 @@
+export { createWebHost, WebHost, type WebHostOptions } from './web-host';
