@@ -1,0 +1,12 @@
+export type {
+  BackendClient,
+  BackendLog,
+  BackendResult,
+  BackendSettings,
+  CloudRecord,
+  SaveOutcome,
+} from './backend-client';
+export { defaultBackendLog } from './backend-client';
+export { createHttpBackendClient } from './http-backend';
+export { eggPath, parseEggPath } from './egg-path';
+export type * from './types';

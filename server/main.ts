@@ -1,0 +1,22 @@
+// `npm run server`: starts the local server with settings from the environment.
+import { startServer } from './server';
+import { settingsFromEnv } from './settings';
+
+async function main(): Promise<void> {
+  const settings = settingsFromEnv();
+  const server = await startServer(settings);
+  console.log(`Game server ready: open ${server.url}/`);
+  const stop = (): void => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(`Game server could not start: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

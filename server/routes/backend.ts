@@ -1,0 +1,128 @@
+import type { FastifyInstance } from 'fastify';
+import type {
+  CreateRecordRequest,
+  CreateRecordResponse,
+  LoginRequest,
+  LoginResponse,
+  OwnRecordResponse,
+  RecordResponse,
+  UpdateRecordRequest,
+  UpdateRecordResponse,
+  UserProfileFields,
+  UserResponse,
+} from '../../platform/backend/types';
+import { requireUser } from '../auth';
+import { HttpError } from '../errors';
+import { appHeaders, createRecordBody, loginBody, objectIdParams, profileBody, updateRecordBody } from '../schemas';
+import type { HostLogin } from '../store/host-login';
+import type { Records } from '../store/records';
+import type { Sessions } from '../store/sessions';
+import type { Users } from '../store/users';
+import { sameText } from '../tokens';
+import type { RateLimit } from './rate-limits';
+
+export interface BackendDeps {
+  appId: string;
+  appKey: string;
+  hostLogin: HostLogin;
+  users: Users;
+  sessions: Sessions;
+  records: Records;
+  loginLimit: RateLimit;
+  saveLimit: RateLimit;
+}
+
+interface AppHeaders {
+  'x-app-id': string;
+  'x-app-key': string;
+}
+
+interface ObjectIdParams {
+  objectId: string;
+}
+
+/** The hosted backend, played locally: login by host code, sessions, the user and the player's one record. */
+export function registerBackendRoutes(app: FastifyInstance, deps: BackendDeps): void {
+  const { hostLogin, users, sessions, records, loginLimit, saveLimit } = deps;
+
+  app.post<{ Body: LoginRequest; Headers: AppHeaders }>(
+    '/backend/login',
+    { schema: { body: loginBody, headers: appHeaders }, onRequest: loginLimit },
+    (request): LoginResponse => {
+      const appOk = sameText(request.headers['x-app-id'], deps.appId);
+      const keyOk = sameText(request.headers['x-app-key'], deps.appKey);
+      if (!appOk || !keyOk) throw new HttpError(401, 'unknown application id or key');
+      // The code is traded here, with the host side; nothing the client says about who it is counts.
+      const hostAccountId = hostLogin.redeemLoginCode(request.body.code);
+      if (!hostAccountId) throw new HttpError(401, 'login code unknown, expired or already used');
+      const user = users.forHostAccount(hostAccountId);
+      const session = sessions.create(user.objectId);
+      return { sessionToken: session.token, expiresAt: new Date(session.expiresAt).toISOString(), user };
+    },
+  );
+
+  app.post('/backend/logout', (request, reply) => {
+    const { token } = requireUser(request, sessions);
+    sessions.revoke(token);
+    void reply.code(204).send();
+  });
+
+  app.get('/backend/users/me', (request): UserResponse => {
+    const { userId } = requireUser(request, sessions);
+    return { user: existingUser(users.get(userId)) };
+  });
+
+  app.patch<{ Body: UserProfileFields }>(
+    '/backend/users/me',
+    { schema: { body: profileBody }, onRequest: saveLimit },
+    (request): UserResponse => {
+      const { userId } = requireUser(request, sessions);
+      return { user: existingUser(users.updateProfile(userId, request.body)) };
+    },
+  );
+
+  app.get('/backend/records/mine', (request): OwnRecordResponse => {
+    const { userId } = requireUser(request, sessions);
+    return { record: records.ownRecord(userId) };
+  });
+
+  app.post<{ Body: CreateRecordRequest }>(
+    '/backend/records',
+    { schema: { body: createRecordBody }, onRequest: saveLimit },
+    (request, reply) => {
+      const { userId } = requireUser(request, sessions);
+      const answer: CreateRecordResponse = records.create(userId, request.body.fields);
+      void reply.code(answer.created ? 201 : 200).send(answer);
+    },
+  );
+
+  // Another player's record answers exactly like a missing one.
+  app.get<{ Params: ObjectIdParams }>(
+    '/backend/records/:objectId',
+    { schema: { params: objectIdParams } },
+    (request): RecordResponse => {
+      const { userId } = requireUser(request, sessions);
+      const record = records.ownRecordById(userId, request.params.objectId);
+      if (!record) throw new HttpError(404, 'no such record');
+      return { record };
+    },
+  );
+
+  app.patch<{ Params: ObjectIdParams; Body: UpdateRecordRequest }>(
+    '/backend/records/:objectId',
+    { schema: { params: objectIdParams, body: updateRecordBody }, onRequest: saveLimit },
+    (request): UpdateRecordResponse => {
+      const { userId } = requireUser(request, sessions);
+      const outcome = records.update(userId, request.params.objectId, request.body.set);
+      if (!outcome.ok && outcome.reason === 'not-found') throw new HttpError(404, 'no such record');
+      if (!outcome.ok) throw new HttpError(400, `"${outcome.path}" does not name an entry of the stored list`);
+      return { objectId: request.params.objectId, updatedAt: new Date(outcome.updatedAt).toISOString() };
+    },
+  );
+}
+
+function existingUser<T>(user: T | null): T {
+  // A live session always has its user; anything else is a broken database, not a client error.
+  if (!user) throw new Error('session without user');
+  return user;
+}

@@ -1,0 +1,23 @@
+import type { FastifyInstance } from 'fastify';
+import { activationQuery } from '../schemas';
+import type { Activations } from '../store/activations';
+
+interface ActivationQuery {
+  callback: string;
+  source: string;
+  conv_time: string;
+  event_type: '0' | '1';
+}
+
+/** GET "/track/activate/": the host's ad-conversion endpoint, played locally: checked, kept, answered 200. */
+export function registerTrackRoutes(app: FastifyInstance, activations: Activations): void {
+  app.get<{ Querystring: ActivationQuery }>(
+    '/track/activate/',
+    { schema: { querystring: activationQuery } },
+    (request) => {
+      const { callback, source, conv_time: convTime, event_type: eventType } = request.query;
+      activations.record({ callback, source, convTime: Number(convTime), eventType: eventType === '1' ? 1 : 0 });
+      return { ok: true };
+    },
+  );
+}

@@ -1,0 +1,109 @@
+// The local server: one process playing the configuration server, the hosted backend (on SQLite), the
+// host's login and ad-conversion endpoints, and serving the built page.
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { loadConfigAnswer, type ConfigAnswerSource } from './config-answer';
+import { openDatabase, type Db } from './database';
+import { installErrorHandling } from './errors';
+import { registerBackendRoutes } from './routes/backend';
+import { registerConfigRoutes } from './routes/config';
+import { registerHostRoutes } from './routes/host';
+import { createRateLimits } from './routes/rate-limits';
+import { registerStaticRoutes } from './routes/static';
+import { registerTrackRoutes } from './routes/track';
+import { defaultSettings, type ServerSettings } from './settings';
+import { createActivations } from './store/activations';
+import { createHostLogin } from './store/host-login';
+import { createRecords } from './store/records';
+import { createSessions } from './store/sessions';
+import { createUsers } from './store/users';
+
+export const BODY_LIMIT_BYTES = 64 * 1024;
+
+export interface ServerOptions {
+  /** The clock in milliseconds since 1970; tests pass their own. */
+  now?: () => number;
+}
+
+export interface RunningServer {
+  /** Where the server listens, e.g. "http://127.0.0.1:8080". */
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function buildApp(
+  settings: ServerSettings,
+  db: Db,
+  answer: ConfigAnswerSource,
+  now: () => number,
+): Promise<FastifyInstance> {
+  const app = Fastify({
+    bodyLimit: BODY_LIMIT_BYTES,
+    logger: {
+      level: settings.logLevel,
+      redact: ['req.headers.authorization', 'req.headers["x-app-key"]'],
+    },
+    // Refuse what does not match a schema instead of coercing or trimming it.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+  });
+  installErrorHandling(app);
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) => ({
+      statusCode: 429,
+      error: `too many requests; try again in ${context.after}`,
+      message: `too many requests; try again in ${context.after}`,
+    }),
+  });
+
+  const limits = createRateLimits(app, settings.loginRateLimit, settings.saveRateLimit);
+  const hostLogin = createHostLogin(db, settings.hostSecret, now, settings.loginCodeTtlSeconds);
+  registerConfigRoutes(app, answer, now);
+  registerHostRoutes(app, hostLogin, limits.login);
+  registerBackendRoutes(app, {
+    appId: settings.appId,
+    appKey: settings.appKey,
+    hostLogin,
+    users: createUsers(db, now),
+    sessions: createSessions(db, now, settings.sessionTtlSeconds),
+    records: createRecords(db, now),
+    loginLimit: limits.login,
+    saveLimit: limits.save,
+  });
+  registerTrackRoutes(app, createActivations(db, now));
+
+  const staticRoot = resolve(settings.staticDir);
+  if (existsSync(staticRoot)) await registerStaticRoutes(app, staticRoot);
+  else app.log.warn(`${staticRoot} does not exist: the page is not served (run "npm run build")`);
+  return app;
+}
+
+/** Opens the database, builds the app and listens; `close` stops listening and closes the database. */
+export async function startServer(
+  overrides: Partial<ServerSettings> = {},
+  options: ServerOptions = {},
+): Promise<RunningServer> {
+  const settings: ServerSettings = { ...defaultSettings(), ...overrides };
+  const answer = loadConfigAnswer(settings.configAnswerFile);
+  const db = openDatabase(settings.databaseFile);
+  let app: FastifyInstance;
+  try {
+    app = await buildApp(settings, db, answer, options.now ?? Date.now);
+    await app.listen({ port: settings.port, host: settings.host });
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
+  return {
+    url: `http://${host}:${port}`,
+    close: async () => {
+      await app.close();
+      db.close();
+    },
+  };
+}
