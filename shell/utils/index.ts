@@ -5,7 +5,13 @@
 //   catalogue.ts (level status, classes, progress, goal-banner flags), config.ts (remote configuration),
 //   launch.ts (launch work), cloud.ts (cloud record), ads.ts (rewarded and interstitial ads),
 //   host-services.ts (toasts, dialogs, vibration, follow, shortcut, tilt, ...).
+//
+// Import `Utils` from this file, never a group file first: the groups reach each other through this module,
+// so it has to be the one that loads them.
+import { catalogueUtils } from './catalogue';
 
-export const Utils = {};
+export const Utils = {
+  ...catalogueUtils,
+};
 
 export type UtilsModule = typeof Utils;
