@@ -9,9 +9,11 @@
 // Import `Utils` from this file, never a group file first: the groups reach each other through this module,
 // so it has to be the one that loads them.
 import { catalogueUtils } from './catalogue';
+import { configUtils } from './config';
 
 export const Utils = {
   ...catalogueUtils,
+  ...configUtils,
 };
 
 export type UtilsModule = typeof Utils;
