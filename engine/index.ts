@@ -57,3 +57,4 @@ export { scheduler } from './scheduler';
 export * as actions from './actions';
 export { tween, Tween } from './actions';
 export { resetEngineForTests } from './testing';
+export * from './ui';

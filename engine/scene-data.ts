@@ -37,7 +37,10 @@ export type Binding<V> =
           ? readonly Binding<E>[]
           : [V] extends [number | string | boolean | null | undefined]
             ? V
-            : V | AssetRef;
+            : V | AssetRef | BindingObject<V>;
+
+/** A plain data object whose members are bound like properties (button handlers name their target node). */
+type BindingObject<V> = V extends object ? { [K in keyof V]: Binding<V[K]> } : never;
 
 type DataKeys<C> = {
   [K in keyof C]: K extends 'node' | 'enabled' | 'isValid' | 'name' | 'enabledInHierarchy'
@@ -125,6 +128,9 @@ function isComponentRef(v: unknown): v is ComponentRef<Component> {
 function isAssetRef(v: unknown): v is AssetRef {
   return !!v && typeof v === 'object' && '$asset' in v;
 }
+function isPlainObject(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype;
+}
 
 interface PendingBinding {
   comp: Component;
@@ -200,6 +206,13 @@ export class TreeBuilder {
     if (isAssetRef(value)) {
       if (!assetResolver) this.fail(p, `no asset layer to resolve "${value.bundle}/${value.$asset}"`);
       return assetResolver(value);
+    }
+    // Plain data objects (handler records and the like) are copied with their references resolved, so two
+    // trees built from the same data never share one mutable object.
+    if (isPlainObject(value)) {
+      const out: Record<string, unknown> = {};
+      for (const [k, v] of Object.entries(value)) out[k] = this.resolveValue(root, v, p);
+      return out;
     }
     return value;
   }

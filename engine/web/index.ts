@@ -1,0 +1,11 @@
+// The engine in a page: only this folder (and web/) touches the DOM.
+export { startWebRuntime, type WebRuntime, type WebRuntimeOptions } from './runtime';
+export { CanvasRenderer, filterFor, type RendererOptions } from './renderer';
+export type { Context2D, Surface } from './context';
+export { TintCache, drawableImage, defaultCanvasFactory, type CanvasFactory } from './images';
+export { colorFromName, parseColor, rgbString } from './colors';
+export { createCanvasTextMeasurer } from './canvas-text-measurer';
+export { attachPointerInput } from './pointer-input';
+export { FrameLoop, MAX_FRAME_STEP, type FrameRequest, type FrameCancel } from './frame-loop';
+export { LocalStorageStore } from './local-storage';
+export { fillSystemInfo, osFromUserAgent } from './system-info';

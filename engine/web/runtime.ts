@@ -1,0 +1,97 @@
+import { director } from '../director';
+import { game } from '../game';
+import { setStorageBacking, type KeyValueStore } from '../storage';
+import { refreshCanvasFit } from '../ui/canvas';
+import { setTextMeasurer } from '../ui/text-measure';
+import { view } from '../view';
+import { createCanvasTextMeasurer } from './canvas-text-measurer';
+import { FrameLoop, MAX_FRAME_STEP } from './frame-loop';
+import { LocalStorageStore } from './local-storage';
+import { attachPointerInput } from './pointer-input';
+import { CanvasRenderer } from './renderer';
+import { fillSystemInfo } from './system-info';
+
+export interface WebRuntimeOptions {
+  /** Colour around the scene. */
+  background?: string;
+  /** Longest frame step in seconds. */
+  maxStep?: number;
+  /** Storage backing; localStorage by default. */
+  storage?: KeyValueStore;
+}
+
+export interface WebRuntime {
+  readonly renderer: CanvasRenderer;
+  readonly loop: FrameLoop;
+  /** Re-reads the canvas's size and the pixel ratio (called on window resize). */
+  resize(): void;
+  /** Stops the loop and detaches everything it attached. */
+  stop(): void;
+}
+
+/**
+ * Runs the engine in the page: localStorage behind the game's storage, system info from the browser, canvas
+ * text measuring for labels, the canvas renderer in the draw phase, pointers as touches, the canvas size and
+ * pixel ratio as the frame (refitting the scene on resize), page visibility as hide and show, and a
+ * requestAnimationFrame loop calling director.tick.
+ */
+export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOptions = {}): WebRuntime {
+  const ctx = canvas.getContext('2d', { alpha: false });
+  if (!ctx) throw new Error('This browser gives no 2D canvas context');
+  setStorageBacking(options.storage ?? new LocalStorageStore());
+  fillSystemInfo(navigator);
+  const measureCtx = document.createElement('canvas').getContext('2d');
+  if (measureCtx) setTextMeasurer(createCanvasTextMeasurer(measureCtx));
+
+  const renderer = new CanvasRenderer(ctx, canvas, { background: options.background });
+  director.addSystem('draw', renderer);
+
+  const resize = () => {
+    const width = canvas.clientWidth || window.innerWidth;
+    const height = canvas.clientHeight || window.innerHeight;
+    if (width <= 0 || height <= 0) return;
+    const ratio = window.devicePixelRatio || 1;
+    const pw = Math.round(width * ratio);
+    const ph = Math.round(height * ratio);
+    if (canvas.width !== pw) canvas.width = pw;
+    if (canvas.height !== ph) canvas.height = ph;
+    renderer.pixelRatio = pw / width;
+    const frame = view.frameSize;
+    if (frame.width !== width || frame.height !== height) {
+      view.setFrameSize(width, height);
+      refreshCanvasFit();
+    }
+  };
+  resize();
+  window.addEventListener('resize', resize);
+  const observer = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(resize) : null;
+  observer?.observe(canvas);
+
+  const detachInput = attachPointerInput(canvas);
+
+  const loop = new FrameLoop((dt) => director.tick(dt), undefined, undefined, options.maxStep ?? MAX_FRAME_STEP);
+  const onVisibility = () => {
+    if (document.hidden) {
+      game.notifyHide();
+    } else {
+      loop.resetClock();
+      game.notifyShow();
+    }
+  };
+  document.addEventListener('visibilitychange', onVisibility);
+  loop.start();
+
+  return {
+    renderer,
+    loop,
+    resize,
+    stop() {
+      loop.stop();
+      window.removeEventListener('resize', resize);
+      observer?.disconnect();
+      document.removeEventListener('visibilitychange', onVisibility);
+      detachInput();
+      director.removeSystem('draw', renderer);
+    },
+  };
+}
