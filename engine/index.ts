@@ -57,4 +57,6 @@ export { scheduler } from './scheduler';
 export * as actions from './actions';
 export { tween, Tween } from './actions';
 export { resetEngineForTests } from './testing';
+export * from './assets';
+export * from './audio';
 export * from './ui';

@@ -69,7 +69,25 @@ export class Material {
   get properties(): Record<string, number> {
     return Object.fromEntries(this.params);
   }
+  /** A fresh instance with the same effect and values: sprites get their own copy to change. */
+  clone(): Material {
+    return new Material(this.effect, this.properties);
+  }
 }
 
 /** Any loadable thing, by kind. */
 export type AssetKind = 'sprite' | 'audio' | 'prefab' | 'clip' | 'json' | 'material';
+
+/**
+ * The value type of each kind. Parts of the engine that own a kind add it by declaration merging, e.g.
+ * `declare module '../assets/types' { interface AssetTypes { clip: AnimationClip } }`.
+ */
+export interface AssetTypes {
+  sprite: SpriteFrame;
+  audio: AudioClip;
+  prefab: Prefab;
+  material: Material;
+}
+
+/** What a load of a kind hands out. */
+export type AssetOf<K extends AssetKind> = K extends keyof AssetTypes ? AssetTypes[K] : unknown;

@@ -8,12 +8,18 @@
 //
 // Import `Utils` from this file, never a group file first: the groups reach each other through this module,
 // so it has to be the one that loads them.
+import { adsUtils } from './ads';
 import { catalogueUtils } from './catalogue';
+import { cloudUtils } from './cloud';
 import { configUtils } from './config';
+import { hostUtils } from './host-services';
 
 export const Utils = {
   ...catalogueUtils,
   ...configUtils,
+  ...cloudUtils,
+  ...adsUtils,
+  ...hostUtils,
 };
 
 export type UtilsModule = typeof Utils;

@@ -1,6 +1,11 @@
 import {
   MemoryStore,
   Node,
+  assetTesting,
+  resetAssetsForTests,
+  resetAudioForTests,
+  setAssetManifest,
+  type AudioRecorder,
   VirtualClock,
   director,
   game,
@@ -13,6 +18,7 @@ import {
   type SceneSource,
   type Vec2,
 } from '../../engine';
+import { assetManifest } from '../../assets/manifest';
 
 export const FRAME = 1 / 60;
 
@@ -48,10 +54,17 @@ function yieldToEventLoop(): Promise<void> {
 export class Harness {
   readonly clock: VirtualClock;
   readonly store: MemoryStore;
+  /** What is heard: the music channel, running effects and a log of starts and stops. */
+  readonly audio: AudioRecorder;
+  /** Asset loading controls: delay in frames, forced failures by bundle or path. */
+  readonly assets = assetTesting;
   private nextTouchId = 1;
 
   constructor(options: HarnessOptions = {}) {
     resetEngineForTests();
+    resetAssetsForTests();
+    setAssetManifest(assetManifest);
+    this.audio = resetAudioForTests();
     this.clock = new VirtualClock(options.startTime);
     setClock(this.clock);
     this.store = new MemoryStore(options.storage);
