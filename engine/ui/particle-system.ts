@@ -83,12 +83,13 @@ export class ParticleSystem extends Component {
   update(dt: number) {
     if (this.emitting) {
       this.elapsed += dt;
-      if (this.duration >= 0 && this.elapsed >= this.duration) this.emitting = false;
       this.emitDebt += this.emissionRate * dt;
-      while (this.emitDebt >= 1) {
+      // The small allowance keeps sums of frame steps (0.1666... x 6) from losing a particle to rounding.
+      while (this.emitDebt >= 1 - 1e-9) {
         this.emitDebt -= 1;
         if (this.count < this.capacity) this.spawn();
       }
+      if (this.duration >= 0 && this.elapsed >= this.duration - 1e-9) this.emitting = false;
     }
     let i = 0;
     while (i < this.count) {
