@@ -1,8 +1,11 @@
-// "MiniLevelData" records: one per user. Every write reads the row, applies the changes in order and
-// writes the row back inside one transaction, so concurrent saves of one player never lose each other's
-// fields, and a change that cannot be applied leaves the row as it was.
+// "MiniLevelData" records: one per user. Every write reads what it needs of the row, applies the changes in
+// order and writes the changed columns back inside one transaction, so concurrent saves of one player never
+// lose each other's fields, and a change that cannot be applied leaves the row as it was.
 import { parseEggPath } from '../../platform/backend/egg-path';
+import type Database from 'better-sqlite3';
 import type {
+  EggListField,
+  ItemRecord,
   MiniLevelData,
   RecordChanges,
   WritableRecordField,
@@ -65,36 +68,56 @@ export function createRecords(db: Db, now: () => number): Records {
     `INSERT OR IGNORE INTO mini_level_data (object_id, user_id, ${FIELDS.map((f) => FIELD_COLUMNS[f].column).join(', ')},
      created_at, updated_at) VALUES (@objectId, @userId, ${FIELDS.map((f) => `@${f}`).join(', ')}, @at, @at)`,
   );
-  // One fixed statement for every write; the columns come from the table above, never from the request.
-  const write = db.prepare(
-    `UPDATE mini_level_data SET ${FIELDS.map((f) => `${FIELD_COLUMNS[f].column} = @${f}`).join(', ')},
-     updated_at = @at WHERE object_id = @objectId`,
-  );
-
   const create = db.transaction((userId: string, fields: Partial<WritableRecordFields>) => {
     const inserted = insert.run({ objectId: randomToken(16), userId, at: now(), ...toColumns(fields) });
     return { record: toRecord(byUser.get(userId) as RecordRow), created: inserted.changes === 1 };
   });
 
+  const listsOf = db.prepare<[string], Pick<RecordRow, 'user_id' | 'level_eggs' | 'duiniu_eggs'>>(
+    'SELECT user_id, level_eggs, duiniu_eggs FROM mini_level_data WHERE object_id = ?',
+  );
+  // A save writes only the columns it changes. The statements are built from the table above alone, one per
+  // set of columns, and kept.
+  const writes = new Map<string, Database.Statement>();
+  const writeFor = (fields: WritableRecordField[]): Database.Statement => {
+    const key = fields.join(',');
+    let statement = writes.get(key);
+    if (!statement) {
+      const columns = fields.map((f) => `${FIELD_COLUMNS[f].column} = @${f}`).join(', ');
+      statement = db.prepare(`UPDATE mini_level_data SET ${columns}, updated_at = @at WHERE object_id = @objectId`);
+      writes.set(key, statement);
+    }
+    return statement;
+  };
+
   const update = db.transaction((userId: string, objectId: string, changes: RecordChanges): UpdateOutcome => {
-    const row = byId.get(objectId);
+    const row = listsOf.get(objectId);
     if (!row || row.user_id !== userId) return { ok: false, reason: 'not-found' };
-    const fields = toFields(row);
+    const next: Partial<WritableRecordFields> = {};
+    const storedList = (field: EggListField): ItemRecord[] | undefined => {
+      if (Object.hasOwn(next, field)) return next[field];
+      const text = field === 'levelEggs' ? row.level_eggs : row.duiniu_eggs;
+      return text === null ? undefined : (JSON.parse(text) as ItemRecord[]);
+    };
     for (const [key, value] of Object.entries(changes)) {
       const path = parseEggPath(key);
       if (!path) {
         // The routes' schemas already refuse other names; this keeps the store safe on its own.
         if (!Object.hasOwn(FIELD_COLUMNS, key)) return { ok: false, reason: 'bad-path', path: key };
-        Object.assign(fields, { [key]: value });
+        Object.assign(next, { [key]: value });
         continue;
       }
-      const list = fields[path.field];
+      const list = storedList(path.field);
       const entry = list?.[path.index];
       if (!list || !entry) return { ok: false, reason: 'bad-path', path: key };
       list[path.index] = { ...entry, s: value as 0 | 1 };
+      next[path.field] = list;
     }
+    const changed = FIELDS.filter((field) => Object.hasOwn(next, field));
     const at = now();
-    write.run({ objectId, at, ...toColumns(fields) });
+    const values: Record<string, unknown> = { objectId, at };
+    for (const field of changed) values[field] = toColumn(field, next[field]);
+    writeFor(changed).run(values);
     return { ok: true, updatedAt: at };
   });
 
@@ -112,12 +135,13 @@ export function createRecords(db: Db, now: () => number): Records {
   };
 }
 
+function toColumn(field: WritableRecordField, value: unknown): unknown {
+  return value === undefined ? null : FIELD_COLUMNS[field].json ? JSON.stringify(value) : value;
+}
+
 function toColumns(fields: Partial<WritableRecordFields>): Record<WritableRecordField, unknown> {
   const columns = {} as Record<WritableRecordField, unknown>;
-  for (const field of FIELDS) {
-    const value = fields[field];
-    columns[field] = value === undefined ? null : FIELD_COLUMNS[field].json ? JSON.stringify(value) : value;
-  }
+  for (const field of FIELDS) columns[field] = toColumn(field, fields[field]);
   return columns;
 }
 
