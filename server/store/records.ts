@@ -83,8 +83,8 @@ export function createRecords(db: Db, now: () => number): Records {
     const key = fields.join(',');
     let statement = writes.get(key);
     if (!statement) {
-      const columns = fields.map((f) => `${FIELD_COLUMNS[f].column} = @${f}`).join(', ');
-      statement = db.prepare(`UPDATE mini_level_data SET ${columns}, updated_at = @at WHERE object_id = @objectId`);
+      const columns = [...fields.map((f) => `${FIELD_COLUMNS[f].column} = @${f}`), 'updated_at = @at'].join(', ');
+      statement = db.prepare(`UPDATE mini_level_data SET ${columns} WHERE object_id = @objectId`);
       writes.set(key, statement);
     }
     return statement;
