@@ -60,3 +60,5 @@ export { resetEngineForTests } from './testing';
 export * from './assets';
 export * from './audio';
 export * from './ui';
+export * from './animation';
+export * from './collision';

@@ -1,4 +1,5 @@
 import {
+  Animation,
   MemoryStore,
   Node,
   assetTesting,
@@ -166,6 +167,29 @@ export class Harness {
     };
     visit(this.scene);
     return out;
+  }
+
+  // ---- clips --------------------------------------------------------------------------------------------
+
+  /**
+   * Names of the clips playing on a node's Animation (paused ones included, in the order they started), or on
+   * every node of the scene when no node is given.
+   */
+  runningClips(target?: string | Node): string[] {
+    const out: string[] = [];
+    const visit = (n: Node, deep: boolean): void => {
+      for (const a of n.getComponents(Animation)) for (const s of a.playingStates) out.push(s.name);
+      if (deep) for (const c of n.children) visit(c, true);
+    };
+    if (target === undefined) visit(this.scene, true);
+    else visit(typeof target === 'string' ? this.node(target) : target, false);
+    return out;
+  }
+
+  /** Name of the clip last played on a node's Animation, or null. */
+  clipOf(target: string | Node): string | null {
+    const n = typeof target === 'string' ? this.node(target) : target;
+    return n.getComponent(Animation)?.currentClip?.name ?? null;
   }
 
   // ---- touching -----------------------------------------------------------------------------------------
