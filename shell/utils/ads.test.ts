@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Utils } from './index';
 import { type OperatingSystem } from '../../engine';
 import { fail, noAdFill, ok } from '../../platform/host/fake';
@@ -8,9 +8,7 @@ import { emitOnCanvas } from '../canvas-events';
 import { Global } from '../global';
 import { setShellPlatform, shellPlatform } from '../platform';
 import { shellSettings } from '../settings';
-import { REWARD_EVENTS, requestNativeRewardedVideo, resetAdsForTests, type RewardType } from './ads';
-
-beforeEach(() => resetAdsForTests());
+import { REWARD_EVENTS, requestNativeRewardedVideo, type RewardType } from './ads';
 
 const GRANT_EVENTS = Object.values(REWARD_EVENTS);
 

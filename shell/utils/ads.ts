@@ -172,11 +172,6 @@ export function requestNativeRewardedVideo(
   return true;
 }
 
-/** Tests only: forgets a request left pending by an earlier test. */
-export function resetAdsForTests(): void {
-  pending = null;
-}
-
 function storedNumber(key: string): number {
   const text = storage.getItem(key);
   return text === null ? 0 : Number(text);

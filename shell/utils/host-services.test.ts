@@ -1,13 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Utils } from './index';
 import { game, storage, type OperatingSystem } from '../../engine';
 import { fail, ok, type Outcome } from '../../platform/host/fake';
 import type { AccelerometerReading, ModalAnswer } from '../../platform/host/types';
 import { bootShell, type ShellBoot } from '../../test/harness/shell';
 import { Global } from '../global';
-import { resetTiltWatchForTests, type VibrateKind } from './host-services';
-
-beforeEach(() => resetTiltWatchForTests());
+import type { VibrateKind } from './host-services';
 
 interface HostSetup {
   setting: number;

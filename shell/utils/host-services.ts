@@ -86,6 +86,8 @@ function followDeclined(): void {
 
 /** One listener for the whole process; it goes when a reading qualifies and the sensor stops. */
 let tiltListener: ((reading: AccelerometerReading) => void) | null = null;
+/** The host the listener sits on (a test installs a new host for every case). */
+let tiltHost: MiniGameHost | null = null;
 let tiltStartedAt = 0;
 
 function tiltAngle({ y, z }: AccelerometerReading): number {
@@ -102,19 +104,15 @@ function onTiltReading(reading: AccelerometerReading): void {
 
 function stopTiltWatch(): void {
   const listener = tiltListener;
-  if (!listener) return;
+  const watched = tiltHost;
+  if (!listener || !watched) return;
   tiltListener = null;
-  host().offAccelerometerChange(listener);
-  host().stopAccelerometer({
+  tiltHost = null;
+  watched.offAccelerometerChange(listener);
+  watched.stopAccelerometer({
     success: () => myLog('accelerometer stopped'),
     fail: logFailure('stopping the accelerometer'),
   });
-}
-
-/** Tests only: forgets a tilt watch left running by an earlier test (its host is gone). */
-export function resetTiltWatchForTests(): void {
-  tiltListener = null;
-  tiltStartedAt = 0;
 }
 
 // --- Base64 -----------------------------------------------------------------------------------------------
@@ -288,9 +286,10 @@ export const hostUtils = {
         myLog('starting the accelerometer failed', err.errMsg);
       },
     });
-    if (tiltListener) return;
+    if (tiltListener && tiltHost === host()) return;
     tiltListener = onTiltReading;
-    host().onAccelerometerChange(tiltListener);
+    tiltHost = host();
+    tiltHost.onAccelerometerChange(tiltListener);
   },
 
   /** Asks the host for its storage use; only logged, nothing stored is touched. */
