@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, TEST_APP_HEADERS, type TestServer } from '../../server/testing';
 import { createFetchHttpClient } from '../http/fetch-client';
 import type { BackendClient } from './backend-client';
+import { HOST_ACCOUNT_KEY, hostLoginCodeSource } from './host-login-code';
 import { createHttpBackendClient } from './http-backend';
 import type { ItemRecord } from './types';
 
@@ -98,5 +99,54 @@ describe('backend client against the local server', () => {
     expect(record.hasChanges()).toBe(true);
     const stored = await other.queryOwnRecord();
     expect(stored.ok && stored.value?.get('zongZiCount')).toBe(6);
+  });
+});
+
+describe('host login codes from the local server', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.dispose());
+
+  function memoryStore() {
+    const items = new Map<string, string>();
+    return {
+      items,
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, v: string) => items.set(key, v),
+    };
+  }
+
+  async function userFor(code: string): Promise<string | undefined> {
+    const client = createHttpBackendClient(
+      { appId: TEST_APP_HEADERS['x-app-id'], appKey: TEST_APP_HEADERS['x-app-key'], serverUrl: server.url },
+      createFetchHttpClient(),
+      () => {},
+    );
+    const login = await client.loginWithMiniApp(code);
+    return login.ok ? login.value.objectId : undefined;
+  }
+
+  it('keeps one host account per store, so every login finds the same player', async () => {
+    const store = memoryStore();
+    const nextCode = hostLoginCodeSource(createFetchHttpClient(), server.url, store);
+    const first = await userFor(await nextCode());
+    expect(first).toBeDefined();
+    expect(await userFor(await nextCode())).toBe(first);
+    expect(store.items.size).toBe(1);
+  });
+
+  it('replaces a token the server does not know with a new account', async () => {
+    const store = memoryStore();
+    store.setItem(HOST_ACCOUNT_KEY, 'from-an-old-database');
+    const code = await hostLoginCodeSource(createFetchHttpClient(), server.url, store)();
+    expect(await userFor(code)).toBeDefined();
+    expect(store.getItem(HOST_ACCOUNT_KEY)).not.toBe('from-an-old-database');
+  });
+
+  it('rejects with the reason when the server cannot be reached', async () => {
+    const nextCode = hostLoginCodeSource(createFetchHttpClient(), 'http://127.0.0.1:1', memoryStore());
+    await expect(nextCode()).rejects.toThrow(/no host account/);
   });
 });
