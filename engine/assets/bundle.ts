@@ -155,7 +155,7 @@ export class Bundle {
    * or sound. Undefined when none of these exists.
    */
   resolveNow(path: string, kind: AssetKind): unknown {
-    const loaded = this.loaded.get(key(path, kind));
+    const loaded = this.loaded.get(key(path, kind)) ?? this.made.get(key(path, kind));
     if (loaded !== undefined) return loaded;
     const registered = registeredValue(this.name, path, kind);
     if (registered !== undefined) return registered;
