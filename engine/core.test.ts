@@ -101,6 +101,20 @@ describe('scene loading and the lifecycle', () => {
     expect(order.filter((o) => o.endsWith('hidden'))).toEqual(['load hidden', 'start hidden', 'update hidden']);
   });
 
+  it('deactivating a node disables its loaded components, and activating enables them again', async () => {
+    await h.loadScene('probe');
+    const child = h.node('Canvas/Child');
+    const seen: string[] = [];
+    const probe = child.getComponent(Probe)!;
+    Object.assign(probe, {
+      onDisable: () => seen.push('disable'),
+      onEnable: () => seen.push('enable'),
+    });
+    h.node('Canvas').active = false;
+    h.node('Canvas').active = true;
+    expect(seen).toEqual(['disable', 'enable']);
+  });
+
   it('a scene change ends the old scene: components, listeners, actions, timers and scene timeouts', async () => {
     await h.loadScene('probe');
     const canvas = h.node('Canvas');

@@ -88,10 +88,11 @@ class Lifecycle {
   }
 }
 
-function collect(node: Node, visit: (c: Component) => void): void {
-  if (!node.active) return;
+/** Visits the components of a subtree; inactive descendants are skipped, the root itself is always visited. */
+function collect(node: Node, visit: (c: Component) => void, isRoot = true): void {
+  if (!isRoot && !node.active) return;
   for (const c of node.components) visit(c);
-  for (const child of node.children) collect(child, visit);
+  for (const child of node.children) collect(child, visit, false);
 }
 
 export const lifecycle = new Lifecycle();
