@@ -13,10 +13,12 @@ import { catalogueUtils } from './catalogue';
 import { cloudUtils } from './cloud';
 import { configUtils } from './config';
 import { hostUtils } from './host-services';
+import { launchUtils } from './launch';
 
 export const Utils = {
   ...catalogueUtils,
   ...configUtils,
+  ...launchUtils,
   ...cloudUtils,
   ...adsUtils,
   ...hostUtils,
