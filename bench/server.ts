@@ -178,8 +178,10 @@ async function pacedRun(base: string, players: Player[]): Promise<Run> {
           const due = begin + offset + n * interval;
           const wait = due - performance.now();
           if (wait > 0) await sleep(wait);
+          // A timer may fire a little early; a save sent late still counts from when it was due.
+          const from = Math.min(due, performance.now());
           await saveOnce(base, player, worker);
-          latencies.push(performance.now() - due);
+          latencies.push(performance.now() - from);
         }
       }),
     ),
