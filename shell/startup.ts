@@ -1,7 +1,7 @@
 // The shell's start-up, run once before the first scene: the backend client from the build settings, the
 // handlers for the game going to the background and coming back, and the silencing of ordinary log lines.
 // `Global` itself is created when shell/global.ts first loads, unless the page made one before.
-import { director, game, GAME_HIDE, GAME_SHOW } from '../engine';
+import { audioEngine, director, game, GAME_HIDE, GAME_SHOW } from '../engine';
 import type { BackendClient, BackendSettings } from '../platform/backend/backend-client';
 import { emitOnCanvas } from './canvas-events';
 import { Global } from './global';
@@ -24,19 +24,12 @@ export interface BackgroundSound {
 export interface ShellStartupOptions {
   /** Makes the backend client from the build settings; without it the installed platform's client stands. */
   createBackend?: (settings: BackendSettings) => BackendClient;
-  /** The sound the handlers pause and resume; without it only the game loop is paused. */
+  /** The sound the handlers pause and resume; the engine's audio unless a test gives another. */
   sound?: BackgroundSound;
 }
 
-const NO_SOUND: BackgroundSound = {
-  pauseMusic: () => {},
-  resumeMusic: () => {},
-  pauseAllEffects: () => {},
-  resumeAllEffects: () => {},
-};
-
 let started = false;
-let sound: BackgroundSound = NO_SOUND;
+let sound: BackgroundSound = audioEngine;
 
 /** Back in the foreground: everything resumes, whatever paused it, and pending returns are reported. */
 function handleShow(): void {
@@ -76,7 +69,7 @@ export function runShellStartup(options: ShellStartupOptions = {}): boolean {
   if (started) return false;
   started = true;
   initialiseBackend(options.createBackend);
-  sound = options.sound ?? NO_SOUND;
+  sound = options.sound ?? audioEngine;
   game.on(GAME_SHOW, handleShow);
   game.on(GAME_HIDE, handleHide);
   silenceOrdinaryLog();
@@ -88,6 +81,6 @@ export function resetShellStartupForTests(): void {
   game.off(GAME_SHOW, handleShow);
   game.off(GAME_HIDE, handleHide);
   restoreOrdinaryLogForTests();
-  sound = NO_SOUND;
+  sound = audioEngine;
   started = false;
 }
