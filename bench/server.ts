@@ -242,6 +242,12 @@ async function lostUpdates(base: string, players: Player[]): Promise<string[]> {
 async function main(): Promise<void> {
   const directory = mkdtempSync(join(tmpdir(), 'bench-server-'));
   const { child, url } = await startServerProcess(directory);
+  // The server must not outlive the benchmark, however the benchmark ends.
+  process.once('exit', () => {
+    child.kill('SIGTERM');
+    rmSync(directory, { recursive: true, force: true });
+  });
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, () => process.exit(130));
   try {
     const loginBegin = performance.now();
     const players = await Promise.all(Array.from({ length: PLAYERS }, () => loginPlayer(url)));
