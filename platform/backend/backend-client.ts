@@ -27,7 +27,7 @@ export interface CloudRecord {
   set<K extends WritableRecordField>(field: K, value: WritableRecordFields[K]): void;
   /** Sets the flag of one entry of an egg list; false (and nothing changes) when the entry does not exist. */
   setPath(path: EggPath, value: 0 | 1): boolean;
-  /** True while something was set that no save has carried yet. */
+  /** True while something was set that no save has carried yet, and for a record never saved. */
   hasChanges(): boolean;
   /** Sends what changed since the last save; saves of one record go out one after another. */
   save(): Promise<BackendResult<SaveOutcome>>;
