@@ -4,7 +4,8 @@
 // Groups are added here as they are built:
 //   catalogue.ts (level status, classes, progress, goal-banner flags), config.ts (remote configuration),
 //   launch.ts (launch work), cloud.ts (cloud record), ads.ts (rewarded and interstitial ads),
-//   host-services.ts (toasts, dialogs, vibration, follow, shortcut, tilt, ...).
+//   host-services.ts (toasts, dialogs, vibration, follow, shortcut, tilt, ...), stamina.ts (fishing stamina
+//   catch-up).
 //
 // Import `Utils` from this file, never a group file first: the groups reach each other through this module,
 // so it has to be the one that loads them.
@@ -14,6 +15,7 @@ import { cloudUtils } from './cloud';
 import { configUtils } from './config';
 import { hostUtils } from './host-services';
 import { launchUtils } from './launch';
+import { staminaUtils } from './stamina';
 
 export const Utils = {
   ...catalogueUtils,
@@ -22,6 +24,7 @@ export const Utils = {
   ...cloudUtils,
   ...adsUtils,
   ...hostUtils,
+  ...staminaUtils,
 };
 
 export type UtilsModule = typeof Utils;
