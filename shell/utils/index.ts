@@ -5,16 +5,20 @@
 //   catalogue.ts (level status, classes, progress, goal-banner flags), config.ts (remote configuration),
 //   launch.ts (launch work), cloud.ts (cloud record), ads.ts (rewarded and interstitial ads),
 //   host-services.ts (toasts, dialogs, vibration, follow, shortcut, tilt, ...), stamina.ts (fishing stamina
-//   catch-up).
+//   catch-up), frame.ts (screen fit, fades, level start, overlay loaders, pause and resume), assets-audio.ts
+//   (bundle loading, sounds by clip name), small.ts (formatting, random numbers, rounding, device shape).
 //
 // Import `Utils` from this file, never a group file first: the groups reach each other through this module,
 // so it has to be the one that loads them.
 import { adsUtils } from './ads';
+import { assetAudioUtils } from './assets-audio';
 import { catalogueUtils } from './catalogue';
 import { cloudUtils } from './cloud';
 import { configUtils } from './config';
+import { frameUtils } from './frame';
 import { hostUtils } from './host-services';
 import { launchUtils } from './launch';
+import { smallUtils } from './small';
 import { staminaUtils } from './stamina';
 
 export const Utils = {
@@ -25,6 +29,9 @@ export const Utils = {
   ...adsUtils,
   ...hostUtils,
   ...staminaUtils,
+  ...frameUtils,
+  ...assetAudioUtils,
+  ...smallUtils,
 };
 
 export type UtilsModule = typeof Utils;
