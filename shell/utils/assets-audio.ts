@@ -239,8 +239,3 @@ export const assetAudioUtils = {
     for (const name of names) sound.release(clipPath(name, isFullPath), 'audio');
   },
 };
-
-/** For music starters that hold new music while the music is paused from outside. */
-export function holdIfMusicPaused(): void {
-  if (Global.isPauseMusic) audioEngine.pauseMusic();
-}
