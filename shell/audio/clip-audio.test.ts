@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   assetManager,
   audioEngine,
-  comp,
   declaresCallable,
   ref,
   type AudioClip,
