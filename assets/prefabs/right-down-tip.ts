@@ -1,0 +1,156 @@
+// The corner buttons of every level scene ("prefab/RightDownTip"): the tip button, the egg button beside it
+// on egg levels, and the hidden screen-recording button. The loader adds it to the scene root, so the root
+// sits in the middle of the design area and the component moves the buttons to the left edge.
+import { Animation, Button, comp, defineClip, ref, Sprite, type PrefabSpec } from '../../engine';
+import { RewardRightDownAudioManager } from '../../shell/audio/clip-audio';
+import { EGG_NUDGE_CLIP, RewardRightDownTip, TIP_NUDGE_CLIP } from '../../shell/overlays/reward-right-down-tip';
+import { shellPicture, shellSound } from './shell-assets';
+
+export const RIGHT_DOWN_TIP_PREFAB = 'prefab/RightDownTip';
+
+const BUTTON_SIZE = 90;
+const BUTTONS_Y = 300;
+
+/** A speech bubble pops up beside the button and the button shakes: "look here". */
+function nudgeClip(name: string): ReturnType<typeof defineClip> {
+  return defineClip({
+    name,
+    tracks: {
+      '': {
+        angle: [
+          [0, 0],
+          [0.1, 10],
+          [0.2, -10],
+          [0.3, 10],
+          [0.4, -10],
+          [0.5, 0],
+        ],
+      },
+      dialog: {
+        active: [
+          [0, true],
+          [2.4, false],
+        ],
+        opacity: [
+          [0, 0],
+          [0.2, 255],
+          [2.2, 255],
+          [2.4, 0],
+        ],
+        scale: [
+          [0, 0.6],
+          [0.2, 1.05],
+          [0.3, 1],
+        ],
+      },
+    },
+  });
+}
+
+const tipNudge = nudgeClip(TIP_NUDGE_CLIP);
+const eggNudge = nudgeClip(EGG_NUDGE_CLIP);
+const recording = defineClip({
+  name: 'recording',
+  wrapMode: 'loop',
+  tracks: {
+    spot: {
+      opacity: [
+        [0, 255],
+        [0.5, 60],
+        [1, 255],
+      ],
+    },
+  },
+});
+
+function bubble(caption: string): PrefabSpec {
+  return {
+    name: 'dialog',
+    x: 70,
+    y: -80,
+    width: 190,
+    height: 64,
+    active: false,
+    look: { caption, fill: '#fffbe8' },
+  };
+}
+
+function handler(method: string): { target: ReturnType<typeof ref.node>; component: string; handler: string } {
+  return { target: ref.node(''), component: RewardRightDownTip.scriptName ?? '', handler: method };
+}
+
+export const rightDownTipPrefab: PrefabSpec = {
+  name: 'RightDownTip',
+  x: 667,
+  y: 375,
+  width: 1334,
+  height: 750,
+  components: [
+    comp(RewardRightDownTip, {
+      AudioManager: ref.node('AudioMgn'),
+      rewardButton: ref.comp('RewardButton', Button),
+      EggButton: ref.comp('tip', Button),
+      recordButton: ref.comp('RecordVideo', Button),
+      recordSprite: ref.comp('RecordVideo', Sprite),
+      spotSprite: ref.comp('RecordVideo/spot', Sprite),
+      BgSprite: ref.node('Background'),
+      isIncludeEgg: false,
+    }),
+  ],
+  children: [
+    { name: 'Background' },
+    {
+      name: 'RewardButton',
+      x: -600,
+      y: BUTTONS_Y,
+      width: BUTTON_SIZE,
+      height: BUTTON_SIZE,
+      components: [
+        comp(Sprite, { spriteFrame: shellPicture('提示') }),
+        comp(Button, { clickEvents: [handler('rewardButtonPress')] }),
+        comp(Animation, { clips: [tipNudge] }),
+      ],
+      children: [bubble('点我看提示')],
+    },
+    {
+      // The egg button.
+      name: 'tip',
+      x: -504,
+      y: BUTTONS_Y,
+      width: BUTTON_SIZE,
+      height: BUTTON_SIZE,
+      components: [
+        comp(Sprite, { spriteFrame: shellPicture('彩蛋') }),
+        comp(Button, { clickEvents: [handler('caidanButtonPress')] }),
+        comp(Animation, { clips: [eggNudge] }),
+      ],
+      children: [bubble('找找彩蛋')],
+    },
+    {
+      name: 'RecordVideo',
+      x: 590,
+      y: BUTTONS_Y,
+      width: BUTTON_SIZE,
+      height: BUTTON_SIZE,
+      components: [
+        comp(Sprite, { spriteFrame: shellPicture('录屏') }),
+        comp(Button, { clickEvents: [handler('recordVideoPress')] }),
+        comp(Animation, { clips: [recording] }),
+      ],
+      children: [
+        {
+          name: 'spot',
+          x: 30,
+          y: 30,
+          width: 24,
+          height: 24,
+          components: [comp(Sprite, { spriteFrame: shellPicture('录屏中') })],
+        },
+      ],
+    },
+    {
+      name: 'AudioMgn',
+      components: [comp(RewardRightDownAudioManager, { pressButtonAudio: shellSound('pressButtonAudio') })],
+    },
+  ],
+};

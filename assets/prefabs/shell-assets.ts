@@ -1,0 +1,15 @@
+// Where the shell's own pictures and overlay sounds live: the bundle "resources", next to the prefabs. A
+// picture without a file shows as a card captioned with its name, so the names read as the button labels.
+import { ref, type AssetRef } from '../../engine';
+
+export const SHELL_BUNDLE = 'resources';
+
+/** A shell picture, e.g. shellPicture('提示') for "images/public/提示". */
+export function shellPicture(name: string): AssetRef {
+  return ref.asset(SHELL_BUNDLE, `images/public/${name}`, 'sprite');
+}
+
+/** An overlay sound by its clip name. */
+export function shellSound(name: string): AssetRef {
+  return ref.asset(SHELL_BUNDLE, `sound/public/${name}`, 'audio');
+}

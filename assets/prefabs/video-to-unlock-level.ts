@@ -1,0 +1,93 @@
+// The unlock-by-video popup ("prefab/VideoToUnlockLevel") that a locked level tile opens over the level
+// select: a dimmed full-screen cover that takes every touch, a panel with the video button, and a close
+// button at the top left of the screen.
+import { BlockInputEvents, Button, comp, ref, Sprite, Widget, type PrefabSpec } from '../../engine';
+import { PublicAudioMng } from '../../shell/audio/clip-audio';
+import { VideoToUnlock } from '../../shell/overlays/video-to-unlock';
+import { shellPicture, shellSound } from './shell-assets';
+
+export const VIDEO_TO_UNLOCK_PREFAB = 'prefab/VideoToUnlockLevel';
+
+const CLOSE_SIZE = 80;
+
+function handler(method: string): { target: ReturnType<typeof ref.node>; component: string; handler: string } {
+  return { target: ref.node(''), component: VideoToUnlock.scriptName ?? '', handler: method };
+}
+
+const fullScreen = { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
+
+export const videoToUnlockLevelPrefab: PrefabSpec = {
+  name: 'VideoToUnlockLevel',
+  x: 667,
+  y: 375,
+  width: 1334,
+  height: 750,
+  components: [
+    comp(BlockInputEvents),
+    comp(Widget, { alignTo: 'screen', ...fullScreen }),
+    comp(VideoToUnlock, {
+      AudioManager: ref.node('AudioMgn'),
+      VideoToUnlockButton: ref.comp('VideoButton', Sprite),
+      CloseButton: ref.comp('CloseArea/CloseButton', Button),
+    }),
+  ],
+  children: [
+    {
+      name: 'BgColor',
+      width: 1334,
+      height: 750,
+      opacity: 160,
+      look: { caption: '', fill: '#000000' },
+      components: [comp(Widget, fullScreen)],
+    },
+    {
+      name: 'Background',
+      y: 20,
+      width: 640,
+      height: 420,
+      components: [comp(Sprite, { spriteFrame: shellPicture('看视频解锁本关') })],
+    },
+    {
+      name: 'VideoButton',
+      y: -110,
+      width: 300,
+      height: 100,
+      components: [
+        comp(Sprite, { spriteFrame: shellPicture('看视频') }),
+        comp(Button, { clickEvents: [handler('handleKeyPress')] }),
+      ],
+    },
+    {
+      // Stands on the right edge of the screen; the close button's place is counted from there.
+      name: 'CloseArea',
+      width: 0,
+      height: 750,
+      components: [comp(Widget, { isAlignRight: true, right: 0 })],
+      children: [
+        {
+          name: 'CloseButton',
+          x: -1334 + CLOSE_SIZE,
+          y: 375 - CLOSE_SIZE,
+          width: CLOSE_SIZE,
+          height: CLOSE_SIZE,
+          components: [
+            comp(Sprite, { spriteFrame: shellPicture('关闭') }),
+            comp(Button, { clickEvents: [handler('handleCloseButton')] }),
+          ],
+        },
+      ],
+    },
+    {
+      name: 'AudioMgn',
+      components: [
+        comp(PublicAudioMng, {
+          FailTipAudio: shellSound('FailTipAudio'),
+          ShotTipAudio: shellSound('ShotTipAudio'),
+          ButtonPressAudio: shellSound('ButtonPressAudio'),
+          ClosePressAudio: shellSound('ClosePressAudio'),
+          TurnPageAudio: shellSound('TurnPageAudio'),
+        }),
+      ],
+    },
+  ],
+};
