@@ -1,0 +1,42 @@
+// A level's pictures that the shell shows (goal, tip, answer, endings, level-select title and thumbnail)
+// have no art yet; their stand-in cards print these captions, kept with the level in one small table.
+import { setPictureCaptions } from '../../engine';
+
+export const IMAGES_BUNDLE = 'images';
+
+export interface LevelCaptions {
+  /** The goal picture of the banner: the goal in one line. */
+  readonly goal: string;
+  /** The tip: a nudge. */
+  readonly tip: string;
+  /** The answer: tells the way. */
+  readonly answer: string;
+  /** The ending pictures' punchlines: "ending" first, then "ending2" to "ending9" for variants. */
+  readonly endings: readonly [string, ...string[]];
+  /** The level-select title (default: the level's title). */
+  readonly selectTitle?: string;
+  /** The level-select thumbnail (default: the goal). */
+  readonly thumbnail?: string;
+}
+
+const MAX_ENDINGS = 9;
+
+/** Picture paths of the bundle "images" and their captions. */
+export function levelPictureCaptions(title: string, c: LevelCaptions): Record<string, string> {
+  if (c.endings.length > MAX_ENDINGS) throw new Error(`${title}: at most ${MAX_ENDINGS} ending pictures`);
+  const table: Record<string, string> = {
+    [`${title}/${title}`]: c.goal,
+    [`提示关卡/${title}`]: c.tip,
+    [`提示答案/${title}`]: c.answer,
+    [`选择页面/文字/${title}`]: c.selectTitle ?? title,
+    [`选择页面/缩略图/${title}`]: c.thumbnail ?? c.goal,
+  };
+  c.endings.forEach((text, i) => {
+    table[`${title}/${i === 0 ? 'ending' : `ending${i + 1}`}`] = text;
+  });
+  return table;
+}
+
+export function registerLevelCaptions(title: string, c: LevelCaptions): void {
+  setPictureCaptions(IMAGES_BUNDLE, levelPictureCaptions(title, c));
+}

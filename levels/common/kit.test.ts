@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { Node, TouchEvent, type Vec2 } from '../../engine';
+import { levelPictureCaptions } from './captions';
+import { Drag } from './drag';
+import { captionPath, defineLevelClips, storyClip } from './story';
+
+describe('story clips', () => {
+  const ending = storyClip({
+    name: '结局',
+    caption: '他赢了',
+    outcome: 'success',
+    duration: 2,
+    events: [
+      [2, 'playEndMusic'],
+      [0.5, 'handleVibrate'],
+    ],
+  });
+
+  it('show their caption and end in their one outcome, after every other event of the last moment', () => {
+    const { clips, captions } = defineLevelClips([ending]);
+    const clip = clips.结局;
+    expect(clip.events.map((e) => [e.time, e.method])).toEqual([
+      [0.5, 'handleVibrate'],
+      [2, 'playEndMusic'],
+      [2, 'onStageSuccess'],
+    ]);
+    expect(clip.tracks).toContainEqual(expect.objectContaining({ path: captionPath('结局'), property: 'active' }));
+    const caption = captions().children?.[0];
+    expect(caption).toMatchObject({ name: '结局', active: false });
+  });
+
+  it.each([
+    ['an outcome among its events', { events: [[1, 'onStageCompleted']] as const }, /outcome/],
+    ['a caption shown too briefly', { duration: 1.4 }, /at least 1.5 s/],
+    ['a caption that comes too late', { captionAt: 1 }, /at least 1.5 s/],
+  ])('refuse %s', (_what, change, message) => {
+    expect(() =>
+      storyClip({ name: '坏', caption: '坏了', outcome: 'fail', duration: 2, ...change } as Parameters<
+        typeof storyClip
+      >[0]),
+    ).toThrow(message);
+  });
+});
+
+describe('picture captions', () => {
+  it('cover the goal, tip, answer, level-select pictures and each ending variant by path', () => {
+    const table = levelPictureCaptions('某关', { goal: '目标', tip: '提示', answer: '答案', endings: ['一', '二'] });
+    expect(table).toEqual({
+      '某关/某关': '目标',
+      '提示关卡/某关': '提示',
+      '提示答案/某关': '答案',
+      '选择页面/文字/某关': '某关',
+      '选择页面/缩略图/某关': '目标',
+      '某关/ending': '一',
+      '某关/ending2': '二',
+    });
+  });
+});
+
+describe('drag', () => {
+  const target = new Node('piece');
+  let last = new Map<number, Vec2>();
+  const touch = (type: string, id: number, at: Vec2, start = at): TouchEvent => {
+    const previous = last.get(id) ?? at;
+    last.set(id, at);
+    return new TouchEvent(type, id, at, previous, start, [], target);
+  };
+
+  it('moves by the difference of touch points only past the threshold, and follows the first finger', () => {
+    last = new Map();
+    const drag = new Drag({ threshold: 10 });
+    expect(drag.begin(touch('touchstart', 1, { x: 0, y: 0 }))).toBe(true);
+    expect(drag.begin(touch('touchstart', 2, { x: 50, y: 50 }))).toBe(false);
+    expect(drag.step(touch('touchmove', 1, { x: 6, y: 8 }))).toBeNull(); // exactly 10 px away
+    expect(drag.step(touch('touchmove', 2, { x: 90, y: 90 }))).toBeNull();
+    expect(drag.step(touch('touchmove', 1, { x: 9, y: 8 }))).toEqual({ x: 3, y: 0 });
+    expect(drag.end(touch('touchend', 2, { x: 90, y: 90 }))).toBe(false);
+    expect(drag.end(touch('touchend', 1, { x: 9, y: 8 }))).toBe(true);
+    expect(drag.moved).toBe(true);
+    expect(drag.begin(touch('touchstart', 3, { x: 0, y: 0 }))).toBe(true);
+    expect(drag.moved).toBe(false);
+  });
+});
