@@ -272,10 +272,8 @@ export class CanvasRenderer implements FrameSystem {
     if (shape === 'circle') ctx.arc(w / 2, h / 2, Math.min(w, h) / 2, 0, Math.PI * 2);
     else if (ctx.roundRect) ctx.roundRect(0, 0, w, h, Math.min(CARD_RADIUS, w / 4, h / 4));
     else ctx.rect(0, 0, w, h);
+    // No outline: stroking a rounded path costs twice the fill in Chromium's software rasteriser.
     ctx.fill();
-    ctx.strokeStyle = rgbString((fill.r * tint.r) / 400, (fill.g * tint.g) / 400, (fill.b * tint.b) / 400);
-    ctx.lineWidth = 2;
-    ctx.stroke();
     if (caption) {
       const layout = this.captionLayout(node, caption, w, h);
       const light = fill.r * 0.3 + fill.g * 0.59 + fill.b * 0.11 > 140;
