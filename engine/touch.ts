@@ -59,12 +59,17 @@ function listensForTouch(n: Node): boolean {
   return TOUCH_EVENTS.some((e) => n.hasEventListener(e));
 }
 
+/** A blocker that is switched off (the goal banner switches the scene's) lets touches through. */
+function blocksInput(n: Node): boolean {
+  return n.getComponents(BlockInputEvents).some((b) => b.enabled);
+}
+
 /** The topmost node in drawing order that takes touches (listeners or a blocker) and holds the point. */
 export function findTouchOwner(root: Node, p: Vec2): Node | null {
   let found: Node | null = null;
   const visit = (n: Node): void => {
     if (!n.active) return;
-    if (n.parent && (listensForTouch(n) || n.getComponent(BlockInputEvents)) && n.containsWorldPoint(p)) found = n;
+    if (n.parent && (listensForTouch(n) || blocksInput(n)) && n.containsWorldPoint(p)) found = n;
     for (const c of n.sortedChildren) visit(c);
   };
   visit(root);
@@ -140,7 +145,7 @@ export class TouchDispatcher {
         if (event.propagationStopped) break;
       }
       // A blocker swallows the touch for everything below it, its ancestors included.
-      if (n.getComponent(BlockInputEvents)) break;
+      if (blocksInput(n)) break;
     }
   }
 }
