@@ -1,9 +1,10 @@
 // The goal banner every level scene holds as the node "提示". The shell makes it; this is the one place a
 // level scene takes it from.
 import type { NodeSpec } from '../../engine';
+import { GOAL_BANNER_NODE, goalBannerNode as shellGoalBanner } from '../../assets/prefabs/target-tip';
 
-export const GOAL_BANNER = '提示';
+export const GOAL_BANNER = GOAL_BANNER_NODE;
 
 export function goalBannerNode(): NodeSpec {
-  return { name: GOAL_BANNER };
+  return shellGoalBanner();
 }
