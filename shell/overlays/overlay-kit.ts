@@ -13,6 +13,8 @@ import {
 import { IOS_CLASS } from '../../platform/native/methods';
 import { myLog } from '../log';
 import { shellPlatform } from '../platform';
+// The module of every group first: a group file entered on its own would find `Utils` half made.
+import '../utils/index';
 import { nativeShellSystem } from '../utils/host-services';
 
 export const IMAGES_BUNDLE = 'images';
