@@ -38,10 +38,8 @@ const parsed = new Map<string, Color | null>();
 export function parseColor(value: unknown): Color | null {
   if (value && typeof value === 'object') {
     const c = value as Partial<Color>;
-    if (typeof c.r === 'number' && typeof c.g === 'number' && typeof c.b === 'number') {
-      return { r: c.r, g: c.g, b: c.b, a: typeof c.a === 'number' ? c.a : 255 };
-    }
-    return null;
+    // Only read, so the record itself serves (no copy per frame).
+    return typeof c.r === 'number' && typeof c.g === 'number' && typeof c.b === 'number' ? (value as Color) : null;
   }
   if (typeof value !== 'string') return null;
   let hit = parsed.get(value);
@@ -58,8 +56,20 @@ export function parseColor(value: unknown): Color | null {
   return hit;
 }
 
+const byName = new Map<string, Color>();
+
 /** A soft card colour picked from a name, so each placeholder looks different but stays the same. */
 export function colorFromName(name: string): Color {
+  let c = byName.get(name);
+  if (!c) {
+    if (byName.size > 4096) byName.clear();
+    c = hashColor(name);
+    byName.set(name, c);
+  }
+  return c;
+}
+
+function hashColor(name: string): Color {
   let h = 2166136261;
   for (let i = 0; i < name.length; i++) {
     h ^= name.charCodeAt(i);

@@ -9,3 +9,5 @@ export { attachPointerInput } from './pointer-input';
 export { FrameLoop, MAX_FRAME_STEP, type FrameRequest, type FrameCancel } from './frame-loop';
 export { LocalStorageStore } from './local-storage';
 export { fillSystemInfo, osFromUserAgent } from './system-info';
+export { installWebAudio, WebAudioOutput } from './audio';
+export { installBrowserAssetSource, BrowserAssetSource } from './asset-source';
