@@ -1,7 +1,7 @@
 // The corner buttons of every level scene ("prefab/RightDownTip"): the tip button, the egg button beside it
-// on egg levels, and the hidden screen-recording button. The loader adds it to the scene root, so the root
-// sits in the middle of the design area and the component moves the buttons to the left edge.
-import { Animation, Button, comp, defineClip, ref, Sprite, type PrefabSpec } from '../../engine';
+// on egg levels, and the hidden screen-recording button. The loader adds it to the scene root; the root keeps
+// to the middle of the screen's top edge, and the component moves the buttons to the left edge.
+import { Animation, Button, comp, defineClip, ref, Sprite, Widget, type PrefabSpec } from '../../engine';
 import { RewardRightDownAudioManager } from '../../shell/audio/clip-audio';
 import { EGG_NUDGE_CLIP, RewardRightDownTip, TIP_NUDGE_CLIP } from '../../shell/overlays/reward-right-down-tip';
 import { shellPicture, shellSound } from './shell-assets';
@@ -9,7 +9,8 @@ import { shellPicture, shellSound } from './shell-assets';
 export const RIGHT_DOWN_TIP_PREFAB = 'prefab/RightDownTip';
 
 const BUTTON_SIZE = 90;
-const BUTTONS_Y = 300;
+/** Below the top edge of the screen. */
+const BUTTONS_Y = -75;
 
 /** A speech bubble pops up beside the button and the button shakes: "look here". */
 function nudgeClip(name: string): ReturnType<typeof defineClip> {
@@ -82,10 +83,11 @@ function handler(method: string): { target: ReturnType<typeof ref.node>; compone
 export const rightDownTipPrefab: PrefabSpec = {
   name: 'RightDownTip',
   x: 667,
-  y: 375,
+  y: 750,
   width: 1334,
-  height: 750,
+  height: 0,
   components: [
+    comp(Widget, { alignTo: 'screen', isAlignTop: true, isAlignHorizontalCenter: true }),
     comp(RewardRightDownTip, {
       AudioManager: ref.node('AudioMgn'),
       rewardButton: ref.comp('RewardButton', Button),

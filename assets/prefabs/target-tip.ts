@@ -1,7 +1,7 @@
-// The goal banner "提示" that every level scene holds: a backing strip that waits just below the bottom edge
+// The goal banner "提示" that every level scene holds: a backing strip that waits just below the screen
 // and carries the level's goal picture "tip". Level scenes put `goalBannerNode()` among the children of their
 // "Canvas".
-import { comp, ref, Sprite, type NodeSpec } from '../../engine';
+import { comp, ref, Sprite, Widget, type NodeSpec } from '../../engine';
 import { TargetTipAudioManager } from '../../shell/audio/clip-audio';
 import { TargetTip } from '../../shell/overlays/target-tip';
 import { shellSound } from './shell-assets';
@@ -15,23 +15,22 @@ export interface GoalBannerOptions {
   parentPath?: string;
   /** Above the level's own nodes and the colour node it fades in from. */
   zIndex?: number;
-  /** Half the height of the parent's box, to start just out of sight below it (default 375: the Canvas). */
-  parentHalfHeight?: number;
 }
 
 /** The banner's node tree, bound for the place in the scene it is put at. */
 export function goalBannerNode(options: GoalBannerOptions = {}): NodeSpec {
   const parent = options.parentPath ?? 'Canvas';
   const self = `${parent}/${GOAL_BANNER_NODE}`;
-  const halfHeight = options.parentHalfHeight ?? 375;
   return {
     name: GOAL_BANNER_NODE,
-    y: -halfHeight - GOAL_BANNER_HEIGHT / 2,
+    y: -375 - GOAL_BANNER_HEIGHT / 2,
     width: GOAL_BANNER_WIDTH,
     height: GOAL_BANNER_HEIGHT,
     zIndex: options.zIndex ?? 1000,
     look: { caption: '', fill: '#fff3d6' },
     components: [
+      // Waits with its top edge on the screen's bottom edge, whatever the screen's shape.
+      comp(Widget, { alignTo: 'screen', isAlignBottom: true, bottom: -GOAL_BANNER_HEIGHT }),
       comp(TargetTipAudioManager, { TipPresentAudio: shellSound('TipPresentAudio') }),
       comp(TargetTip, {
         AudioManager: ref.node(self),

@@ -58,16 +58,14 @@ export const videoToUnlockLevelPrefab: PrefabSpec = {
       ],
     },
     {
-      // Stands on the right edge of the screen; the close button's place is counted from there.
+      // Stands in the top right corner of the screen; the close button's place is counted from there.
       name: 'CloseArea',
-      width: 0,
-      height: 750,
-      components: [comp(Widget, { isAlignRight: true, right: 0 })],
+      components: [comp(Widget, { alignTo: 'screen', isAlignRight: true, isAlignTop: true })],
       children: [
         {
           name: 'CloseButton',
           x: -1334 + CLOSE_SIZE,
-          y: 375 - CLOSE_SIZE,
+          y: -CLOSE_SIZE,
           width: CLOSE_SIZE,
           height: CLOSE_SIZE,
           components: [
