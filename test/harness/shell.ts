@@ -1,6 +1,6 @@
 // The shell headless: a fresh engine (Harness), `Global` back to its defaults, the platform doubles installed
 // (host, native shell, HTTP, backend), the start-up run, and a scene with a "Canvas" to carry the events.
-import { sys, type Node, type SceneSource, type SceneSpec } from '../../engine';
+import { director, sys, type Node, type SceneSource, type SceneSpec } from '../../engine';
 import { FakeBackend } from '../../platform/backend/fake';
 import type { BackendUser } from '../../platform/backend/types';
 import { FakeHost } from '../../platform/host/fake';
@@ -10,6 +10,7 @@ import { FakeHttpClient } from '../../platform/http/fake';
 import type { NativeSystem } from '../../platform/native/methods';
 import { NativeShellStandIn } from '../../platform/native/stand-in';
 import { canvasNode, emitOnCanvas } from '../../shell/canvas-events';
+import { registerShellScenes } from '../../shell/menus/scenes';
 import { resetGlobalForTests, type GlobalRecord } from '../../shell/global';
 import { setShellPlatform } from '../../shell/platform';
 import { overrideShellSettings, resetShellSettingsForTests } from '../../shell/settings';
@@ -75,9 +76,16 @@ function yieldToEventLoop(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve));
 }
 
+/** The main menu and the level select, unless the test brings its own scene of that name. */
+function registerMenuScenes(given: Record<string, SceneSource>): void {
+  registerShellScenes();
+  for (const [name, source] of Object.entries(given)) director.registerScene(name, source);
+}
+
 export async function bootShell(options: BootShellOptions = {}): Promise<ShellBoot> {
   const scenes: Record<string, SceneSource> = { [SHELL_TEST_SCENE]: shellTestScene, ...options.scenes };
   const harness = new Harness({ ...options, scenes });
+  registerMenuScenes(scenes);
   resetShellStartupForTests();
   const enviromentType = options.enviromentType ?? 3;
   resetGlobalForTests({ enviromentType, ...options.global });
