@@ -314,6 +314,12 @@ describe('touch dispatch', () => {
     expect(logOf('Canvas')).toEqual(['Canvas:touchstart', 'Canvas:touchend']);
   });
 
+  it('a disabled blocker lets touches through', async () => {
+    h.node('Canvas/Shield').getComponent(BlockInputEvents)!.enabled = false;
+    await h.tap({ x: 667 + 500, y: 375 });
+    expect(logOf('Canvas')).toEqual(['Canvas:touchstart', 'Canvas:touchend']);
+  });
+
   it('moves follow the owner; the end outside it is a cancel; a stopped event does not bubble', async () => {
     h.node('Canvas/Front').getComponent(TouchProbe)!.stop = true;
     await h.drag({ x: 767, y: 375 }, { x: 100, y: 100 }, 2);
