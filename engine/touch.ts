@@ -59,11 +59,6 @@ function listensForTouch(n: Node): boolean {
   return TOUCH_EVENTS.some((e) => n.hasEventListener(e));
 }
 
-/** An enabled input blocker on the node. */
-function blocks(n: Node): boolean {
-  return n.getComponents(BlockInputEvents).some((b) => b.enabled);
-}
-
 /** A blocker that is switched off (the goal banner switches the scene's) lets touches through. */
 function blocksInput(n: Node): boolean {
   return n.getComponents(BlockInputEvents).some((b) => b.enabled);
