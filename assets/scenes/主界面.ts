@@ -7,6 +7,7 @@ import {
   DESIGN_HEIGHT,
   DESIGN_WIDTH,
   Label,
+  Prefab,
   Sprite,
   Widget,
   comp,
@@ -17,6 +18,7 @@ import {
 import { MainMenuAudioMng } from '../../shell/audio/clip-audio';
 import { MainMenu_Controller } from '../../shell/menus/main-menu';
 import { mainMenuClips } from '../animation/主界面/clips';
+import { settingLayerPrefab } from '../prefabs/setting-layer';
 
 export const MAIN_MENU_SCENE = '主界面';
 
@@ -90,6 +92,7 @@ const background: NodeSpec = {
       warnningTextNode: ref.node('Canvas/Bg/健康忠告'),
       FrontCircle_Sprite: ref.comp('Canvas/Bg/拖拉机/前车轮', Sprite),
       BackCircle_Sprite: ref.comp('Canvas/Bg/拖拉机/后车轮', Sprite),
+      settingPrefab: new Prefab(settingLayerPrefab.name, settingLayerPrefab),
     }),
   ],
   children: [

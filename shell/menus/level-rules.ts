@@ -2,8 +2,9 @@
 // page of a class to open. Classes are always addressed by name through the fixed class order, so a stored
 // table that lists its classes in another order still opens the level the player sees.
 import { director, storage } from '../../engine';
-import { LEVELS_PER_PAGE } from '../utils/catalogue';
+// `Utils` first: its groups reach each other through it (see shell/utils/index.ts).
 import { Utils } from '../utils';
+import { LEVELS_PER_PAGE } from '../utils/catalogue';
 
 /** The level whose lock switch comes from the configuration. */
 export const DUINIU_LEVEL = '对牛弹琴';
