@@ -192,12 +192,13 @@ describe('the loading layer over a page build', () => {
     await chooseClass(h, 0);
     await h.tap(HOME);
     await h.advance(0.5);
-    h.assets.setDelayFrames(200);
+    // The new layer stands before the first build's 5 s are up; its own pictures take 2 x 100 frames.
+    h.assets.setDelayFrames(100);
     await h.tap(`${CLASS_SCREEN}/ItemLayer/Menu2`);
     await h.waitFor(() => loadingLayer(h) !== null, 20, 'the loading layer');
     const stood = h.clock.now();
     await h.waitFor(() => loadingLayer(h) === null, 20, 'the loading layer to close');
-    expect(h.clock.now() - stood).toBeGreaterThanOrEqual(5000);
+    expect(h.clock.now() - stood).toBeGreaterThanOrEqual((2 * 100 * 1000) / 60);
   });
 });
 
@@ -309,5 +310,16 @@ describe('what the level select sets up at load', () => {
       global: { isFollowed: row.followed, isSubscripted: row.followed },
     });
     expect(h.find(FOLLOW)?.active).toBe(row.shown);
+  });
+
+  it('the follow button opens the follow popup and slips away when a class is chosen', async () => {
+    const table = tableWith({ 最新关卡: ['甲'] });
+    const { harness: h } = await levelSelect({ storage: { ...storedCatalogue(table), TT_showFollowButton: '1' } });
+    await h.tap(FOLLOW);
+    await h.frame(2);
+    expect(h.scene.getChildByName('FollowMe')?.zIndex).toBe(100);
+    h.scene.getChildByName('FollowMe')?.destroy();
+    await chooseClass(h, 0);
+    expect(h.find(FOLLOW)?.active).toBe(false);
   });
 });
