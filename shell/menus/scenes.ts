@@ -1,12 +1,14 @@
-// The shell's two menu scenes, registered with the director by name; the page boot and the test harness call
-// this once (after every director reset).
+// The shell's menu scenes and the rate scene, registered with the director by name; the page boot and the
+// test harness call this once (after every director reset).
 import { director, withSceneAssets } from '../../engine';
 import { MAIN_MENU_SCENE, mainMenuScene } from '../../assets/scenes/主界面';
 import { LEVEL_SELECT_SCENE, levelSelectScene } from '../../assets/scenes/选择菜单';
+import { RATE_SCENE, rateScene } from '../../assets/scenes/请求打分';
 
-export { MAIN_MENU_SCENE, LEVEL_SELECT_SCENE };
+export { MAIN_MENU_SCENE, LEVEL_SELECT_SCENE, RATE_SCENE };
 
 export function registerShellScenes(): void {
   director.registerScene(MAIN_MENU_SCENE, withSceneAssets(mainMenuScene));
   director.registerScene(LEVEL_SELECT_SCENE, withSceneAssets(levelSelectScene));
+  director.registerScene(RATE_SCENE, withSceneAssets(rateScene));
 }

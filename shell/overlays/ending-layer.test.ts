@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { assetTesting, director, storage, type Node } from '../../engine';
 import { sansTalkingPrefab } from '../../assets/prefabs/sans-talking';
 import { EndingLayer, endingPicturePath, takesRateDetour } from './ending-layer';
@@ -18,6 +18,10 @@ import {
   statusOf,
   type OutcomeBootOptions,
 } from './outcome.fixture';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 function layerOf(node: Node): EndingLayer {
   const layer = node.getComponent(EndingLayer);
@@ -73,9 +77,9 @@ describe('success overlay: the ending picture', () => {
     expect(Global.niuDanceType).toBe(0);
   });
 
-  it('variant 3 without the Sans prefab shows the picture alone', async () => {
-    assetTesting.clearRegistrations();
+  it('variant 3 whose Sans prefab fails to load shows the picture alone', async () => {
     const boot = await enterFixtureLevel();
+    assetTesting.failPath('resources', 'prefab/SansTalking');
     Global.niuDanceType = 3;
     const node = await endFixtureLevel(boot, 'win');
     await boot.harness.frame(5);
@@ -243,6 +247,9 @@ describe('success overlay: the rate/follow detour', () => {
       storage: { TT_guanzhuDouYin: '1' },
       global: { platformName: 'Douyin' },
     });
+    // A build without the rate scene.
+    const hasScene = director.hasScene.bind(director);
+    vi.spyOn(director, 'hasScene').mockImplementation((name) => name !== RATE_SCENE && hasScene(name));
     await h.tap('EndingLayer/NextLevel');
     await h.waitForScene(NEXT_LEVEL, 120);
   });
