@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director, instantiate, Sprite, type Node } from '../../engine';
 import { caiDanLayerPrefab, EGG_CAPSULE_NAMES } from '../../assets/prefabs/cai-dan-layer';
+import { registerShellPrefabs } from '../../assets/prefabs';
 import { bootShell, type ShellBoot } from '../../test/harness/shell';
 import { emitOnCanvas } from '../canvas-events';
 import { Global } from '../global';
@@ -208,5 +209,67 @@ describe('egg wall', () => {
     emitOnCanvas('showEggCrack', '对牛弹琴彩蛋奥特曼');
     await w.shell.harness.advance(8);
     expect(w.opensChooser).not.toHaveBeenCalled();
+  });
+});
+
+describe('egg wall on the piano level, with the real corner buttons and chooser', () => {
+  async function wallFromCornerButton(options: { flagged: boolean; stored?: Record<string, string> }) {
+    registerShellPrefabs();
+    const shell = await bootShell({
+      enviromentType: 3,
+      storage: options.stored,
+      global: { stage: '对牛弹琴', isDirectCar: options.flagged },
+    });
+    const h = shell.harness;
+    Utils.loadRewardLayer();
+    await h.waitFor(() => h.find('rewardRightDown') !== null, 1, 'the corner buttons');
+    await h.advance(0.6);
+    await h.tap(h.center(h.node('rewardRightDown/tip')));
+    await h.waitFor(() => h.find(WALL) !== null, 1, 'the egg wall');
+    expect(h.node(WALL).zIndex).toBe(99);
+    await h.advance(1.3);
+    const capsule = (index: number): Node => h.node(`${WALL}/CaiDanCapsule/${EGG_CAPSULE_NAMES[index]}`);
+    return { shell, h, capsule };
+  }
+
+  async function tapIntoChooser(w: Awaited<ReturnType<typeof wallFromCornerButton>>, index: number) {
+    await w.h.tap(w.h.center(w.capsule(index)));
+    await w.h.waitFor(() => w.h.find('ChooseTip') !== null, 2, 'the tip chooser');
+    await w.h.frame(2);
+    expect(Global.askForCaiDanReward).toBe(true);
+    expect(Global.currentSaveEggKey).toBe(`TT_Duiniu_${index}`);
+  }
+
+  it('a bought egg cracks its capsule once the chooser closes', async () => {
+    const w = await wallFromCornerButton({ flagged: true });
+    const cracks = w.shell.recordCanvasEvents(['showEggCrack']);
+    await tapIntoChooser(w, 4);
+    expect(w.h.isVisible('ChooseTip/GetTipLayer/GetEggButton')).toBe(true);
+    await w.h.tap(w.h.center(w.h.node('ChooseTip/GetTipLayer/GetEggButton')));
+    expect(w.h.store.getItem('TT_Duiniu_4')).toBe('1');
+    await w.h.tap(w.h.center(w.h.node('ChooseTip/CloseArea/CloseButton')));
+    expect(cracks).toEqual([{ name: 'showEggCrack', args: ['对牛弹琴彩蛋正义联盟'] }]);
+    await w.h.advance(1.5);
+    const sprite = w.capsule(4).getComponent(Sprite)!;
+    expect(sprite.spriteFrame?.path).toBe(openedPicturePath('对牛弹琴彩蛋正义联盟'));
+  });
+
+  it('a chooser closed without a video cracks nothing and allows taps again', async () => {
+    const w = await wallFromCornerButton({ flagged: false });
+    const cracks = w.shell.recordCanvasEvents(['showEggCrack']);
+    await tapIntoChooser(w, 1);
+    await w.h.tap(w.h.center(w.h.node('ChooseTip/CloseArea/CloseButton')));
+    expect(cracks).toEqual([{ name: 'showEggCrack', args: ['normalClose'] }]);
+    await w.h.advance(1.5);
+    expect(w.capsule(1).getComponent(Sprite)!.spriteFrame).toBeNull();
+    expect(w.h.store.getItem('TT_Duiniu_1')).toBeNull();
+    await tapIntoChooser(w, 2);
+  });
+
+  it('an open capsule shows its answer at once in the chooser', async () => {
+    const w = await wallFromCornerButton({ flagged: false, stored: { TT_Duiniu_0: '1' } });
+    await tapIntoChooser(w, 0);
+    expect(w.h.isVisible('ChooseTip/GetTipLayer/GetEggButton')).toBe(false);
+    expect(w.h.isVisible('ChooseTip/GetTipLayer/Anwser')).toBe(true);
   });
 });
