@@ -1,0 +1,205 @@
+// 杯弓蛇影: a man drinks at a table; tapping the bowl, pot, mat, bow or jar starts its scare, and a swipe to
+// the left scrolls the room away to India, where the snake only dances.
+import {
+  Animation,
+  Component,
+  actions,
+  collisionManager,
+  registerComponent,
+  type Node,
+  type PolygonCollider,
+  type Sprite,
+  type TouchEvent,
+} from '../../engine';
+import { Global } from '../../shell/global';
+import { Utils } from '../../shell/utils';
+import { after, isGoalBannerDue, listenForMusicPair } from '../common/contract';
+import { firstHit } from '../common/hit-test';
+import { BeiGong_AudioMng } from './BeiGong_AudioMng';
+import { TITLE } from './captions';
+
+/** A drag must pass this far to the left of its start to scroll. */
+export const SWIPE_DISTANCE = 100;
+export const SCROLL_BY = -1386;
+const SCROLL_SECONDS = 0.55;
+const BANNER_WAIT = 2.5;
+const SUCCESS_DELAY = 0.5;
+
+/** The clips the controller plays on `Bg_Sprite`; the eye plays its default clip. */
+export const STORY_CLIPS = ['印度场景', '点酒碗', '草甸', '弓变蛇', '坛变蛇'] as const;
+
+type StoryClipName = (typeof STORY_CLIPS)[number];
+
+export class BeiGong_Controller extends Component {
+  static override scriptName = 'BeiGong_Controller';
+
+  /** Plays the story clips and runs the intro and success delays. */
+  Bg_Sprite: Node | null = null;
+  /** The wide background that scrolls; it carries the swipe handlers. */
+  ScrollBg_Sprite: Node | null = null;
+  AudioManager: Node | null = null;
+  /** The man's eye; its default clip is one blink. */
+  manEyeSprite: Sprite | null = null;
+  ChaBeiCollider: PolygonCollider | null = null;
+  ChaHuCollider: PolygonCollider | null = null;
+  ChaoDianCollider: PolygonCollider | null = null;
+  gongCollider: PolygonCollider | null = null;
+  tanziCollider: PolygonCollider | null = null;
+
+  isMoveBg = false;
+  bgPositionOriginalX = 0;
+  daojiuSoundId = 0;
+
+  /** The manager found on `AudioManager` at load. */
+  audioMng: BeiGong_AudioMng | null = null;
+
+  onLoad() {
+    Utils.checkAndAdjustScreenSize();
+    Global.stage = TITLE;
+    Utils.fadeInCurrentScene();
+    this.audioMng = this.AudioManager?.getComponent(BeiGong_AudioMng) ?? null;
+
+    let delay = 0;
+    if (isGoalBannerDue(TITLE)) {
+      delay = BANNER_WAIT;
+      this.audioMng?.stopMusic();
+    }
+    after(this.Bg_Sprite, delay, () => {
+      this.audioMng?.playBgMusic();
+      this.playManEyeAnimation(false);
+    });
+
+    Utils.loadRewardLayer();
+    collisionManager.enabled = true;
+  }
+
+  start() {
+    Utils.stageInitWorks();
+    const bg = this.ScrollBg_Sprite;
+    bg?.on('touchstart', (e: TouchEvent) => this.onBgTouchStart(e), this);
+    bg?.on('touchmove', (e: TouchEvent) => this.onBgTouchMove(e), this);
+    bg?.on('touchend', () => this.onBgTouchEnd(), this);
+    this.node.on('touchend', (e: TouchEvent) => this.onTap(e), this);
+    listenForMusicPair(this);
+  }
+
+  /** One blink, then the next after 1.5 to 4.5 s (the first at once). */
+  playManEyeAnimation(again: boolean): void {
+    const eye = this.manEyeSprite?.node;
+    if (!eye) return;
+    const wait = again ? 1.5 + Utils.getRandomNumber(3) : 0;
+    eye.runAction(
+      actions.sequence(
+        actions.delayTime(wait),
+        actions.callFunc(() => {
+          eye.getComponent(Animation)?.play();
+          this.playManEyeAnimation(true);
+        }),
+      ),
+    );
+  }
+
+  private onBgTouchStart(e: TouchEvent): void {
+    if (Global.isWaitEnding) return;
+    this.isMoveBg = false;
+    this.bgPositionOriginalX = e.location.x;
+  }
+
+  private onBgTouchMove(e: TouchEvent): void {
+    if (Global.isWaitEnding) return;
+    if (this.bgPositionOriginalX - e.location.x > SWIPE_DISTANCE) this.isMoveBg = true;
+  }
+
+  private onBgTouchEnd(): void {
+    if (Global.isWaitEnding || !this.isMoveBg) return;
+    Global.isWaitEnding = true;
+    this.ScrollBg_Sprite?.runAction(
+      actions.sequence(
+        actions.ease(actions.moveBy(SCROLL_SECONDS, SCROLL_BY, 0), actions.easing.expoOut),
+        actions.callFunc(() => {
+          this.playStory('印度场景');
+          this.audioMng?.playEndingMusic();
+        }),
+      ),
+    );
+  }
+
+  /** The release point against the five objects, in this order; a swipe never counts as a tap. */
+  private onTap(e: TouchEvent): void {
+    if (Global.isWaitEnding || this.isMoveBg) return;
+    const clip = firstHit<StoryClipName>(e.location, [
+      [this.ChaBeiCollider, '点酒碗'],
+      [this.ChaHuCollider, '点酒碗'],
+      [this.ChaoDianCollider, '草甸'],
+      [this.gongCollider, '弓变蛇'],
+      [this.tanziCollider, '坛变蛇'],
+    ]);
+    if (!clip) return;
+    this.manEyeSprite?.node.getComponent(Animation)?.stop();
+    this.playStory(clip);
+    Global.isWaitEnding = true;
+  }
+
+  private playStory(name: StoryClipName): void {
+    this.Bg_Sprite?.getComponent(Animation)?.play(name);
+  }
+
+  // ---- clip hooks -----------------------------------------------------------------------------------------
+
+  playDaoJiuSound(): void {
+    this.daojiuSoundId = this.audioMng?.playDaoJiuSound() ?? 0;
+  }
+
+  stopDaoJiuSound(): void {
+    this.audioMng?.stopEffect(this.daojiuSoundId);
+  }
+
+  playFindScareSound(): void {
+    this.audioMng?.playFindScareSound();
+  }
+
+  playSnakePresentSound(): void {
+    this.audioMng?.playSnakePresentSound();
+  }
+
+  playSnakeSwimSound(): void {
+    this.audioMng?.playSnakeSwimSound();
+  }
+
+  playManScream1Sound(): void {
+    this.audioMng?.playManScream1Sound();
+  }
+
+  playManScream2Sound(): void {
+    this.audioMng?.playManScream2Sound();
+  }
+
+  playManScream3Sound(): void {
+    this.audioMng?.playManScream3Sound();
+  }
+
+  playManScream4Sound(): void {
+    this.audioMng?.playManScream4Sound();
+  }
+
+  playEndMusic(): void {
+    this.audioMng?.playEndingMusic();
+  }
+
+  handleVibrate(): void {
+    Utils.playVibrate('light');
+  }
+
+  playLongVibrate(): void {
+    Utils.playVibrate('long');
+  }
+
+  onStageSuccess(): void {
+    after(this.Bg_Sprite, SUCCESS_DELAY, () => Utils.loadSuccessLayer());
+  }
+
+  onStageCompleted(): void {
+    Utils.loadEndingLayer();
+  }
+}
+registerComponent(BeiGong_Controller);
