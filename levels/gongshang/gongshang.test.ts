@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { AudioClip, audioEngine } from '../../engine';
+import { playLevel, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { TITLE } from './captions';
+import { TUNE } from './GongShang_Controller';
+
+const BG = 'Canvas/Bg';
+
+/** Where each note's animal is tapped (the ant off the part where the horse lies under it). */
+const ANIMAL_BY_NOTE: Record<string, { name: string; dx: number }> = {
+  '2': { name: '马', dx: 0 },
+  '3': { name: '蚁', dx: 25 },
+  '4': { name: '鸭', dx: 0 },
+  '8': { name: '猴', dx: 0 },
+  '5': { name: '虎', dx: 0 },
+  '7': { name: '蛤', dx: 0 },
+  '6': { name: '嘿', dx: 0 },
+};
+
+async function tapNotes(p: LevelPlay, notes: string): Promise<void> {
+  for (const note of notes) {
+    const { name, dx } = ANIMAL_BY_NOTE[note];
+    await p.h.tap(p.at(`${BG}/${name}`, dx));
+  }
+}
+
+const rows: ScenarioRow[] = [
+  { name: 'the tune wins', play: (p) => tapNotes(p, TUNE), overlay: 'EndingLayer' },
+  { name: 'the tune after wrong notes wins', play: (p) => tapNotes(p, '578' + TUNE), overlay: 'EndingLayer' },
+  {
+    name: 'the tune that begins inside a broken try wins',
+    // "2346 2346" breaks at its eighth note, yet its second half starts the tune.
+    play: (p) => tapNotes(p, '23462346' + TUNE.slice(4)),
+    overlay: 'EndingLayer',
+  },
+  { name: 'the tune short of its last note does not', play: (p) => tapNotes(p, TUNE.slice(0, -1)), overlay: null },
+  { name: 'a tune with one wrong note does not', play: (p) => tapNotes(p, TUNE.replace('8', '5')), overlay: null },
+];
+
+describe('宫商角徵羽', () => {
+  it.each(rows)('$name', async (row) => {
+    const p = await playLevel(TITLE);
+    await row.play(p);
+    expect(await p.waitForOverlay()).toBe(row.overlay);
+    // Only a win unlocks the level.
+    expect(p.levelStatus(TITLE)?.s ?? 0).toBe(row.overlay === 'EndingLayer' ? 1 : 0);
+  });
+
+  it('after the last note the song starts, one success overlay follows with the plain ending, later taps are ignored', async () => {
+    const p = await playLevel(TITLE);
+    await tapNotes(p, TUNE);
+    const heard = p.played().length;
+    await tapNotes(p, '2222');
+    await p.h.advance(0.1);
+    expect(p.music()).toBe('MayiSong');
+    expect(p.played().slice(heard)).toEqual(['MayiSong']);
+    expect(await p.waitForOverlay()).toBe('EndingLayer');
+    await p.h.advance(2);
+    expect(p.overlays()).toEqual(['EndingLayer']);
+    expect(p.endingPicture()).toBe(`${TITLE}/ending`);
+    expect(p.levelStatus(TITLE)?.s).toBe(1);
+  });
+
+  it.each([
+    ['each animal calls its own syllable', '马', 0, 'maSound'],
+    ['the ant on the horse', '蚁', 25, 'yiSound'],
+    ['where the ant overlaps the horse, the horse', '蚁', -20, 'maSound'],
+    ['the hei figure', '嘿', 0, 'heiSound'],
+  ])('%s', async (_what, animal, dx, sound) => {
+    const p = await playLevel(TITLE);
+    await p.h.tap(p.at(`${BG}/${animal}`, dx));
+    expect(p.played()).toEqual([sound]);
+  });
+
+  it('a tap on no animal gives no sound', async () => {
+    const p = await playLevel(TITLE);
+    await p.h.tap(p.at(`${BG}/标题`));
+    expect(p.played()).toEqual([]);
+  });
+
+  it('takes no note under the goal banner', async () => {
+    const p = await playLevel(TITLE, { goalBanner: true });
+    await p.h.tap(p.at(`${BG}/马`));
+    await p.h.advance(2);
+    expect(p.played()).not.toContain('maSound');
+    await p.h.advance(1);
+    await p.h.tap(p.at(`${BG}/马`));
+    expect(p.played()).toContain('maSound');
+  });
+
+  it('silences the music of the scene before it', async () => {
+    const p = await playLevel(TITLE);
+    audioEngine.playMusic(new AudioClip('Bg', 'sound', '选择菜单/Bg', 1, null, { seed: 1, kind: 'music' }), true);
+    await p.enter(TITLE);
+    expect(p.music()).toBeNull();
+  });
+});

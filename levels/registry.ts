@@ -1,0 +1,32 @@
+// Every built level. The page boot and the test harness register them: each scene lazily, in a chunk of its
+// own, and every level's picture captions at once (they are small), so the shell's tip, answer and ending
+// pictures read well in any scene.
+import { director, withSceneAssets } from '../engine';
+import * as beiGong from './beigong/captions';
+import { registerLevelCaptions } from './common/captions';
+import type { LevelEntry } from './common/level';
+import * as gongShang from './gongshang/captions';
+
+export const LEVELS: readonly LevelEntry[] = [
+  { title: beiGong.TITLE, pinyin: 'beigong', captions: beiGong.CAPTIONS, load: () => import('./beigong/scene') },
+  {
+    title: gongShang.TITLE,
+    pinyin: 'gongshang',
+    captions: gongShang.CAPTIONS,
+    load: () => import('./gongshang/scene'),
+  },
+];
+
+export function levelByTitle(title: string): LevelEntry | undefined {
+  return LEVELS.find((level) => level.title === title);
+}
+
+export function registerLevels(): void {
+  for (const level of LEVELS) {
+    director.registerScene(
+      level.title,
+      withSceneAssets(() => level.load().then((chunk) => chunk.scene)),
+    );
+    registerLevelCaptions(level.title, level.captions);
+  }
+}

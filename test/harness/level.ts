@@ -1,0 +1,148 @@
+// Levels headless: the shell booted with its prefabs and every level of the registry, a level entered by its
+// title (from the level select, with its goal banner, or not), and what the player sees of it: the clips that
+// run, the overlay on top, the ending picture it shows, what is heard, and storage.
+import { Sprite, type Node, type Vec2 } from '../../engine';
+import { registerShellPrefabs } from '../../assets/prefabs';
+import { LEVELS, registerLevels } from '../../levels/registry';
+import { BUILT_IN_LEVEL_CLASSES } from '../../server/config/level-classes';
+import { Global } from '../../shell/global';
+import { FIXED_CLASS_ORDER, LEVEL_CLASS_KEY, LEVEL_STATUS_KEY } from '../../shell/utils/catalogue';
+import type { Harness } from './harness';
+import { bootShell, type BootShellOptions, type ShellBoot } from './shell';
+
+/** Overlays are added to the scene root at this z (the corner buttons at 99, under them). */
+const OVERLAY_Z = 100;
+/** Long enough for any ending clip, its delay and the overlay's prefab to arrive. */
+const OUTCOME_WAIT_SECONDS = 8;
+
+export type LevelBootOptions = Omit<BootShellOptions, 'scene'>;
+
+export interface EnterOptions {
+  /** Entered from the level select: the goal banner is due (default false, as after a retry). */
+  goalBanner?: boolean;
+}
+
+export class LevelPlay {
+  constructor(readonly boot: ShellBoot) {}
+
+  get h(): Harness {
+    return this.boot.harness;
+  }
+
+  /**
+   * Loads the level's scene as its tile in the level select would (the current class and position are the
+   * level's first place in the stored classes) and runs until its components have started.
+   */
+  async enter(title: string, options: EnterOptions = {}): Promise<void> {
+    const place = this.placeOf(title);
+    if (place) [Global.fenleiIndex, Global.levelIndex] = place;
+    if (options.goalBanner) Global.isLevelTargetTip = [{ name: title, status: false }];
+    await this.h.loadScene(title);
+    await this.h.frame(2);
+  }
+
+  /** Class index and position of the level's first place in the stored classes, or null. */
+  placeOf(title: string): [number, number] | null {
+    const text = this.h.store.getItem(LEVEL_CLASS_KEY);
+    const classes = text ? (JSON.parse(text) as Record<string, string[]>) : {};
+    for (let k = 0; k < FIXED_CLASS_ORDER.length; k++) {
+      const position = classes[FIXED_CLASS_ORDER[k]]?.indexOf(title) ?? -1;
+      if (position >= 0) return [k, position];
+    }
+    return null;
+  }
+
+  /** The level's status record as stored: unlocked `s`, tip `t`, answer `a`. */
+  levelStatus(title: string): { s: number; t: number; a: number } | null {
+    const text = this.h.store.getItem(LEVEL_STATUS_KEY);
+    const list = text ? (JSON.parse(text) as { n: string; s: number; t: number; a: number }[]) : [];
+    const record = list.find((r) => r.n === title);
+    return record ? { s: record.s, t: record.t, a: record.a } : null;
+  }
+
+  /** A world point relative to a node's centre. */
+  at(path: string, dx = 0, dy = 0): Vec2 {
+    const c = this.h.center(path);
+    return { x: c.x + dx, y: c.y + dy };
+  }
+
+  /** Names of the overlays on the scene (success, fail, tip chooser, loading), bottom to top. */
+  overlays(): string[] {
+    return this.h.scene.sortedChildren.filter((n) => n.zIndex >= OVERLAY_Z).map((n) => n.name);
+  }
+
+  /** The overlay on top, or null. */
+  overlay(): string | null {
+    return this.overlays().at(-1) ?? null;
+  }
+
+  /** Runs until an overlay stands (or the wait runs out) and gives it. */
+  async waitForOverlay(maxSeconds = OUTCOME_WAIT_SECONDS): Promise<string | null> {
+    for (let t = 0; t < maxSeconds && !this.overlay(); t += 0.1) await this.h.advance(0.1);
+    return this.overlay();
+  }
+
+  /** Path of the ending picture the success overlay shows, or null. */
+  endingPicture(): string | null {
+    const picture = this.h.find('EndingLayer/EndingImage')?.getComponent(Sprite);
+    return picture?.spriteFrame?.path ?? null;
+  }
+
+  /** Clips running on a node's Animation (or on every node). */
+  clips(path?: string): string[] {
+    return this.h.runningClips(path);
+  }
+
+  /** Name of the clip last played on a node's Animation. */
+  lastClip(path: string): string | null {
+    return this.h.clipOf(path);
+  }
+
+  /** The music on the channel, or null. */
+  music(): string | null {
+    return this.h.audio.music?.name ?? null;
+  }
+
+  /** Every sound started so far (effects and music), in order. */
+  played(): string[] {
+    return this.h.audio.played;
+  }
+
+  storage(key: string): string | null {
+    return this.h.store.getItem(key);
+  }
+
+  node(path: string): Node {
+    return this.h.node(path);
+  }
+}
+
+/** The shell with its prefabs and every level registered; no scene is entered yet. */
+export async function bootLevels(options: LevelBootOptions = {}): Promise<LevelPlay> {
+  // A level's chunk is imported on its first entry; fetched here, the scene load that the game's frames wait
+  // for takes no wall-clock time.
+  await Promise.all(LEVELS.map((level) => level.load()));
+  // The level classes stand in storage as after the first configuration answer, unless the test brings its own.
+  const storage = { [LEVEL_CLASS_KEY]: JSON.stringify(BUILT_IN_LEVEL_CLASSES), ...options.storage };
+  const boot = await bootShell({ ...options, storage, scene: false });
+  registerShellPrefabs();
+  registerLevels();
+  return new LevelPlay(boot);
+}
+
+/** Boots and enters one level. */
+export async function playLevel(title: string, options: LevelBootOptions & EnterOptions = {}): Promise<LevelPlay> {
+  const play = await bootLevels(options);
+  await play.enter(title, options);
+  return play;
+}
+
+/** One road through a level and what the player sees at its end. */
+export interface ScenarioRow {
+  readonly name: string;
+  readonly play: (p: LevelPlay) => Promise<void>;
+  /** The story clip running on the background, or null for none. */
+  readonly clip?: string | null;
+  /** The overlay that stands at the end ("EndingLayer", "FailLayer"), or null for none. */
+  readonly overlay: string | null;
+}
