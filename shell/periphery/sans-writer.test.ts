@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { instantiate, Label, Sprite, type SceneSpec } from '../../engine';
 import { sansTalkingPrefab } from '../../assets/prefabs/sans-talking';
 import { Harness } from '../../test/harness';
+import { Global } from '../global';
+import { endFixtureLevel, enterFixtureLevel } from '../overlays/outcome.fixture';
 import { SansWriter } from './sans-writer';
 
 const SCENE = 'SansTest';
@@ -126,5 +128,22 @@ describe('Sans verdict', () => {
     h.node(ROOT).destroy();
     await h.advance(1);
     expect(label.string).toBe(typed);
+  });
+});
+
+describe('Sans verdict on the success overlay', () => {
+  it('types on the ending picture of the Sans ending', async () => {
+    const boot = await enterFixtureLevel({ storage: { TT_sansPianoSpeed: '9.5' } });
+    Global.niuDanceType = 3;
+    await endFixtureLevel(boot, 'win');
+    const h = boot.harness;
+    await h.waitFor(() => h.find('EndingLayer/EndingImage/SansTalking') !== null, 1, 'the Sans verdict');
+    const talking = h.node('EndingLayer/EndingImage/SansTalking');
+    expect(talking.zIndex).toBe(100);
+    await h.advance(8);
+    expect(talking.getComponent(SansWriter)!.text).toBe('嘿，你这次弹了9.5秒，我要对你的速度表示敬意。');
+    expect(h.node('EndingLayer/EndingImage/SansTalking/score').getComponent(Label)!.string).toBe(
+      '嘿，你这次弹了9.5秒，我要对你的速度表示敬意。',
+    );
   });
 });

@@ -8,6 +8,7 @@ import { fail, ok } from '../../platform/host/fake';
 import { bootShell, type BootShellOptions, type ShellBoot } from '../../test/harness/shell';
 import { Global } from '../global';
 import { shellSettings } from '../settings';
+import { bootMenus, FOLLOW, openLevelSelect, storedCatalogue, tableWith } from '../menus/testing';
 
 async function open(prefab: PrefabSpec, options: BootShellOptions = {}): Promise<ShellBoot> {
   const shell = await bootShell(options);
@@ -129,6 +130,27 @@ describe('follow popup', () => {
     await press(shell, 'FollowMe/Background/Close');
     expect(shell.harness.find('FollowMe')).toBeNull();
     expect(shell.harness.audio.played).toContain('ButtonPressAudio');
+  });
+});
+
+describe('follow popup from the level select', () => {
+  it("a follow and a subscription there hide the level select's follow button", async () => {
+    const shell = await bootMenus({
+      enviromentType: 3,
+      storage: { ...storedCatalogue(tableWith({ 最新关卡: ['甲'] })), TT_showFollowButton: '1' },
+    });
+    const h = shell.harness;
+    await openLevelSelect(h);
+    expect(h.find(FOLLOW)?.active).toBe(true);
+    await press(shell, FOLLOW);
+    await h.waitFor(() => h.find('FollowMe') !== null, 1, 'the follow popup');
+    await h.frame();
+    await press(shell, 'FollowMe/Background/guanzhuBg');
+    await shell.settle();
+    expect(h.find(FOLLOW)?.active).toBe(true);
+    await press(shell, 'FollowMe/Background/dingyueBg');
+    await shell.settle();
+    expect(h.find(FOLLOW)?.active).toBe(false);
   });
 });
 
