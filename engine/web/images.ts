@@ -2,8 +2,9 @@
 
 type Ctor = abstract new (...args: never[]) => object;
 
+// Decoded files arrive as bitmaps, so that check comes first.
 const drawableTypes: Ctor[] = (
-  ['HTMLImageElement', 'HTMLCanvasElement', 'ImageBitmap', 'OffscreenCanvas', 'HTMLVideoElement'] as const
+  ['ImageBitmap', 'HTMLCanvasElement', 'HTMLImageElement', 'OffscreenCanvas', 'HTMLVideoElement'] as const
 )
   .map((name) => (globalThis as unknown as Record<string, Ctor | undefined>)[name])
   .filter((c): c is Ctor => typeof c === 'function');
