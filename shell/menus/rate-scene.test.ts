@@ -86,6 +86,20 @@ describe('rate scene after the success overlay', () => {
     await press(boot, `${BG}/CloseButton`);
     await boot.harness.waitForScene(NEXT_LEVEL, 120);
   });
+
+  it('a next level this build lacks is said, and the player goes to the level select', async () => {
+    const shell = await enterRateScene({
+      enviromentType: 5,
+      storage: { LevelClass: JSON.stringify({ 最新关卡: ['甲', '未做好的关'] }) },
+      global: { fenleiIndex: 0, levelIndex: 1 },
+      scenes: { [LEVEL_SELECT]: { name: LEVEL_SELECT, root: [{ name: 'Canvas' }] } },
+    });
+    await press(shell, `${BG}/CloseButton`);
+    await shell.harness.waitForScene(LEVEL_SELECT, 120);
+    expect(shell.host.callsTo('showToast').map((c) => (c.args[0] as { title: string }).title)).toContain(
+      '这一关还在制作中',
+    );
+  });
 });
 
 describe('rate scene on its own', () => {

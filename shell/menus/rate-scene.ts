@@ -19,6 +19,7 @@ import { Global } from '../global';
 import { shellPlatform } from '../platform';
 import { nativeShellSystem } from '../utils/host-services';
 import { Utils } from '../utils/index';
+import { isLevelBuilt, sayLevelNotBuilt } from './level-rules';
 
 export const RATE_SCENE = '请求打分';
 export const LEVEL_SELECT_SCENE = '选择菜单';
@@ -118,6 +119,12 @@ export class RateScene extends Component {
     if (this.leaving) return;
     this.sounds?.playCloseMenuSound();
     const next = Utils.getCurrentLevelName();
+    if (next && !isLevelBuilt(next)) {
+      // Levels land one by one; a level this build lacks must not leave the player stuck behind the loading layer.
+      sayLevelNotBuilt();
+      this.leaveForLevelSelect();
+      return;
+    }
     if (next) {
       this.leaving = true;
       Utils.loadLoadingLayer();
@@ -131,15 +138,19 @@ export class RateScene extends Component {
     } else if (native === 'ios') {
       shellPlatform().native.callStaticMethod(IOS_CLASS, 'openMoreApps', undefined);
     } else if ([3, 4, 6].includes(Global.enviromentType)) {
-      this.leaving = true;
-      Utils.loadLoadingLayer();
-      Utils.enterSceneWithFade(LEVEL_SELECT_SCENE);
+      this.leaveForLevelSelect();
     }
   }
 
   /** Forwarded by the scene's clips. */
   playBonusSound(): void {
     this.sounds?.playBonusSound();
+  }
+
+  private leaveForLevelSelect(): void {
+    this.leaving = true;
+    Utils.loadLoadingLayer();
+    Utils.enterSceneWithFade(LEVEL_SELECT_SCENE);
   }
 
   private thankPlayer(): void {
