@@ -12,8 +12,9 @@ import {
   type NodeRef,
   type PrefabSpec,
 } from '../../engine';
-import { PublicAudioMng } from '../../shell/audio/clip-audio';
-import { shellPicture, shellSound } from './shell-assets';
+import { shellPicture } from './shell-assets';
+
+export { publicAudioNode } from './public-audio-node';
 
 export interface ClickHandler {
   target: NodeRef;
@@ -81,20 +82,4 @@ export function closeButton(handler: ClickHandler, dialog: { width: number; heig
     shellPicture('关闭'),
     handler,
   );
-}
-
-/** The popups' sound node "AudioMgn". */
-export function publicAudioNode(): PrefabSpec {
-  return {
-    name: 'AudioMgn',
-    components: [
-      comp(PublicAudioMng, {
-        FailTipAudio: shellSound('FailTipAudio'),
-        ShotTipAudio: shellSound('ShotTipAudio'),
-        ButtonPressAudio: shellSound('ButtonPressAudio'),
-        ClosePressAudio: shellSound('ClosePressAudio'),
-        TurnPageAudio: shellSound('TurnPageAudio'),
-      }),
-    ],
-  };
 }
