@@ -17,7 +17,7 @@ import {
 } from '../../engine';
 import { MainMenuAudioMng } from '../../shell/audio/clip-audio';
 import { MainMenu_Controller } from '../../shell/menus/main-menu';
-import { mainMenuClips } from '../animation/主界面/clips';
+import { LANTERN_Y, mainMenuClips } from '../animation/主界面/clips';
 import { settingLayerPrefab } from '../prefabs/setting-layer';
 
 export const MAIN_MENU_SCENE = '主界面';
@@ -127,7 +127,7 @@ const background: NodeSpec = {
     {
       name: '灯笼',
       x: 470,
-      y: 230,
+      y: LANTERN_Y,
       width: 80,
       height: 110,
       look: { caption: '灯笼', fill: '#e8543f', shape: 'circle' },

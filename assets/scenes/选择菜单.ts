@@ -92,8 +92,10 @@ export const levelTilePrefab: PrefabSpec = {
       children: [
         {
           name: 'lock',
-          width: 150,
-          height: 70,
+          x: 120,
+          y: 105,
+          width: 140,
+          height: 56,
           look: { caption: '看视频解锁', fill: '#f5b62b' },
           components: [comp(Sprite)],
         },

@@ -2,6 +2,9 @@
 // a roar, the wheels spin, Li Bai jumps aboard, and the tractor races off to the level select.
 import { defineClips } from '../../../engine';
 
+/** Where the lantern hangs in the menu; its clip bobs it from there. */
+export const LANTERN_Y = 230;
+
 /** When the start clip leaves for the level select (the fade takes another 0.5 s). */
 export const START_CLIP_LEAVES_AT = 1.9;
 
@@ -92,9 +95,9 @@ export const mainMenuClips = defineClips([
     tracks: {
       '': {
         y: [
-          [0, 0, 'sineInOut'],
-          [1.2, 24, 'sineInOut'],
-          [2.4, 0],
+          [0, LANTERN_Y, 'sineInOut'],
+          [1.2, LANTERN_Y + 24, 'sineInOut'],
+          [2.4, LANTERN_Y],
         ],
         angle: [
           [0, -5, 'sineInOut'],
