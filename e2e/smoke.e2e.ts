@@ -1,4 +1,4 @@
-// The built page in system Chromium: the showcase scene draws, a tap and a click reach its button, the canvas
+// The engine showcase page in system Chromium: the showcase scene draws, a tap and a click reach its button, the canvas
 // is backed at the device's pixel ratio, and a screenshot is kept under e2e/artifacts/.
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -9,6 +9,7 @@ import { buildPage } from './build-page';
 import { serveStatic, type StaticServer } from './static-server';
 
 const ARTIFACTS = 'e2e/artifacts';
+const SHOWCASE_PAGE = 'e2e/fixtures/showcase';
 const VIEWPORT = { width: 1334, height: 750 };
 const RATIO = 2;
 
@@ -46,7 +47,7 @@ describe.skipIf('skip' in lookup)('the page in Chromium', () => {
   let browser: Browser;
 
   beforeAll(async () => {
-    const built = await buildPage();
+    const built = await buildPage(SHOWCASE_PAGE);
     server = await serveStatic(built.outDir);
     browser = await launchChromium((lookup as { path: string }).path);
   });

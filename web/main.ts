@@ -1,8 +1,30 @@
-// Page boot: starts the engine on the canvas and opens the first scene. Until the shell's scenes are wired in,
-// the first scene is the engine showcase.
-import { DIRECTOR_SCENE_LAUNCHED, director, type Scene } from '../engine';
+// Page boot: the engine on the canvas, the browser stand-ins of the host, the native shell, HTTP and the
+// backend (all against this page's own origin, where the local server runs), the shell's start-up, its
+// prefabs, the menu scenes and the built levels; then the main menu.
+import { pageDefinedGlobal } from './page-global';
+import { DIRECTOR_SCENE_LAUNCHED, director, sys, type Scene } from '../engine';
 import { installBrowserAssetSource, installWebAudio, startWebRuntime } from '../engine/web';
-import { SHOWCASE_SCENE, showcaseScene } from '../test/fixtures/showcase';
+import { registerShellPrefabs } from '../assets/prefabs';
+import { registerLevels } from '../levels/registry';
+import { createHttpBackendClient, hostLoginCodeSource } from '../platform/backend';
+import { hostKindForSetting } from '../platform/host';
+import { createWebHost } from '../platform/host/web';
+import { createFetchHttpClient } from '../platform/http';
+import { createNativeShellStandIn } from '../platform/native';
+import { emitOnCanvas } from '../shell/canvas-events';
+import { Global } from '../shell/global';
+import { MAIN_MENU_SCENE, registerShellScenes } from '../shell/menus/scenes';
+import { setShellPlatform } from '../shell/platform';
+import { shellSettings } from '../shell/settings';
+import { runShellStartup } from '../shell/startup';
+
+/** The ByteDance-shaped host with login and cloud save; "?env=0" is the development build without ads. */
+const DEFAULT_SETTING = 3;
+
+function settingOfPage(): number {
+  const asked = new URLSearchParams(window.location.search).get('env') ?? '';
+  return /^[0-7]$/.test(asked) ? Number(asked) : DEFAULT_SETTING;
+}
 
 const canvas = document.getElementById('game');
 if (!(canvas instanceof HTMLCanvasElement)) throw new Error('The page has no <canvas id="game">');
@@ -11,9 +33,27 @@ startWebRuntime(canvas);
 // Sound starts with the first touch (browsers allow no earlier); real picture and sound files load by the
 // build's file list.
 installBrowserAssetSource(installWebAudio());
+
+if (!pageDefinedGlobal) Global.enviromentType = settingOfPage();
+
+const http = createFetchHttpClient();
+const host = createWebHost(hostKindForSetting(Global.enviromentType), {
+  requestLoginCode: hostLoginCodeSource(http, '', window.localStorage),
+});
+const native = createNativeShellStandIn({
+  system: sys.os === 'iOS' ? 'ios' : 'android',
+  sink: (eventName, payload) => emitOnCanvas(eventName, payload),
+});
+const createBackend = (settings: typeof shellSettings.backend) => createHttpBackendClient(settings, http);
+setShellPlatform({ host, native, http, backend: createBackend(shellSettings.backend) });
+runShellStartup({ createBackend });
+
+registerShellPrefabs();
+registerShellScenes();
+registerLevels();
+
 // The running scene's name on the canvas, for the browser tests to wait on.
 director.on(DIRECTOR_SCENE_LAUNCHED, (scene: Scene) => {
   canvas.dataset.scene = scene.sceneName;
 });
-director.registerScene(SHOWCASE_SCENE, showcaseScene);
-director.loadScene(SHOWCASE_SCENE);
+director.loadScene(MAIN_MENU_SCENE);
