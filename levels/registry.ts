@@ -6,6 +6,7 @@ import * as beiGong from './beigong/captions';
 import { registerLevelCaptions } from './common/captions';
 import type { LevelEntry } from './common/level';
 import * as gongShang from './gongshang/captions';
+import * as xiaoHongMao from './xiaohongmao/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   { title: beiGong.TITLE, pinyin: 'beigong', captions: beiGong.CAPTIONS, load: () => import('./beigong/scene') },
@@ -14,6 +15,12 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'gongshang',
     captions: gongShang.CAPTIONS,
     load: () => import('./gongshang/scene'),
+  },
+  {
+    title: xiaoHongMao.TITLE,
+    pinyin: 'xiaohongmao',
+    captions: xiaoHongMao.CAPTIONS,
+    load: () => import('./xiaohongmao/scene'),
   },
 ];
 
