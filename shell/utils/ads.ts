@@ -11,7 +11,7 @@ import { myLog } from '../log';
 import { shellPlatform } from '../platform';
 import { shellSettings } from '../settings';
 import { nativeShellSystem } from './host-services';
-import { Utils } from './index';
+import { Utils } from './utils-object';
 
 export type RewardType = 'getTip' | 'getAnswer' | 'unlockLevel' | 'getEgg' | 'resetTiLiValue';
 
@@ -235,3 +235,5 @@ export const adsUtils = {
     });
   },
 };
+
+Object.assign(Utils, adsUtils);

@@ -6,7 +6,7 @@ import { assetManager, audioEngine, storage, type AssetKind, type Bundle } from 
 import { emitOnCanvas } from '../canvas-events';
 import { Global } from '../global';
 import { myLog } from '../log';
-import { Utils } from './index';
+import { Utils } from './utils-object';
 
 export const IMAGES_BUNDLE = 'images';
 export const SOUND_BUNDLE = 'sound';
@@ -239,3 +239,5 @@ export const assetAudioUtils = {
     for (const name of names) sound.release(clipPath(name, isFullPath), 'audio');
   },
 };
+
+Object.assign(Utils, assetAudioUtils);

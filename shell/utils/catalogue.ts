@@ -4,7 +4,7 @@
 import { storage } from '../../engine';
 import type { LevelStatusRecord } from '../../platform/backend/types';
 import { Global } from '../global';
-import { Utils } from './index';
+import { Utils } from './utils-object';
 
 export type { LevelStatusRecord } from '../../platform/backend/types';
 
@@ -355,3 +355,5 @@ export const catalogueUtils = {
     return '';
   },
 };
+
+Object.assign(Utils, catalogueUtils);

@@ -10,7 +10,7 @@ import { emitOnCanvas } from '../canvas-events';
 import { Global } from '../global';
 import { myLog } from '../log';
 import { shellPlatform } from '../platform';
-import { Utils } from './index';
+import { Utils } from './utils-object';
 
 /** The fishing level's catalogue, in the order the cloud list keeps it. */
 export const FISH_ITEM_KEYS: readonly string[] = [
@@ -390,3 +390,5 @@ export const cloudUtils = {
   /** The record's page index is no longer kept up to date. */
   savePageIndexDataToCloud(): void {},
 };
+
+Object.assign(Utils, cloudUtils);

@@ -10,7 +10,7 @@ import { Global } from '../global';
 import { myLog } from '../log';
 import { shellPlatform } from '../platform';
 import { fillLevelStatusRecords, LEVEL_CLASS_KEY } from './catalogue';
-import { Utils } from './index';
+import { Utils } from './utils-object';
 
 export const CONFIG_PATH = '/requestmorvek';
 /** The game version the request carries. */
@@ -312,3 +312,5 @@ export const configUtils = {
     }
   },
 };
+
+Object.assign(Utils, configUtils);

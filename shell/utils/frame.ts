@@ -20,7 +20,7 @@ import { canvasNode, emitOnCanvas } from '../canvas-events';
 import { Global } from '../global';
 import { myLog } from '../log';
 import { shellPlatform } from '../platform';
-import { Utils } from './index';
+import { Utils } from './utils-object';
 
 /** The colour node every scene fades through (opacity 255 hides the scene). */
 export const COLOUR_NODE_PATH = '/Canvas/Main Camera/Bg/BgColor';
@@ -270,3 +270,5 @@ export const frameUtils = {
     emitOnCanvas('passCurrentLevel', 'Success');
   },
 };
+
+Object.assign(Utils, frameUtils);

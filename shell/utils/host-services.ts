@@ -9,7 +9,7 @@ import { Global } from '../global';
 import { myLog } from '../log';
 import { shellPlatform } from '../platform';
 import { shellSettings } from '../settings';
-import { Utils } from './index';
+import { Utils } from './utils-object';
 
 export type VibrateKind = 'light' | 'medium' | 'heavy' | 'long';
 
@@ -391,3 +391,5 @@ export const hostUtils = {
     return btoa(binary);
   },
 };
+
+Object.assign(Utils, hostUtils);

@@ -8,30 +8,16 @@
 //   catch-up), frame.ts (screen fit, fades, level start, overlay loaders, pause and resume), assets-audio.ts
 //   (bundle loading, sounds by clip name), small.ts (formatting, random numbers, rounding, device shape).
 //
-// Import `Utils` from this file, never a group file first: the groups reach each other through this module,
-// so it has to be the one that loads them.
-import { adsUtils } from './ads';
-import { assetAudioUtils } from './assets-audio';
-import { catalogueUtils } from './catalogue';
-import { cloudUtils } from './cloud';
-import { configUtils } from './config';
-import { frameUtils } from './frame';
-import { hostUtils } from './host-services';
-import { launchUtils } from './launch';
-import { smallUtils } from './small';
-import { staminaUtils } from './stamina';
+// Import `Utils` from this file: it loads every group, and each group adds its functions to `Utils` as it loads.
+import './catalogue';
+import './config';
+import './launch';
+import './cloud';
+import './ads';
+import './host-services';
+import './stamina';
+import './frame';
+import './assets-audio';
+import './small';
 
-export const Utils = {
-  ...catalogueUtils,
-  ...configUtils,
-  ...launchUtils,
-  ...cloudUtils,
-  ...adsUtils,
-  ...hostUtils,
-  ...staminaUtils,
-  ...frameUtils,
-  ...assetAudioUtils,
-  ...smallUtils,
-};
-
-export type UtilsModule = typeof Utils;
+export { Utils, type UtilsModule } from './utils-object';

@@ -8,7 +8,7 @@ import { Global } from '../global';
 import { myLog } from '../log';
 import { shellPlatform } from '../platform';
 import { shellSettings } from '../settings';
-import { Utils } from './index';
+import { Utils } from './utils-object';
 
 export const AD_CONVERSION_PATH = '/track/activate/';
 /** Longer click ids are cut here: the id travels in a query string and the endpoint keeps it. */
@@ -173,3 +173,5 @@ export const launchUtils = {
     Utils.checkWetherFollowProfile();
   },
 };
+
+Object.assign(Utils, launchUtils);

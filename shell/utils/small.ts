@@ -2,6 +2,7 @@
 // device-shape tests. Random numbers come from the engine's seedable source, so tests and replays repeat.
 import { random, view, type Vec2 } from '../../engine';
 import { myLog } from '../log';
+import { Utils } from './utils-object';
 
 const PLACEHOLDER = /%s/g;
 
@@ -58,3 +59,5 @@ export const smallUtils = {
     return view.frameSize.width === 568;
   },
 };
+
+Object.assign(Utils, smallUtils);

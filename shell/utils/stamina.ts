@@ -3,6 +3,7 @@
 // a closed game). The stamina popup refills it after a video. All three share these local keys.
 import { clock, storage } from '../../engine';
 import { emitOnCanvas } from '../canvas-events';
+import { Utils } from './utils-object';
 
 export const FISH_MAX_KEY = 'TT_FishMax';
 export const FISH_PERIOD_KEY = 'TT_FishResetTime';
@@ -118,3 +119,5 @@ export const staminaUtils = {
     emitOnCanvas('resetTiLiBarAndValue', 'Success');
   },
 };
+
+Object.assign(Utils, staminaUtils);
