@@ -6,6 +6,7 @@ import * as beiGong from './beigong/captions';
 import { registerLevelCaptions } from './common/captions';
 import type { LevelEntry } from './common/level';
 import * as gongShang from './gongshang/captions';
+import * as guiTu from './guitusaipao/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
@@ -15,6 +16,12 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'gongshang',
     captions: gongShang.CAPTIONS,
     load: () => import('./gongshang/scene'),
+  },
+  {
+    title: guiTu.TITLE,
+    pinyin: 'guitusaipao',
+    captions: guiTu.CAPTIONS,
+    load: () => import('./guitusaipao/scene'),
   },
   {
     title: xiaoHongMao.TITLE,
