@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { director, storage } from '../../engine';
+import { director, storage, sys } from '../../engine';
 import type { ShellBoot } from '../../test/harness';
 import { Global } from '../global';
 import { Utils } from '../utils';
@@ -45,6 +45,8 @@ function lockStatusOf(name: string): number | undefined {
 afterEach(() => {
   boot?.harness.assets.reset();
   vi.restoreAllMocks();
+  sys.isNative = false;
+  sys.os = 'Android';
 });
 
 describe('the class screen and the pages', () => {
@@ -310,6 +312,27 @@ describe('what the level select sets up at load', () => {
       global: { isFollowed: row.followed, isSubscripted: row.followed },
     });
     expect(h.find(FOLLOW)?.active).toBe(row.shown);
+  });
+
+  it.each([
+    { what: 'the native iOS shell answering 7', setting: 1, shell: 7, count: 0, result: 7 },
+    { what: 'the native iOS shell answering 0', setting: 1, shell: 0, count: 0, result: 1 },
+    { what: 'a mini-game host', setting: 3, shell: null, count: 0, result: 5 },
+    { what: 'the development build', setting: 0, shell: null, count: 0, result: 1 },
+    { what: 'a count from the configuration', setting: 3, shell: null, count: 12, result: 12 },
+  ])('the free-level count on $what: $result', async ({ setting, shell, count, result }) => {
+    const ios = shell !== null;
+    boot = await bootMenus({
+      enviromentType: setting,
+      sys: ios ? { isNative: true, os: 'iOS' } : {},
+      global: { unlockLevelCount: count },
+    });
+    if (ios) boot.native.answer('AppController', 'getUnlockLevelCount', shell);
+    await openLevelSelect(boot.harness);
+    const methods = boot.native.calls.map((call) => call.methodName);
+    expect(methods.includes('getUnlockLevelCount')).toBe(ios);
+    expect(methods.includes('checkNetworkPermission')).toBe(ios);
+    expect(Global.unlockLevelCount).toBe(result);
   });
 
   it('the follow button opens the follow popup and slips away when a class is chosen', async () => {
