@@ -44,7 +44,10 @@ function audioManagerOf(p: LevelPlay): Component | null {
 /** The audio families' own operations are the shell's to check. */
 const FAMILY_BASES: readonly object[] = [BaseAudioController.prototype, ClipAudioMng.prototype, Component.prototype];
 
-/** Methods named play... that the manager's own class declares (the family's base excluded). */
+/**
+ * Methods named play... that the manager's own class declares (the family's base excluded). One that takes
+ * an argument (a clip number) cannot be called blindly; its level's own scenarios cover it.
+ */
 function playMethods(mng: Component): string[] {
   const out = new Set<string>();
   for (
@@ -53,7 +56,9 @@ function playMethods(mng: Component): string[] {
     proto = Object.getPrototypeOf(proto)
   ) {
     for (const name of Object.getOwnPropertyNames(proto)) {
-      if (name.startsWith('play') && declaresCallable(mng, name)) out.add(name);
+      const method: unknown = Object.getOwnPropertyDescriptor(proto, name)?.value;
+      const takesNothing = typeof method === 'function' && method.length === 0;
+      if (name.startsWith('play') && takesNothing && declaresCallable(mng, name)) out.add(name);
     }
   }
   return [...out];
