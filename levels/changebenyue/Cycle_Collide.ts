@@ -1,0 +1,35 @@
+// The assembly spot under the base wheel: it tells the controller what lies on it. A part laid on it is
+// named; any contact that ends says "false".
+import { Component, collisionManager, registerComponent, type Collider } from '../../engine';
+import { emitOnCanvas } from '../../shell/canvas-events';
+import { Utils } from '../../shell/utils';
+
+export const CIRCLE_COVER_EVENT = 'handleCircleCover';
+export const NOTHING_COVERS = 'false';
+
+export class Cycle_Collide extends Component {
+  static override scriptName = 'Cycle_Collide';
+
+  isYuCotainedInFuRen = false;
+
+  onLoad() {
+    collisionManager.enabled = true;
+  }
+
+  onCollisionEnter(other: Collider): void {
+    emitOnCanvas(CIRCLE_COVER_EVENT, other.node.name);
+  }
+
+  onCollisionExit(): void {
+    emitOnCanvas(CIRCLE_COVER_EVENT, NOTHING_COVERS);
+  }
+
+  onStageSuccess(): void {
+    Utils.loadSuccessLayer();
+  }
+
+  onStageCompleted(): void {
+    Utils.loadEndingLayer();
+  }
+}
+registerComponent(Cycle_Collide);
