@@ -2,10 +2,10 @@
 // tip or the answer, the three video buttons below it, the way back to the level select at the top right
 // and the close button at the top left of the screen. It carries the unlock popup's component as well, which
 // only pulses the tip button three times and places the close button.
-import { BlockInputEvents, Button, comp, ref, Sprite, Widget, type NodeSpec, type PrefabSpec } from '../../engine';
+import { Button, comp, ref, Sprite, Widget, type NodeSpec, type PrefabSpec } from '../../engine';
 import { ChooseTipLayer } from '../../shell/overlays/choose-tip-layer';
 import { VideoToUnlock } from '../../shell/overlays/video-to-unlock';
-import { publicAudioNode } from './public-audio-node';
+import { fullScreen, popupRootComponents, publicAudioNode } from './popup-parts';
 import { shellPicture } from './shell-assets';
 
 export const CHOOSE_TIP_PREFAB = 'prefab/ChooseTip';
@@ -16,8 +16,6 @@ const VIDEO_BUTTONS_Y = -235;
 const VIDEO_BUTTON_WIDTH = 300;
 const VIDEO_BUTTON_HEIGHT = 100;
 const CLOSE_SIZE = 80;
-
-const fullScreen = { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
 
 function handler(method: string): { target: ReturnType<typeof ref.node>; component: string; handler: string } {
   return { target: ref.node(''), component: ChooseTipLayer.scriptName ?? '', handler: method };
@@ -43,9 +41,7 @@ export const chooseTipPrefab: PrefabSpec = {
   y: 375,
   width: 1334,
   height: 750,
-  components: [
-    comp(BlockInputEvents),
-    comp(Widget, { alignTo: 'screen', ...fullScreen }),
+  components: popupRootComponents(
     comp(ChooseTipLayer, {
       AudioManager: ref.node('AudioMgn'),
       getTipButton: ref.comp('GetTipLayer/GetTipButton', Button),
@@ -60,7 +56,7 @@ export const chooseTipPrefab: PrefabSpec = {
       VideoToUnlockButton: ref.comp('GetTipLayer/GetTipButton', Sprite),
       CloseButton: ref.comp('CloseArea/CloseButton', Button),
     }),
-  ],
+  ),
   children: [
     {
       name: 'Background',

@@ -2,17 +2,15 @@
 // picture in the middle, the "继续钓鱼" badge, the next, back and share buttons below, and a white flash on
 // top that fades as the overlay appears. The code loads the ending, the share and (after the last level)
 // the next button's pictures; the others are bound here.
-import { BlockInputEvents, Button, comp, ref, Sprite, Widget, type NodeSpec, type PrefabSpec } from '../../engine';
+import { Button, comp, ref, Sprite, Widget, type NodeSpec, type PrefabSpec } from '../../engine';
 import { EndingLayer } from '../../shell/overlays/ending-layer';
-import { publicAudioNode } from './public-audio-node';
+import { fullScreen, popupRootComponents, publicAudioNode } from './popup-parts';
 
 export const ENDING_LAYER_PREFAB = 'prefab/EndingLayer';
 
 const BUTTON_WIDTH = 240;
 const BUTTON_HEIGHT = 96;
 const BUTTONS_Y = -300;
-
-const fullScreen = { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
 
 function picture(path: string): ReturnType<typeof ref.asset> {
   return ref.asset('images', path, 'sprite');
@@ -43,9 +41,7 @@ export const endingLayerPrefab: PrefabSpec = {
   y: 375,
   width: 1334,
   height: 750,
-  components: [
-    comp(BlockInputEvents),
-    comp(Widget, { alignTo: 'screen', ...fullScreen }),
+  components: popupRootComponents(
     comp(EndingLayer, {
       AudioManager: ref.node('AudioMgn'),
       endingSprite: ref.comp('EndingImage', Sprite),
@@ -56,7 +52,7 @@ export const endingLayerPrefab: PrefabSpec = {
       shareLevelButton: ref.comp('ShareButton', Button),
       shareButtonSprite: ref.comp('ShareButton', Sprite),
     }),
-  ],
+  ),
   children: [
     {
       name: 'Background',

@@ -1,20 +1,9 @@
 // The fail overlay ("prefab/FailLayer"): a dimmed cover that takes every touch, the title picture dropping
 // in, the figure, and the retry, tip and back buttons. The tip button is shown here, so WeChat and QQ
 // offer tips as well.
-import {
-  Animation,
-  BlockInputEvents,
-  Button,
-  comp,
-  defineClip,
-  ref,
-  Sprite,
-  Widget,
-  type NodeSpec,
-  type PrefabSpec,
-} from '../../engine';
+import { Animation, Button, comp, defineClip, ref, Sprite, Widget, type NodeSpec, type PrefabSpec } from '../../engine';
 import { FailLayer } from '../../shell/overlays/fail-layer';
-import { publicAudioNode } from './public-audio-node';
+import { fullScreen, popupRootComponents, publicAudioNode } from './popup-parts';
 
 export const FAIL_LAYER_PREFAB = 'prefab/FailLayer';
 export const FAIL_LOAD_CLIP = 'failSpriteMoveToCenter';
@@ -23,8 +12,6 @@ const TITLE_Y = 230;
 const BUTTONS_X = 180;
 const BUTTON_WIDTH = 300;
 const BUTTON_HEIGHT = 110;
-
-const fullScreen = { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
 
 function picture(path: string): ReturnType<typeof ref.asset> {
   return ref.asset('images', path, 'sprite');
@@ -64,9 +51,7 @@ export const failLayerPrefab: PrefabSpec = {
   y: 375,
   width: 1334,
   height: 750,
-  components: [
-    comp(BlockInputEvents),
-    comp(Widget, { alignTo: 'screen', ...fullScreen }),
+  components: popupRootComponents(
     comp(Animation, { defaultClip: titleDropIn, playOnLoad: true }),
     comp(FailLayer, {
       failSprite: ref.comp('棠岚扎心了', Sprite),
@@ -75,7 +60,7 @@ export const failLayerPrefab: PrefabSpec = {
       Reward_Sprite: ref.comp('TipButton', Sprite),
       Reward_Button: ref.comp('TipButton', Button),
     }),
-  ],
+  ),
   children: [
     {
       // Faded in from clear to opaque as the overlay loads.

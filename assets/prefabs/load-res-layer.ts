@@ -1,18 +1,9 @@
 // The loading layer ("prefab/LoadResLayer"): a full-screen cover that takes every touch, a figure running on
 // a strip near the left edge, a loading word, and the two configured tips that show after their delay. The
 // cover itself carries the exit clip: the figure runs off, the cover fades, and the layer removes itself.
-import {
-  Animation,
-  BlockInputEvents,
-  comp,
-  defineClip,
-  Label,
-  ref,
-  Sprite,
-  Widget,
-  type PrefabSpec,
-} from '../../engine';
+import { Animation, comp, defineClip, Label, ref, Sprite, Widget, type PrefabSpec } from '../../engine';
 import { EXIT_CLIP, LoadingResLayer, WaitiingController } from '../../shell/overlays/loading-res-layer';
+import { fullScreen, popupRootComponents } from './popup-parts';
 
 export const LOAD_RES_LAYER_PREFAB = 'prefab/LoadResLayer';
 export const BIG_LOAD_TEXT = '本关卡内容丰富，需要更多加载时间，请耐心稍等片刻';
@@ -72,8 +63,6 @@ const handWave = defineClip({
   },
 });
 
-const fullScreen = { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
-
 function tipLabel(name: string, y: number, text: string): PrefabSpec {
   return {
     name,
@@ -90,9 +79,7 @@ export const loadResLayerPrefab: PrefabSpec = {
   name: 'LoadResLayer',
   width: 1334,
   height: 750,
-  components: [
-    comp(BlockInputEvents),
-    comp(Widget, { alignTo: 'screen', ...fullScreen }),
+  components: popupRootComponents(
     comp(Animation, { clips: [manOut] }),
     comp(LoadingResLayer, {
       ManTotal: ref.node('ManTotal'),
@@ -102,7 +89,7 @@ export const loadResLayerPrefab: PrefabSpec = {
       WarningBigLabel: ref.comp('WarningBig', Label),
       BgColor: ref.node('BgColor'),
     }),
-  ],
+  ),
   children: [
     {
       name: 'BgColor',

@@ -27,11 +27,12 @@ export function rootHandler(component: { scriptName?: string }, method: string):
   return { target: ref.node(''), component: component.scriptName ?? '', handler: method };
 }
 
-const fullScreen = { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
+/** A widget's alignment to all four edges of its parent. */
+export const fullScreen = { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
 
 /** The components of a popup's root: full screen, swallowing every touch, plus the popup's own. */
-export function popupRootComponents(own: ComponentSpec): ComponentSpec[] {
-  return [comp(BlockInputEvents), comp(Widget, { alignTo: 'screen', ...fullScreen }), own];
+export function popupRootComponents(...own: ComponentSpec[]): ComponentSpec[] {
+  return [comp(BlockInputEvents), comp(Widget, { alignTo: 'screen', ...fullScreen }), ...own];
 }
 
 /** The dimmed full-screen backdrop. */

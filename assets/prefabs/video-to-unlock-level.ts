@@ -1,9 +1,10 @@
 // The unlock-by-video popup ("prefab/VideoToUnlockLevel") that a locked level tile opens over the level
 // select: a dimmed full-screen cover that takes every touch, a panel with the video button, and a close
 // button at the top left of the screen.
-import { BlockInputEvents, Button, comp, ref, Sprite, Widget, type PrefabSpec } from '../../engine';
+import { Button, comp, ref, Sprite, Widget, type PrefabSpec } from '../../engine';
 import { PublicAudioMng } from '../../shell/audio/clip-audio';
 import { VideoToUnlock } from '../../shell/overlays/video-to-unlock';
+import { fullScreen, popupRootComponents } from './popup-parts';
 import { shellPicture, shellSound } from './shell-assets';
 
 export const VIDEO_TO_UNLOCK_PREFAB = 'prefab/VideoToUnlockLevel';
@@ -14,23 +15,19 @@ function handler(method: string): { target: ReturnType<typeof ref.node>; compone
   return { target: ref.node(''), component: VideoToUnlock.scriptName ?? '', handler: method };
 }
 
-const fullScreen = { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
-
 export const videoToUnlockLevelPrefab: PrefabSpec = {
   name: 'VideoToUnlockLevel',
   x: 667,
   y: 375,
   width: 1334,
   height: 750,
-  components: [
-    comp(BlockInputEvents),
-    comp(Widget, { alignTo: 'screen', ...fullScreen }),
+  components: popupRootComponents(
     comp(VideoToUnlock, {
       AudioManager: ref.node('AudioMgn'),
       VideoToUnlockButton: ref.comp('VideoButton', Sprite),
       CloseButton: ref.comp('CloseArea/CloseButton', Button),
     }),
-  ],
+  ),
   children: [
     {
       name: 'BgColor',
