@@ -5,7 +5,7 @@
 import { Button, comp, ref, Sprite, Widget, type NodeSpec, type PrefabSpec } from '../../engine';
 import { ChooseTipLayer } from '../../shell/overlays/choose-tip-layer';
 import { VideoToUnlock } from '../../shell/overlays/video-to-unlock';
-import { fullScreen, popupRootComponents, publicAudioNode } from './popup-parts';
+import { fullScreen, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
 import { shellPicture } from './shell-assets';
 
 export const CHOOSE_TIP_PREFAB = 'prefab/ChooseTip';
@@ -17,10 +17,6 @@ const VIDEO_BUTTON_WIDTH = 300;
 const VIDEO_BUTTON_HEIGHT = 100;
 const CLOSE_SIZE = 80;
 
-function handler(method: string): { target: ReturnType<typeof ref.node>; component: string; handler: string } {
-  return { target: ref.node(''), component: ChooseTipLayer.scriptName ?? '', handler: method };
-}
-
 function videoButton(name: string, x: number, method: string, pictureName: string): NodeSpec {
   return {
     name,
@@ -30,7 +26,7 @@ function videoButton(name: string, x: number, method: string, pictureName: strin
     height: VIDEO_BUTTON_HEIGHT,
     components: [
       comp(Sprite, { spriteFrame: shellPicture(pictureName) }),
-      comp(Button, { clickEvents: [handler(method)] }),
+      comp(Button, { clickEvents: [rootHandler(ChooseTipLayer, method)] }),
     ],
   };
 }
@@ -101,7 +97,7 @@ export const chooseTipPrefab: PrefabSpec = {
       height: 80,
       components: [
         comp(Sprite, { spriteFrame: shellPicture('返回主菜单') }),
-        comp(Button, { clickEvents: [handler('backToMainScene')] }),
+        comp(Button, { clickEvents: [rootHandler(ChooseTipLayer, 'backToMainScene')] }),
       ],
     },
     {
@@ -119,7 +115,7 @@ export const chooseTipPrefab: PrefabSpec = {
           height: CLOSE_SIZE,
           components: [
             comp(Sprite, { spriteFrame: shellPicture('关闭') }),
-            comp(Button, { clickEvents: [handler('handleCloseButtonPress')] }),
+            comp(Button, { clickEvents: [rootHandler(ChooseTipLayer, 'handleCloseButtonPress')] }),
           ],
         },
       ],

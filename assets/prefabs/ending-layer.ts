@@ -4,7 +4,7 @@
 // the next button's pictures; the others are bound here.
 import { Button, comp, ref, Sprite, Widget, type NodeSpec, type PrefabSpec } from '../../engine';
 import { EndingLayer } from '../../shell/overlays/ending-layer';
-import { fullScreen, popupRootComponents, publicAudioNode } from './popup-parts';
+import { fullScreen, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
 
 export const ENDING_LAYER_PREFAB = 'prefab/EndingLayer';
 
@@ -14,10 +14,6 @@ const BUTTONS_Y = -300;
 
 function picture(path: string): ReturnType<typeof ref.asset> {
   return ref.asset('images', path, 'sprite');
-}
-
-function handler(method: string): { target: ReturnType<typeof ref.node>; component: string; handler: string } {
-  return { target: ref.node(''), component: EndingLayer.scriptName ?? '', handler: method };
 }
 
 function button(name: string, x: number, method: string, picturePath: string | null, active = true): NodeSpec {
@@ -30,7 +26,7 @@ function button(name: string, x: number, method: string, picturePath: string | n
     active,
     components: [
       comp(Sprite, picturePath ? { spriteFrame: picture(picturePath) } : {}),
-      comp(Button, { clickEvents: [handler(method)] }),
+      comp(Button, { clickEvents: [rootHandler(EndingLayer, method)] }),
     ],
   };
 }

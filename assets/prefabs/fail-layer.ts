@@ -3,7 +3,7 @@
 // offer tips as well.
 import { Animation, Button, comp, defineClip, ref, Sprite, Widget, type NodeSpec, type PrefabSpec } from '../../engine';
 import { FailLayer } from '../../shell/overlays/fail-layer';
-import { fullScreen, popupRootComponents, publicAudioNode } from './popup-parts';
+import { fullScreen, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
 
 export const FAIL_LAYER_PREFAB = 'prefab/FailLayer';
 export const FAIL_LOAD_CLIP = 'failSpriteMoveToCenter';
@@ -17,10 +17,6 @@ function picture(path: string): ReturnType<typeof ref.asset> {
   return ref.asset('images', path, 'sprite');
 }
 
-function handler(method: string): { target: ReturnType<typeof ref.node>; component: string; handler: string } {
-  return { target: ref.node(''), component: FailLayer.scriptName ?? '', handler: method };
-}
-
 function button(name: string, y: number, method: string, picturePath: string): NodeSpec {
   return {
     name,
@@ -28,7 +24,10 @@ function button(name: string, y: number, method: string, picturePath: string): N
     y,
     width: BUTTON_WIDTH,
     height: BUTTON_HEIGHT,
-    components: [comp(Sprite, { spriteFrame: picture(picturePath) }), comp(Button, { clickEvents: [handler(method)] })],
+    components: [
+      comp(Sprite, { spriteFrame: picture(picturePath) }),
+      comp(Button, { clickEvents: [rootHandler(FailLayer, method)] }),
+    ],
   };
 }
 

@@ -4,6 +4,7 @@
 import { Animation, Button, comp, defineClip, ref, Sprite, Widget, type PrefabSpec } from '../../engine';
 import { RewardRightDownAudioManager } from '../../shell/audio/clip-audio';
 import { EGG_NUDGE_CLIP, RewardRightDownTip, TIP_NUDGE_CLIP } from '../../shell/overlays/reward-right-down-tip';
+import { rootHandler } from './popup-parts';
 import { shellPicture, shellSound } from './shell-assets';
 
 export const RIGHT_DOWN_TIP_PREFAB = 'prefab/RightDownTip';
@@ -76,10 +77,6 @@ function bubble(caption: string): PrefabSpec {
   };
 }
 
-function handler(method: string): { target: ReturnType<typeof ref.node>; component: string; handler: string } {
-  return { target: ref.node(''), component: RewardRightDownTip.scriptName ?? '', handler: method };
-}
-
 export const rightDownTipPrefab: PrefabSpec = {
   name: 'RightDownTip',
   x: 667,
@@ -109,7 +106,7 @@ export const rightDownTipPrefab: PrefabSpec = {
       height: BUTTON_SIZE,
       components: [
         comp(Sprite, { spriteFrame: shellPicture('提示') }),
-        comp(Button, { clickEvents: [handler('rewardButtonPress')] }),
+        comp(Button, { clickEvents: [rootHandler(RewardRightDownTip, 'rewardButtonPress')] }),
         comp(Animation, { clips: [tipNudge] }),
       ],
       children: [bubble('点我看提示')],
@@ -123,7 +120,7 @@ export const rightDownTipPrefab: PrefabSpec = {
       height: BUTTON_SIZE,
       components: [
         comp(Sprite, { spriteFrame: shellPicture('彩蛋') }),
-        comp(Button, { clickEvents: [handler('caidanButtonPress')] }),
+        comp(Button, { clickEvents: [rootHandler(RewardRightDownTip, 'caidanButtonPress')] }),
         comp(Animation, { clips: [eggNudge] }),
       ],
       children: [bubble('找找彩蛋')],
@@ -136,7 +133,7 @@ export const rightDownTipPrefab: PrefabSpec = {
       height: BUTTON_SIZE,
       components: [
         comp(Sprite, { spriteFrame: shellPicture('录屏') }),
-        comp(Button, { clickEvents: [handler('recordVideoPress')] }),
+        comp(Button, { clickEvents: [rootHandler(RewardRightDownTip, 'recordVideoPress')] }),
         comp(Animation, { clips: [recording] }),
       ],
       children: [

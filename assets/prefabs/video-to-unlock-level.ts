@@ -4,16 +4,12 @@
 import { Button, comp, ref, Sprite, Widget, type PrefabSpec } from '../../engine';
 import { PublicAudioMng } from '../../shell/audio/clip-audio';
 import { VideoToUnlock } from '../../shell/overlays/video-to-unlock';
-import { fullScreen, popupRootComponents } from './popup-parts';
+import { fullScreen, popupRootComponents, rootHandler } from './popup-parts';
 import { shellPicture, shellSound } from './shell-assets';
 
 export const VIDEO_TO_UNLOCK_PREFAB = 'prefab/VideoToUnlockLevel';
 
 const CLOSE_SIZE = 80;
-
-function handler(method: string): { target: ReturnType<typeof ref.node>; component: string; handler: string } {
-  return { target: ref.node(''), component: VideoToUnlock.scriptName ?? '', handler: method };
-}
 
 export const videoToUnlockLevelPrefab: PrefabSpec = {
   name: 'VideoToUnlockLevel',
@@ -51,7 +47,7 @@ export const videoToUnlockLevelPrefab: PrefabSpec = {
       height: 100,
       components: [
         comp(Sprite, { spriteFrame: shellPicture('看视频') }),
-        comp(Button, { clickEvents: [handler('handleKeyPress')] }),
+        comp(Button, { clickEvents: [rootHandler(VideoToUnlock, 'handleKeyPress')] }),
       ],
     },
     {
@@ -67,7 +63,7 @@ export const videoToUnlockLevelPrefab: PrefabSpec = {
           height: CLOSE_SIZE,
           components: [
             comp(Sprite, { spriteFrame: shellPicture('关闭') }),
-            comp(Button, { clickEvents: [handler('handleCloseButton')] }),
+            comp(Button, { clickEvents: [rootHandler(VideoToUnlock, 'handleCloseButton')] }),
           ],
         },
       ],
