@@ -8,6 +8,7 @@ import { TITLE } from '../../levels/guitusaipao/captions';
 import { BACKGROUND, TAP_ONLY, fullScreen, levelScene, node } from '../../levels/common/scene';
 import {
   BEAR,
+  CHEER,
   CHICKEN,
   CORN,
   EYE,
@@ -97,8 +98,8 @@ export const scene: SceneSpec = levelScene({
         collider: tap,
         clips: { clips: [], defaultClip: clips.猴子鼓掌 },
         children: [
-          node({ name: '左手', x: -60, y: 10, width: 36, height: 36, shape: 'circle', label: '手', fill: '#e8b78a' }),
-          node({ name: '右手', x: 60, y: 10, width: 36, height: 36, shape: 'circle', label: '手', fill: '#e8b78a' }),
+          node({ name: '左手', x: -60, y: -55, width: 36, height: 36, shape: 'circle', label: '手', fill: '#e8b78a' }),
+          node({ name: '右手', x: 60, y: -55, width: 36, height: 36, shape: 'circle', label: '手', fill: '#e8b78a' }),
         ],
       }),
       node({
@@ -165,6 +166,15 @@ export const scene: SceneSpec = levelScene({
         height: 60,
         label: '兔子跑不动了，快点乌龟！',
         fill: '#ffe27a',
+      }),
+      node({
+        name: CHEER,
+        ...L.cheer,
+        active: false,
+        width: 220,
+        height: 70,
+        label: '乌龟赢啦！',
+        fill: '#ffd54a',
       }),
       {
         name: '彩花',

@@ -1,6 +1,6 @@
 // Clips of 龟兔赛跑. The story clips play on the background node "Bg"; their tracks name its descendants. The
 // chicken and the monkey each loop their opening clip on their own node.
-import { defineLevelClips, storyClip } from '../../../levels/common/story';
+import { captionPath, defineLevelClips, storyClip } from '../../../levels/common/story';
 
 /** Where the pieces rest, in the background's space (its middle at 0, 0); the corn in the hare's. */
 export const GUITU_LAYOUT = {
@@ -8,7 +8,7 @@ export const GUITU_LAYOUT = {
   start: { x: -600, y: -200 },
   finish: { x: 470, y: -200 },
   hare: { x: -200, y: -150 },
-  tortoise: { x: -320, y: -235 },
+  tortoise: { x: -350, y: -235 },
   bear: { x: -540, y: 40 },
   chicken: { x: 80, y: 60 },
   eye: { x: 105, y: 110 },
@@ -16,6 +16,7 @@ export const GUITU_LAYOUT = {
   tree: { x: 610, y: -40 },
   redLight: { x: 290, y: 160 },
   hint: { x: -430, y: -115 },
+  cheer: { x: 470, y: 40 },
   confetti: { x: 470, y: -60 },
   cornOnHare: { x: 35, y: -80 },
 } as const;
@@ -34,13 +35,20 @@ export const RED_LIGHT = '红灯';
 export const LAMP = `${RED_LIGHT}/灯`;
 /** "Tap the tortoise now", shown while the win waits for that tap. */
 export const HINT = '点乌龟提示';
+/** The tortoise's win, called out at the finish. */
+export const CHEER = '乌龟赢了';
 
 /** Time in "长鸡眼" at which the clip waits for the tortoise tap. */
 export const WAIT_FOR_TORTOISE_AT = 1.2;
 const GOES_ON_AT = WAIT_FOR_TORTOISE_AT + 0.05;
 
-/** A tap ending starts from wherever the win left off; the hint of the paused win goes. */
-const hideHint = { [HINT]: { active: [[0, false]] as const } };
+const WIN = '长鸡眼';
+
+/** A tap ending starts from wherever the paused win left off; the win's hint and caption go. */
+const hideHint = {
+  [HINT]: { active: [[0, false]] as const },
+  [captionPath(WIN)]: { active: [[0, false]] as const },
+};
 
 export const guiTuClips = defineLevelClips([
   // The chicken referee flaps its wings while the race waits to start.
@@ -81,9 +89,9 @@ export const guiTuClips = defineLevelClips([
     },
   },
   storyClip({
-    name: '长鸡眼',
-    caption: '兔子脚上长了鸡眼，一步也跑不动，乌龟慢慢爬过了终点',
-    captionAt: GOES_ON_AT,
+    name: WIN,
+    // On from the drop: it holds true while the clip waits for the tortoise; the finish tells the rest.
+    caption: '兔子脚上长了鸡眼，疼得一步也跑不动了',
     outcome: 'success',
     duration: 5,
     tracks: {
@@ -122,6 +130,16 @@ export const guiTuClips = defineLevelClips([
         x: [
           [GOES_ON_AT, L.tortoise.x],
           [3.2, L.finish.x + 40],
+        ],
+      },
+      [CHEER]: {
+        active: [
+          [0, false],
+          [3.2, true],
+        ],
+        scale: [
+          [3.2, 0.5],
+          [3.5, 1, 'backOut'],
         ],
       },
     },
