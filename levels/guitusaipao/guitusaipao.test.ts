@@ -12,6 +12,8 @@ const BEAR = `${BG}/熊`;
 const MONKEY = `${BG}/猴子`;
 const CHICKEN = `${BG}/鸡`;
 const HINT = `${BG}/点乌龟提示`;
+const CHEER = `${BG}/乌龟赢了`;
+const caption = (clip: string) => `${BG}/字幕/${clip}`;
 
 /** From the drop until the win stops to wait for the tortoise (its eye fade, then 1.2 s of clip). */
 const UNTIL_WAIT = 1.5;
@@ -119,6 +121,7 @@ describe('龟兔赛跑', () => {
     await p.h.advance(UNTIL_WAIT);
     expect(p.clips(BG)).toEqual(['长鸡眼']);
     expect(p.h.isVisible(HINT)).toBe(true);
+    expect(p.h.isVisible(caption('长鸡眼'))).toBe(true);
     await p.h.advance(5);
     expect(p.overlay()).toBeNull();
 
@@ -130,6 +133,7 @@ describe('龟兔赛跑', () => {
     expect(p.played()).toContain('WuGuiRuning');
     expect(p.clips(BG)).toEqual(['长鸡眼']);
     await p.h.advance(2.5);
+    expect(p.h.isVisible(CHEER)).toBe(true);
     expect(p.music()).toBe('End');
     expect(p.h.find(`${BG}/彩花`)?.getComponent(ParticleSystem)?.particleCount).toBeGreaterThan(0);
     expect(await p.waitForOverlay()).toBe('EndingLayer');
@@ -137,6 +141,17 @@ describe('龟兔赛跑', () => {
     expect(p.overlays()).toEqual(['EndingLayer']);
     expect(p.endingPicture()).toBe(`${TITLE}/ending`);
     expect(p.played()).not.toContain('RabbitRun');
+  });
+
+  it('a mishap during the wait takes the win’s hint and caption away and tells its own', async () => {
+    const p = await playLevel(TITLE);
+    await corn(p);
+    await p.h.tap(MONKEY);
+    await p.h.advance(0.5);
+    expect(p.h.isVisible(HINT)).toBe(false);
+    expect(p.h.isVisible(caption('长鸡眼'))).toBe(false);
+    expect(p.h.isVisible(caption('点击猴子'))).toBe(true);
+    expect(p.h.isVisible(CHEER)).toBe(false);
   });
 
   it.each([
