@@ -3,6 +3,7 @@
 // pictures read well in any scene.
 import { director, withSceneAssets } from '../engine';
 import * as beiGong from './beigong/captions';
+import * as changE from './changebenyue/captions';
 import { registerLevelCaptions } from './common/captions';
 import type { LevelEntry } from './common/level';
 import * as gongShang from './gongshang/captions';
@@ -16,6 +17,12 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'gongshang',
     captions: gongShang.CAPTIONS,
     load: () => import('./gongshang/scene'),
+  },
+  {
+    title: changE.TITLE,
+    pinyin: 'changebenyue',
+    captions: changE.CAPTIONS,
+    load: () => import('./changebenyue/scene'),
   },
   {
     title: guiTu.TITLE,
