@@ -2,10 +2,9 @@
 // select: a dimmed full-screen cover that takes every touch, a panel with the video button, and a close
 // button at the top left of the screen.
 import { Button, comp, ref, Sprite, Widget, type PrefabSpec } from '../../engine';
-import { PublicAudioMng } from '../../shell/audio/clip-audio';
 import { VideoToUnlock } from '../../shell/overlays/video-to-unlock';
-import { fullScreen, popupRootComponents, rootHandler } from './popup-parts';
-import { shellPicture, shellSound } from './shell-assets';
+import { fullScreen, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
+import { shellPicture } from './shell-assets';
 
 export const VIDEO_TO_UNLOCK_PREFAB = 'prefab/VideoToUnlockLevel';
 
@@ -68,17 +67,6 @@ export const videoToUnlockLevelPrefab: PrefabSpec = {
         },
       ],
     },
-    {
-      name: 'AudioMgn',
-      components: [
-        comp(PublicAudioMng, {
-          FailTipAudio: shellSound('FailTipAudio'),
-          ShotTipAudio: shellSound('ShotTipAudio'),
-          ButtonPressAudio: shellSound('ButtonPressAudio'),
-          ClosePressAudio: shellSound('ClosePressAudio'),
-          TurnPageAudio: shellSound('TurnPageAudio'),
-        }),
-      ],
-    },
+    publicAudioNode(),
   ],
 };
