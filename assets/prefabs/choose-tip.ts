@@ -5,7 +5,7 @@
 import { Button, comp, ref, Sprite, Widget, type NodeSpec, type PrefabSpec } from '../../engine';
 import { ChooseTipLayer } from '../../shell/overlays/choose-tip-layer';
 import { VideoToUnlock } from '../../shell/overlays/video-to-unlock';
-import { fullScreen, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
+import { buttonNode, fullScreen, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
 import { shellPicture } from './shell-assets';
 
 export const CHOOSE_TIP_PREFAB = 'prefab/ChooseTip';
@@ -18,17 +18,12 @@ const VIDEO_BUTTON_HEIGHT = 100;
 const CLOSE_SIZE = 80;
 
 function videoButton(name: string, x: number, method: string, pictureName: string): NodeSpec {
-  return {
+  return buttonNode(
     name,
-    x,
-    y: VIDEO_BUTTONS_Y,
-    width: VIDEO_BUTTON_WIDTH,
-    height: VIDEO_BUTTON_HEIGHT,
-    components: [
-      comp(Sprite, { spriteFrame: shellPicture(pictureName) }),
-      comp(Button, { clickEvents: [rootHandler(ChooseTipLayer, method)] }),
-    ],
-  };
+    { x, y: VIDEO_BUTTONS_Y, width: VIDEO_BUTTON_WIDTH, height: VIDEO_BUTTON_HEIGHT },
+    shellPicture(pictureName),
+    rootHandler(ChooseTipLayer, method),
+  );
 }
 
 export const chooseTipPrefab: PrefabSpec = {
@@ -89,17 +84,12 @@ export const chooseTipPrefab: PrefabSpec = {
         videoButton('GetEggButton', 0, 'handleGetEggButtonPress', '看视频得彩蛋'),
       ],
     },
-    {
-      name: 'BackButton',
-      x: 667 - 130,
-      y: 375 - 60,
-      width: 220,
-      height: 80,
-      components: [
-        comp(Sprite, { spriteFrame: shellPicture('返回主菜单') }),
-        comp(Button, { clickEvents: [rootHandler(ChooseTipLayer, 'backToMainScene')] }),
-      ],
-    },
+    buttonNode(
+      'BackButton',
+      { x: 667 - 130, y: 375 - 60, width: 220, height: 80 },
+      shellPicture('返回主菜单'),
+      rootHandler(ChooseTipLayer, 'backToMainScene'),
+    ),
     {
       // Stands on the right edge of the screen; the close button's place is counted from there.
       name: 'CloseArea',
@@ -107,17 +97,12 @@ export const chooseTipPrefab: PrefabSpec = {
       height: 750,
       components: [comp(Widget, { isAlignRight: true, right: 0 })],
       children: [
-        {
-          name: 'CloseButton',
-          x: -1334 + CLOSE_SIZE,
-          y: 375 - CLOSE_SIZE,
-          width: CLOSE_SIZE,
-          height: CLOSE_SIZE,
-          components: [
-            comp(Sprite, { spriteFrame: shellPicture('关闭') }),
-            comp(Button, { clickEvents: [rootHandler(ChooseTipLayer, 'handleCloseButtonPress')] }),
-          ],
-        },
+        buttonNode(
+          'CloseButton',
+          { x: -1334 + CLOSE_SIZE, y: 375 - CLOSE_SIZE, width: CLOSE_SIZE, height: CLOSE_SIZE },
+          shellPicture('关闭'),
+          rootHandler(ChooseTipLayer, 'handleCloseButtonPress'),
+        ),
       ],
     },
     publicAudioNode(),

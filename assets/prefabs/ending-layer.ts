@@ -4,7 +4,7 @@
 // the next button's pictures; the others are bound here.
 import { Button, comp, ref, Sprite, Widget, type NodeSpec, type PrefabSpec } from '../../engine';
 import { EndingLayer } from '../../shell/overlays/ending-layer';
-import { fullScreen, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
+import { buttonNode, fullScreen, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
 
 export const ENDING_LAYER_PREFAB = 'prefab/EndingLayer';
 
@@ -17,18 +17,9 @@ function picture(path: string): ReturnType<typeof ref.asset> {
 }
 
 function button(name: string, x: number, method: string, picturePath: string | null, active = true): NodeSpec {
-  return {
-    name,
-    x,
-    y: BUTTONS_Y,
-    width: BUTTON_WIDTH,
-    height: BUTTON_HEIGHT,
-    active,
-    components: [
-      comp(Sprite, picturePath ? { spriteFrame: picture(picturePath) } : {}),
-      comp(Button, { clickEvents: [rootHandler(EndingLayer, method)] }),
-    ],
-  };
+  const box = { x, y: BUTTONS_Y, width: BUTTON_WIDTH, height: BUTTON_HEIGHT };
+  const handler = rootHandler(EndingLayer, method);
+  return { ...buttonNode(name, box, picturePath ? picture(picturePath) : null, handler), active };
 }
 
 export const endingLayerPrefab: PrefabSpec = {

@@ -3,7 +3,7 @@
 // offer tips as well.
 import { Animation, Button, comp, defineClip, ref, Sprite, Widget, type NodeSpec, type PrefabSpec } from '../../engine';
 import { FailLayer } from '../../shell/overlays/fail-layer';
-import { fullScreen, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
+import { buttonNode, fullScreen, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
 
 export const FAIL_LAYER_PREFAB = 'prefab/FailLayer';
 export const FAIL_LOAD_CLIP = 'failSpriteMoveToCenter';
@@ -18,17 +18,12 @@ function picture(path: string): ReturnType<typeof ref.asset> {
 }
 
 function button(name: string, y: number, method: string, picturePath: string): NodeSpec {
-  return {
+  return buttonNode(
     name,
-    x: BUTTONS_X,
-    y,
-    width: BUTTON_WIDTH,
-    height: BUTTON_HEIGHT,
-    components: [
-      comp(Sprite, { spriteFrame: picture(picturePath) }),
-      comp(Button, { clickEvents: [rootHandler(FailLayer, method)] }),
-    ],
-  };
+    { x: BUTTONS_X, y, width: BUTTON_WIDTH, height: BUTTON_HEIGHT },
+    picture(picturePath),
+    rootHandler(FailLayer, method),
+  );
 }
 
 /** The title picture drops from above the screen into its place. */

@@ -3,7 +3,7 @@
 // button at the top left of the screen.
 import { Button, comp, ref, Sprite, Widget, type PrefabSpec } from '../../engine';
 import { VideoToUnlock } from '../../shell/overlays/video-to-unlock';
-import { fullScreen, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
+import { buttonNode, fullScreen, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
 import { shellPicture } from './shell-assets';
 
 export const VIDEO_TO_UNLOCK_PREFAB = 'prefab/VideoToUnlockLevel';
@@ -39,32 +39,23 @@ export const videoToUnlockLevelPrefab: PrefabSpec = {
       height: 420,
       components: [comp(Sprite, { spriteFrame: shellPicture('看视频解锁本关') })],
     },
-    {
-      name: 'VideoButton',
-      y: -110,
-      width: 300,
-      height: 100,
-      components: [
-        comp(Sprite, { spriteFrame: shellPicture('看视频') }),
-        comp(Button, { clickEvents: [rootHandler(VideoToUnlock, 'handleKeyPress')] }),
-      ],
-    },
+    buttonNode(
+      'VideoButton',
+      { y: -110, width: 300, height: 100 },
+      shellPicture('看视频'),
+      rootHandler(VideoToUnlock, 'handleKeyPress'),
+    ),
     {
       // Stands in the top right corner of the screen; the close button's place is counted from there.
       name: 'CloseArea',
       components: [comp(Widget, { alignTo: 'screen', isAlignRight: true, isAlignTop: true })],
       children: [
-        {
-          name: 'CloseButton',
-          x: -1334 + CLOSE_SIZE,
-          y: -CLOSE_SIZE,
-          width: CLOSE_SIZE,
-          height: CLOSE_SIZE,
-          components: [
-            comp(Sprite, { spriteFrame: shellPicture('关闭') }),
-            comp(Button, { clickEvents: [rootHandler(VideoToUnlock, 'handleCloseButton')] }),
-          ],
-        },
+        buttonNode(
+          'CloseButton',
+          { x: -1334 + CLOSE_SIZE, y: -CLOSE_SIZE, width: CLOSE_SIZE, height: CLOSE_SIZE },
+          shellPicture('关闭'),
+          rootHandler(VideoToUnlock, 'handleCloseButton'),
+        ),
       ],
     },
     publicAudioNode(),
