@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Node, TouchEvent, type Vec2 } from '../../engine';
+import { Animation, Node, TouchEvent, comp, type Vec2 } from '../../engine';
+import { Harness } from '../../test/harness';
 import { levelPictureCaptions } from './captions';
 import { Drag } from './drag';
 import { captionPath, defineLevelClips, storyClip } from './story';
@@ -27,6 +28,28 @@ describe('story clips', () => {
     expect(clip.tracks).toContainEqual(expect.objectContaining({ path: captionPath('结局'), property: 'active' }));
     const caption = captions().children?.[0];
     expect(caption).toMatchObject({ name: '结局', active: false });
+  });
+
+  it('keep a caption that comes in later hidden until its time', async () => {
+    const { clips, captions } = defineLevelClips([
+      storyClip({ name: '后来', caption: '后来才说', captionAt: 1, outcome: 'fail', duration: 3 }),
+    ]);
+    const h = new Harness({
+      scenes: {
+        t: {
+          name: 't',
+          root: [
+            { name: 'Bg', components: [comp(Animation, { clips: Object.values(clips) })], children: [captions()] },
+          ],
+        },
+      },
+    });
+    await h.loadScene('t');
+    h.node('Bg').getComponent(Animation)!.play('后来');
+    await h.advance(0.5);
+    expect(h.isVisible(`Bg/${captionPath('后来')}`)).toBe(false);
+    await h.advance(0.7);
+    expect(h.isVisible(`Bg/${captionPath('后来')}`)).toBe(true);
   });
 
   it.each([

@@ -65,7 +65,16 @@ export function storyClip<const N extends string>(spec: StoryClipSpec<N>): Story
     throw new Error(`${where}: the caption shows ${clip.duration - captionAt} s, at least ${MIN_CAPTION_SECONDS} s`);
   }
   const tracks: Record<string, NodeTracks> = { ...clip.tracks };
-  tracks[captionPath(spec.name)] = { active: [[captionAt, true]] };
+  // A caption that comes in later is hidden until then (a single key would hold for the whole clip).
+  tracks[captionPath(spec.name)] = {
+    active:
+      captionAt > 0
+        ? [
+            [0, false],
+            [captionAt, true],
+          ]
+        : [[0, true]],
+  };
   const events: ClipEventSpec[] = [...(clip.events ?? []), [clip.duration, OUTCOME_HOOKS[outcome]]];
   return { ...clip, tracks, events, caption };
 }
