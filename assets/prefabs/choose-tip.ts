@@ -5,7 +5,7 @@
 import { Button, comp, ref, Sprite, Widget, type NodeSpec, type PrefabSpec } from '../../engine';
 import { ChooseTipLayer } from '../../shell/overlays/choose-tip-layer';
 import { VideoToUnlock } from '../../shell/overlays/video-to-unlock';
-import { buttonNode, fullScreen, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
+import { buttonNode, dimmedBackdrop, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
 import { shellPicture } from './shell-assets';
 
 export const CHOOSE_TIP_PREFAB = 'prefab/ChooseTip';
@@ -49,14 +49,7 @@ export const chooseTipPrefab: PrefabSpec = {
     }),
   ),
   children: [
-    {
-      name: 'Background',
-      width: 1334,
-      height: 750,
-      opacity: 170,
-      look: { caption: '', fill: '#000000' },
-      components: [comp(Widget, fullScreen)],
-    },
+    dimmedBackdrop('Background', 170),
     {
       name: 'GetTipLayer',
       width: PANEL_WIDTH,

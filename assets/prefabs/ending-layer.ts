@@ -4,7 +4,14 @@
 // the next button's pictures; the others are bound here.
 import { Button, comp, ref, Sprite, Widget, type NodeSpec, type PrefabSpec } from '../../engine';
 import { EndingLayer } from '../../shell/overlays/ending-layer';
-import { buttonNode, fullScreen, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
+import {
+  buttonNode,
+  dimmedBackdrop,
+  fullScreen,
+  popupRootComponents,
+  publicAudioNode,
+  rootHandler,
+} from './popup-parts';
 
 export const ENDING_LAYER_PREFAB = 'prefab/EndingLayer';
 
@@ -41,14 +48,7 @@ export const endingLayerPrefab: PrefabSpec = {
     }),
   ),
   children: [
-    {
-      name: 'Background',
-      width: 1334,
-      height: 750,
-      opacity: 200,
-      look: { caption: '', fill: '#101018' },
-      components: [comp(Widget, fullScreen)],
-    },
+    dimmedBackdrop('Background', 200, '#101018'),
     {
       name: 'EndingImage',
       y: 50,

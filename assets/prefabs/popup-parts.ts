@@ -36,13 +36,13 @@ export function popupRootComponents(...own: ComponentSpec[]): ComponentSpec[] {
 }
 
 /** The dimmed full-screen backdrop. */
-export function dimmedBackdrop(name = 'DialogBg', opacity = 160): PrefabSpec {
+export function dimmedBackdrop(name = 'DialogBg', opacity = 160, fill = '#000000'): PrefabSpec {
   return {
     name,
     width: 1334,
     height: 750,
     opacity,
-    look: { caption: '', fill: '#000000' },
+    look: { caption: '', fill },
     components: [comp(Widget, fullScreen)],
   };
 }

@@ -3,7 +3,7 @@
 // button at the top left of the screen.
 import { Button, comp, ref, Sprite, Widget, type PrefabSpec } from '../../engine';
 import { VideoToUnlock } from '../../shell/overlays/video-to-unlock';
-import { buttonNode, fullScreen, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
+import { buttonNode, dimmedBackdrop, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
 import { shellPicture } from './shell-assets';
 
 export const VIDEO_TO_UNLOCK_PREFAB = 'prefab/VideoToUnlockLevel';
@@ -24,14 +24,7 @@ export const videoToUnlockLevelPrefab: PrefabSpec = {
     }),
   ),
   children: [
-    {
-      name: 'BgColor',
-      width: 1334,
-      height: 750,
-      opacity: 160,
-      look: { caption: '', fill: '#000000' },
-      components: [comp(Widget, fullScreen)],
-    },
+    dimmedBackdrop('BgColor', 160),
     {
       name: 'Background',
       y: 20,
