@@ -2,15 +2,7 @@
 // its button, and the thank-you text once nothing is left to do.
 import { comp, Label, ref, setPictureCaptions, type PrefabSpec } from '../../engine';
 import { FOLLOW_ME_PREFAB, FollowMeLayer } from '../../shell/popups/follow-me-layer';
-import {
-  buttonNode,
-  closeButton,
-  dimmedBackdrop,
-  pictureNode,
-  popupRootComponents,
-  publicAudioNode,
-  rootHandler,
-} from './popup-parts';
+import { buttonNode, closeButton, dialogPopup, pictureNode, rootHandler } from './popup-parts';
 import { shellPicture } from './shell-assets';
 
 export { FOLLOW_ME_PREFAB };
@@ -34,56 +26,42 @@ function line(name: string, y: number, text: string): PrefabSpec {
   };
 }
 
-export const followMePrefab: PrefabSpec = {
-  name: 'FollowMe',
-  x: 667,
-  y: 375,
-  width: 1334,
-  height: 750,
-  components: popupRootComponents(
-    comp(FollowMeLayer, {
-      AudioManager: ref.node('AudioMgn'),
-      guanzhuLabel: ref.node('Background/GuanzhuLabel'),
-      guanzhuButton: ref.node('Background/guanzhuBg'),
-      dingyueLabel: ref.node('Background/DingYueLabel'),
-      dingyueButton: ref.node('Background/dingyueBg'),
-      guanzhuTextLabel: ref.node('Background/subText'),
-    }),
-  ),
-  children: [
-    dimmedBackdrop(),
+export const followMePrefab: PrefabSpec = dialogPopup(
+  'FollowMe',
+  comp(FollowMeLayer, {
+    AudioManager: ref.node('AudioMgn'),
+    guanzhuLabel: ref.node('Background/GuanzhuLabel'),
+    guanzhuButton: ref.node('Background/guanzhuBg'),
+    dingyueLabel: ref.node('Background/DingYueLabel'),
+    dingyueButton: ref.node('Background/dingyueBg'),
+    guanzhuTextLabel: ref.node('Background/subText'),
+  }),
+  DIALOG,
+  [
+    pictureNode('Bg', { y: 160, width: 360, height: 70 }, shellPicture('关注我们')),
+    line('GuanzhuLabel', 50, '关注我们，新关卡抢先玩'),
+    buttonNode(
+      'guanzhuBg',
+      { x: 200, y: 50, width: 160, height: 70 },
+      ref.asset('images', FOLLOW_BUTTON, 'sprite'),
+      rootHandler(FollowMeLayer, 'guanzhuPress'),
+    ),
+    line('DingYueLabel', -50, '订阅新关卡上线提醒'),
+    buttonNode(
+      'dingyueBg',
+      { x: 200, y: -50, width: 160, height: 70 },
+      ref.asset('images', SUBSCRIBE_BUTTON, 'sprite'),
+      rootHandler(FollowMeLayer, 'dingyuePress'),
+    ),
     {
-      name: 'Background',
-      ...DIALOG,
-      look: { caption: '', fill: '#fff3d6' },
-      children: [
-        pictureNode('Bg', { y: 160, width: 360, height: 70 }, shellPicture('关注我们')),
-        line('GuanzhuLabel', 50, '关注我们，新关卡抢先玩'),
-        buttonNode(
-          'guanzhuBg',
-          { x: 200, y: 50, width: 160, height: 70 },
-          ref.asset('images', FOLLOW_BUTTON, 'sprite'),
-          rootHandler(FollowMeLayer, 'guanzhuPress'),
-        ),
-        line('DingYueLabel', -50, '订阅新关卡上线提醒'),
-        buttonNode(
-          'dingyueBg',
-          { x: 200, y: -50, width: 160, height: 70 },
-          ref.asset('images', SUBSCRIBE_BUTTON, 'sprite'),
-          rootHandler(FollowMeLayer, 'dingyuePress'),
-        ),
-        {
-          name: 'subText',
-          y: -140,
-          width: 520,
-          height: 60,
-          opacity: 0,
-          color: { r: 200, g: 80, b: 40 },
-          components: [comp(Label, { string: '谢谢支持！新关卡上线会第一时间通知你', fontSize: 26, lineHeight: 32 })],
-        },
-        closeButton(rootHandler(FollowMeLayer, 'handleClosePress'), DIALOG),
-      ],
+      name: 'subText',
+      y: -140,
+      width: 520,
+      height: 60,
+      opacity: 0,
+      color: { r: 200, g: 80, b: 40 },
+      components: [comp(Label, { string: '谢谢支持！新关卡上线会第一时间通知你', fontSize: 26, lineHeight: 32 })],
     },
-    publicAudioNode(),
+    closeButton(rootHandler(FollowMeLayer, 'handleClosePress'), DIALOG),
   ],
-};
+);

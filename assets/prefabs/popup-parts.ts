@@ -12,9 +12,10 @@ import {
   type NodeRef,
   type PrefabSpec,
 } from '../../engine';
+import { publicAudioNode } from './public-audio-node';
 import { shellPicture } from './shell-assets';
 
-export { publicAudioNode } from './public-audio-node';
+export { publicAudioNode };
 
 export interface ClickHandler {
   target: NodeRef;
@@ -72,6 +73,31 @@ export function buttonNode(
   children: PrefabSpec[] = [],
 ): PrefabSpec {
   return pictureNode(name, box, picture, [comp(Button, { clickEvents: [handler] })], children);
+}
+
+/**
+ * A small popup over the whole screen: the dimmed backdrop, the dialog backing "Background" of the given size
+ * holding the content, and the overlay sounds. The popup's own component sits on the root.
+ */
+export function dialogPopup(
+  name: string,
+  own: ComponentSpec,
+  dialog: { width: number; height: number },
+  content: PrefabSpec[],
+): PrefabSpec {
+  return {
+    name,
+    x: 667,
+    y: 375,
+    width: 1334,
+    height: 750,
+    components: popupRootComponents(own),
+    children: [
+      dimmedBackdrop(),
+      { name: 'Background', ...dialog, look: { caption: '', fill: '#fff3d6' }, children: content },
+      publicAudioNode(),
+    ],
+  };
 }
 
 /** The close button at the top right of a dialog backing of the given size. */

@@ -8,15 +8,7 @@ import {
   ZANFENG_LAYER_PREFAB,
   ZanfengLayer,
 } from '../../shell/popups/promotion-layers';
-import {
-  buttonNode,
-  closeButton,
-  dimmedBackdrop,
-  pictureNode,
-  popupRootComponents,
-  publicAudioNode,
-  rootHandler,
-} from './popup-parts';
+import { buttonNode, closeButton, dialogPopup, pictureNode, rootHandler } from './popup-parts';
 import { SHELL_BUNDLE, shellPicture } from './shell-assets';
 
 export { MOLING_LAYER_PREFAB, ZANFENG_LAYER_PREFAB };
@@ -36,38 +28,24 @@ function promotionPrefab(
   component: ComponentClass<PromotionLayer> & { scriptName?: string },
   picture: string,
 ): PrefabSpec {
-  return {
-    name: rootName,
-    x: 667,
-    y: 375,
-    width: 1334,
-    height: 750,
-    components: popupRootComponents(
-      comp(component, {
-        AudioManager: ref.node('AudioMgn'),
-        playGameButton: ref.comp('Background/shortcutButton', Button),
-      }),
-    ),
-    children: [
-      dimmedBackdrop(),
-      {
-        name: 'Background',
-        ...DIALOG,
-        look: { caption: '', fill: '#fff3d6' },
-        children: [
-          pictureNode('Bg', { y: 40, width: 620, height: 320 }, ref.asset(SHELL_BUNDLE, picture, 'sprite')),
-          buttonNode(
-            'shortcutButton',
-            { y: -175, width: 240, height: 80 },
-            shellPicture('开始游戏'),
-            rootHandler(component, 'playGamePress'),
-          ),
-          closeButton(rootHandler(component, 'handleClosePress'), DIALOG),
-        ],
-      },
-      publicAudioNode(),
+  return dialogPopup(
+    rootName,
+    comp(component, {
+      AudioManager: ref.node('AudioMgn'),
+      playGameButton: ref.comp('Background/shortcutButton', Button),
+    }),
+    DIALOG,
+    [
+      pictureNode('Bg', { y: 40, width: 620, height: 320 }, ref.asset(SHELL_BUNDLE, picture, 'sprite')),
+      buttonNode(
+        'shortcutButton',
+        { y: -175, width: 240, height: 80 },
+        shellPicture('开始游戏'),
+        rootHandler(component, 'playGamePress'),
+      ),
+      closeButton(rootHandler(component, 'handleClosePress'), DIALOG),
     ],
-  };
+  );
 }
 
 export const molingLayerPrefab = promotionPrefab('MolingLayer', MolingLayer, MOLING_PICTURE);
