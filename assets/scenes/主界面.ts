@@ -3,7 +3,6 @@
 import {
   Animation,
   Button,
-  Canvas,
   DESIGN_HEIGHT,
   DESIGN_WIDTH,
   Label,
@@ -19,6 +18,7 @@ import { MainMenuAudioMng } from '../../shell/audio/clip-audio';
 import { MainMenu_Controller } from '../../shell/menus/main-menu';
 import { LANTERN_Y, mainMenuClips } from '../animation/主界面/clips';
 import { settingLayerPrefab } from '../prefabs/setting-layer';
+import { canvasScene, menuColourCamera } from './menu-frame';
 
 export const MAIN_MENU_SCENE = '主界面';
 
@@ -238,37 +238,9 @@ const splash: NodeSpec = {
   ],
 };
 
-const mainCamera: NodeSpec = {
-  name: 'Main Camera',
-  children: [
-    {
-      name: 'Bg',
-      width: DESIGN_WIDTH,
-      height: DESIGN_HEIGHT,
-      children: [
-        {
-          name: 'BgColor',
-          width: DESIGN_WIDTH * 2,
-          height: DESIGN_HEIGHT * 2,
-          opacity: 0,
-          look: { caption: '', fill: '#000000' },
-        },
-      ],
-    },
-  ],
-};
-
-export const mainMenuScene: SceneSpec = {
-  name: MAIN_MENU_SCENE,
-  root: [
-    {
-      name: 'Canvas',
-      x: DESIGN_WIDTH / 2,
-      y: DESIGN_HEIGHT / 2,
-      width: DESIGN_WIDTH,
-      height: DESIGN_HEIGHT,
-      components: [comp(Canvas, { fitWidth: true, fitHeight: false })],
-      children: [background, audioManager, splash, mainCamera],
-    },
-  ],
-};
+export const mainMenuScene: SceneSpec = canvasScene(MAIN_MENU_SCENE, [
+  background,
+  audioManager,
+  splash,
+  menuColourCamera(),
+]);

@@ -3,7 +3,6 @@
 import {
   Animation,
   Button,
-  Canvas,
   DESIGN_HEIGHT,
   DESIGN_WIDTH,
   Label,
@@ -24,6 +23,7 @@ import { enterLevel } from '../../shell/menus/level-tile';
 import { SubMenuScene_Controller } from '../../shell/menus/sub-menu';
 import { FIXED_CLASS_ORDER } from '../../shell/utils/catalogue';
 import { levelSelectClips } from '../animation/选择菜单/clips';
+import { canvasScene, menuColourCamera } from './menu-frame';
 
 export const LEVEL_SELECT_SCENE = '选择菜单';
 
@@ -218,60 +218,27 @@ const subMenu: NodeSpec = {
   ],
 };
 
-const mainCamera: NodeSpec = {
-  name: 'Main Camera',
-  children: [
-    {
-      name: 'Bg',
-      width: DESIGN_WIDTH,
-      height: DESIGN_HEIGHT,
-      children: [
-        {
-          name: 'BgColor',
-          width: DESIGN_WIDTH * 2,
-          height: DESIGN_HEIGHT * 2,
-          opacity: 0,
-          look: { caption: '', fill: '#000000' },
-        },
-      ],
-    },
-  ],
-};
-
-export const levelSelectScene: SceneSpec = {
-  name: LEVEL_SELECT_SCENE,
-  root: [
-    {
-      name: 'Canvas',
-      x: DESIGN_WIDTH / 2,
-      y: DESIGN_HEIGHT / 2,
-      width: DESIGN_WIDTH,
-      height: DESIGN_HEIGHT,
-      components: [comp(Canvas, { fitWidth: true, fitHeight: false })],
-      children: [
-        {
-          name: 'Bg',
-          width: DESIGN_WIDTH * 2,
-          height: DESIGN_HEIGHT * 2,
-          look: { caption: '', fill: '#3a2f52' },
-          components: [comp(Sprite)],
-        },
-        subMenu,
-        {
-          name: 'AudioMgn',
-          components: [
-            comp(SubMenuAudioMng, {
-              BgAudio: selectSound('Bg'),
-              ClickMenuAudio: selectSound('ClickMenu'),
-              ClickLevelAudio: selectSound('ClickLevel'),
-              closeButtonAudio: selectSound('closeButton'),
-              menuPop: selectSound('menuPop'),
-              fenleiSound: selectSound('fenlei'),
-            }),
-          ],
-        },
-        mainCamera,
-      ],
-    },
-  ],
-};
+export const levelSelectScene: SceneSpec = canvasScene(LEVEL_SELECT_SCENE, [
+  {
+    name: 'Bg',
+    width: DESIGN_WIDTH * 2,
+    height: DESIGN_HEIGHT * 2,
+    look: { caption: '', fill: '#3a2f52' },
+    components: [comp(Sprite)],
+  },
+  subMenu,
+  {
+    name: 'AudioMgn',
+    components: [
+      comp(SubMenuAudioMng, {
+        BgAudio: selectSound('Bg'),
+        ClickMenuAudio: selectSound('ClickMenu'),
+        ClickLevelAudio: selectSound('ClickLevel'),
+        closeButtonAudio: selectSound('closeButton'),
+        menuPop: selectSound('menuPop'),
+        fenleiSound: selectSound('fenlei'),
+      }),
+    ],
+  },
+  menuColourCamera(),
+]);
