@@ -130,8 +130,8 @@ export const scene: SceneSpec = levelScene({
         height: 200,
         fill: '#b9a7d8',
         children: [
-          node({ name: '窗户', ...L.window, width: 80, height: 70, fill: '#dfeaf5' }),
-          node({ name: '破窗', ...L.window, active: false, width: 80, height: 70, label: '碎了', fill: '#5a6070' }),
+          node({ name: '窗户', ...L.window, width: 80, height: 64, fill: '#dfeaf5' }),
+          node({ name: '破窗', ...L.window, active: false, width: 80, height: 64, label: '碎了', fill: '#5a6070' }),
         ],
       }),
       node({
@@ -249,8 +249,8 @@ export const scene: SceneSpec = levelScene({
             width: 380,
             height: 90,
             label: '',
-            fill: '#fffaf0',
-            color: { r: 60, g: 40, b: 30 },
+            fill: '#4a3b6b',
+            color: { r: 255, g: 250, b: 235 },
             components: [
               comp(Label, {
                 string: '别戳我啦！去拼轮子，手要快！',
@@ -262,7 +262,8 @@ export const scene: SceneSpec = levelScene({
           }),
         ],
       }),
-      changEClips.captions(),
+      // Clear of the shell's corner buttons on the left.
+      changEClips.captions({ x: 40, width: 950 }),
     ],
   }),
   audioManager: comp(ChangEBenYue_AudioMng),

@@ -11,7 +11,7 @@ export const CHANGE_LAYOUT = {
   moon: { x: 560, y: 215 },
   palace: { x: -130, y: 150 },
   /** The window, in the palace's space. */
-  window: { x: 60, y: 10 },
+  window: { x: 100, y: 45 },
   /** The assembly spot, with the base wheel on it; the vehicles stand here. */
   spot: { x: 0, y: -215 },
   wheel2: { x: -290, y: -265 },
@@ -26,8 +26,8 @@ const STANDING = `${CHANGE}/嫦娥`;
 const FLYING = `${CHANGE}/飞天嫦娥`;
 
 const plus = (p: Vec2, dx: number, dy: number): Vec2 => ({ x: p.x + dx, y: p.y + dy });
-/** Chang'e sitting on a vehicle at the spot. */
-const SEAT = plus(L.spot, 0, 125);
+/** Chang'e sitting on a vehicle at the spot, off its middle so its label still shows. */
+const SEAT = plus(L.spot, 145, 125);
 const WINDOW = plus(L.palace, L.window.x, L.window.y);
 
 /** Every ending shows the standing Chang'e, whatever her intro had reached. */
@@ -228,7 +228,11 @@ export const changEClips = defineLevelClips([
         ],
       },
       [CHANGE]: {
-        position: [...RIDE_IN, [0.9, SEAT], [2.9, plus(L.moon, 0, (SEAT.y - L.spot.y) * 0.35), 'quadIn']],
+        position: [
+          ...RIDE_IN,
+          [0.9, SEAT],
+          [2.9, plus(L.moon, (SEAT.x - L.spot.x) * 0.35, (SEAT.y - L.spot.y) * 0.35), 'quadIn'],
+        ],
         scale: [
           [0.9, 1],
           [2.9, 0.35, 'quadIn'],
@@ -334,8 +338,8 @@ export const changEClips = defineLevelClips([
           [0, L.wheel3],
           [0.5, plus(L.changE, 0, 170)],
           [0.7, plus(L.changE, 0, 170)],
-          [1.6, plus(L.changE, 0, 350)],
-          [1.8, plus(L.changE, 0, 350)],
+          [1.6, plus(L.changE, 0, 290)],
+          [1.8, plus(L.changE, 0, 290)],
           [2.3, plus(L.changE, 90, -120), 'quadIn'],
         ],
         scaleY: [
@@ -346,8 +350,8 @@ export const changEClips = defineLevelClips([
       [CHANGE]: {
         position: [
           [0.7, L.changE],
-          [1.6, plus(L.changE, 0, 180)],
-          [1.8, plus(L.changE, 0, 180)],
+          [1.6, plus(L.changE, 0, 120)],
+          [1.8, plus(L.changE, 0, 120)],
           [2.3, plus(L.changE, 0, -40), 'quadIn'],
         ],
         angle: [
