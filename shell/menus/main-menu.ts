@@ -17,6 +17,7 @@ import {
   type SpriteFrame,
 } from '../../engine';
 import { ANDROID_CLASS, IOS_CLASS } from '../../platform/native/methods';
+import { listenForMusicPair } from '../audio/music-pair';
 import { canvasNode, emitOnCanvas } from '../canvas-events';
 import { Global } from '../global';
 import { myLog } from '../log';
@@ -131,9 +132,7 @@ export class MainMenu_Controller extends Component {
   }
 
   start() {
-    const canvas = canvasNode();
-    canvas?.on('pauseBackgroundMusic', this.handlePauseMusic, this);
-    canvas?.on('resumeBackgroundMusic', this.handleResumeMusic, this);
+    listenForMusicPair(this);
     emitOnCanvas('checkDisplayFriendApp', '1');
   }
 
@@ -208,16 +207,6 @@ export class MainMenu_Controller extends Component {
     if (!play) return;
     play.active = true;
     play.runAction(a.fadeIn(0.25));
-  };
-
-  private readonly handlePauseMusic = (): void => {
-    Global.isPauseMusic = true;
-    Utils.pauseAllSound();
-  };
-
-  private readonly handleResumeMusic = (): void => {
-    Global.isPauseMusic = false;
-    Utils.resumeAllSound();
   };
 
   // --- the grid panel ------------------------------------------------------------------------------------

@@ -14,6 +14,7 @@ import {
 } from '../../engine';
 import { ANDROID_CLASS, IOS_CLASS } from '../../platform/native/methods';
 import { RateSceneAudioMng } from '../audio/clip-audio';
+import { listenForMusicPair } from '../audio/music-pair';
 import { canvasNode } from '../canvas-events';
 import { Global } from '../global';
 import { shellPlatform } from '../platform';
@@ -75,23 +76,7 @@ export class RateScene extends Component {
   }
 
   start() {
-    const canvas = canvasNode();
-    canvas?.on(
-      'pauseBackgroundMusic',
-      () => {
-        Global.isPauseMusic = true;
-        Utils.pauseAllSound();
-      },
-      this,
-    );
-    canvas?.on(
-      'resumeBackgroundMusic',
-      () => {
-        Global.isPauseMusic = false;
-        Utils.resumeAllSound();
-      },
-      this,
-    );
+    listenForMusicPair(this);
   }
 
   /** The follow or rate button; after the thanks it continues. */

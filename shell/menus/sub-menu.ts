@@ -23,6 +23,7 @@ import {
   type TimeoutHandle,
 } from '../../engine';
 import { IOS_CLASS } from '../../platform/native/methods';
+import { listenForMusicPair } from '../audio/music-pair';
 import { canvasNode, emitOnCanvas } from '../canvas-events';
 import { Global } from '../global';
 import { myLog } from '../log';
@@ -129,8 +130,7 @@ export class SubMenuScene_Controller extends Component {
 
   start() {
     const canvas = canvasNode();
-    canvas?.on('pauseBackgroundMusic', this.handlePauseMusic, this);
-    canvas?.on('resumeBackgroundMusic', this.handleResumeMusic, this);
+    listenForMusicPair(this);
     canvas?.on('setSubScenePlaying', this.handleSubScenePlaying, this);
 
     if (this.fenleiLayerPrefab) {
@@ -216,16 +216,6 @@ export class SubMenuScene_Controller extends Component {
   }
 
   // --- sound events ---------------------------------------------------------------------------------------
-
-  private readonly handlePauseMusic = (): void => {
-    Global.isPauseMusic = true;
-    Utils.pauseAllSound();
-  };
-
-  private readonly handleResumeMusic = (): void => {
-    Global.isPauseMusic = false;
-    Utils.resumeAllSound();
-  };
 
   private readonly handleSubScenePlaying = (): void => {
     Global.isEnterScene = true;
