@@ -10,7 +10,8 @@ import { shellPicture } from './shell-assets';
 
 export const CHOOSE_TIP_PREFAB = 'prefab/ChooseTip';
 
-const PANEL_WIDTH = 980;
+/** Narrow enough that the way back at the top right of the screen stays clear of the panel. */
+const PANEL_WIDTH = 900;
 const PANEL_HEIGHT = 640;
 const VIDEO_BUTTONS_Y = -235;
 const VIDEO_BUTTON_WIDTH = 300;
@@ -79,7 +80,7 @@ export const chooseTipPrefab: PrefabSpec = {
     },
     buttonNode(
       'BackButton',
-      { x: 667 - 130, y: 375 - 60, width: 220, height: 80 },
+      { x: 667 - 115, y: 375 - 60, width: 190, height: 80 },
       shellPicture('返回主菜单'),
       rootHandler(ChooseTipLayer, 'backToMainScene'),
     ),
