@@ -263,7 +263,7 @@ export const scene: SceneSpec = levelScene({
         ],
       }),
       // Clear of the shell's corner buttons on the left.
-      changEClips.captions({ x: 40, width: 950 }),
+      changEClips.captions(),
     ],
   }),
   audioManager: comp(ChangEBenYue_AudioMng),

@@ -96,7 +96,8 @@ export interface LevelClips<N extends string> {
   captions(layout?: CaptionLayout): NodeSpec;
 }
 
-const CAPTION_STRIP = { x: 0, y: 300, width: 1000, height: 76, fontSize: 40 };
+// Off-centre to the right so the corner buttons at the top left never cover its first characters.
+const CAPTION_STRIP = { x: 40, y: 300, width: 950, height: 76, fontSize: 40 };
 
 /** A level's clips by name, and the caption node its story clips show. */
 export function defineLevelClips<const N extends string>(
