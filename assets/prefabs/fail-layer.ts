@@ -1,12 +1,27 @@
 // The fail overlay ("prefab/FailLayer"): a dimmed cover that takes every touch, the title picture dropping
 // in, the figure, and the retry, tip and back buttons. The tip button is shown here, so WeChat and QQ
 // offer tips as well.
-import { Animation, Button, comp, defineClip, ref, Sprite, Widget, type NodeSpec, type PrefabSpec } from '../../engine';
+import {
+  Animation,
+  Button,
+  comp,
+  defineClip,
+  ref,
+  setPictureCaptions,
+  Sprite,
+  Widget,
+  type NodeSpec,
+  type PrefabSpec,
+} from '../../engine';
 import { FailLayer } from '../../shell/overlays/fail-layer';
 import { buttonNode, fullScreen, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
 
 export const FAIL_LAYER_PREFAB = 'prefab/FailLayer';
 export const FAIL_LOAD_CLIP = 'failSpriteMoveToCenter';
+
+const FIGURE_PICTURE = '失败画面/Man';
+// Without its art the figure's card would print the file's English name.
+setPictureCaptions('images', { [FIGURE_PICTURE]: '垂头丧气的人' });
 
 const TITLE_Y = 230;
 const BUTTONS_X = 180;
@@ -77,7 +92,7 @@ export const failLayerPrefab: PrefabSpec = {
       y: -90,
       width: 300,
       height: 380,
-      components: [comp(Sprite, { spriteFrame: picture('失败画面/Man') })],
+      components: [comp(Sprite, { spriteFrame: picture(FIGURE_PICTURE) })],
     },
     button('再试一次', 10, 'tryAgainKeyPress', '失败画面/再试一次'),
     button('TipButton', -130, 'rewardButtonPress', '失败画面/提示'),
