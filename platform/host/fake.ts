@@ -6,6 +6,7 @@ export type { HostCall, HostCallName } from './calls';
 import { DEFAULT_APP_NAME } from './kinds';
 import { ManualLater, type Later } from './later';
 import { ListenerList } from './listeners';
+import { RecordingHost } from './recording-host';
 import {
   NO_AD_ERROR_CODE,
   type AccelerometerOptions,
@@ -204,24 +205,19 @@ export interface FakeHostOptions {
 
 // --- the double --------------------------------------------------------------------------------------
 
-export class FakeHost implements MiniGameHost {
+export class FakeHost extends RecordingHost implements MiniGameHost {
   readonly kind: HostKind;
   readonly later: Later;
-  private readonly recorded: HostCall[] = [];
   private readonly scripts = new Map<ScriptedCall, Outcome<unknown>[]>();
   private readonly defaults: { [K in ScriptedCall]: Outcome<FakeHostAnswers[K]> };
   private readonly rewarded = new Map<string, FakeRewardedVideoAd>();
   private readonly interstitialList: FakeInterstitialAd[] = [];
   private readonly panelList: FakeGridGamePanel[] = [];
   private recorder: FakeGameRecorder | null = null;
-  private readonly showListeners = new ListenerList<ShowInfo>();
-  private readonly hideListeners = new ListenerList<void>();
-  private readonly accelerometerListeners = new ListenerList<AccelerometerReading>();
-  private readonly boxCloseListeners = new ListenerList<void>();
-  private readonly boxNavigationListeners = new ListenerList<MoreGamesNavigation>();
   private accelerometerOn = false;
 
   constructor(options: FakeHostOptions = {}) {
+    super();
     this.kind = options.kind ?? 'bytedance';
     this.later = options.later ?? new ManualLater();
     this.defaults = defaultAnswers(this.kind);
@@ -237,10 +233,6 @@ export class FakeHost implements MiniGameHost {
     if (outcomes.length === 0) this.scripts.delete(name);
     else this.scripts.set(name, outcomes);
     return this;
-  }
-
-  get calls(): readonly HostCall[] {
-    return this.recorded;
   }
 
   callNames(): HostCallName[] {
@@ -313,11 +305,6 @@ export class FakeHost implements MiniGameHost {
   }
 
   // --- internals shared with the ad and panel doubles ---
-
-  /** @internal */
-  record(name: HostCallName, args: unknown[], target?: string): void {
-    this.recorded.push(target === undefined ? { name, args } : { name, args, target });
-  }
 
   /** @internal */
   take<K extends ScriptedCall>(name: K): Outcome<FakeHostAnswers[K]> {
@@ -520,16 +507,6 @@ export class FakeHost implements MiniGameHost {
     });
   }
 
-  onAccelerometerChange(listener: (reading: AccelerometerReading) => void): void {
-    this.record('onAccelerometerChange', [listener]);
-    this.accelerometerListeners.add(listener);
-  }
-
-  offAccelerometerChange(listener?: (reading: AccelerometerReading) => void): void {
-    this.record('offAccelerometerChange', listener ? [listener] : []);
-    this.accelerometerListeners.remove(listener);
-  }
-
   getStorageInfo(options: HostCallbacks<StorageInfo>): void {
     this.answer('getStorageInfo', options);
   }
@@ -548,16 +525,6 @@ export class FakeHost implements MiniGameHost {
 
   showMoreGamesBox(options: MoreGamesOptions): void {
     this.answer('showMoreGamesBox', options);
-  }
-
-  onMoreGamesBoxClose(listener: () => void): void {
-    this.record('onMoreGamesBoxClose', [listener]);
-    this.boxCloseListeners.add(listener);
-  }
-
-  onNavigateFromMoreGamesBox(listener: (res: MoreGamesNavigation) => void): void {
-    this.record('onNavigateFromMoreGamesBox', [listener]);
-    this.boxNavigationListeners.add(listener);
   }
 
   createGridGamePanel(options: GridPanelOptions): GridGamePanel | null {

@@ -2,10 +2,11 @@
 // stand-in ads are drawn over the game canvas; vibration, share and tilt use the browser's own calls
 // where it has them; the rest are recorded and answered plausibly. Every answer comes in a later turn.
 
-import type { HostCall, HostCallName } from '../calls';
+import type { HostCallName } from '../calls';
 import { DEFAULT_APP_NAME } from '../kinds';
 import { timerLater, type Later } from '../later';
 import { ListenerList } from '../listeners';
+import { RecordingHost } from '../recording-host';
 import {
   NO_AD_ERROR_CODE,
   type AccelerometerOptions,
@@ -27,7 +28,6 @@ import {
   type MiniGameHost,
   type MiniProgramOptions,
   type ModalOptions,
-  type MoreGamesNavigation,
   type MoreGamesOptions,
   type RecordingResult,
   type RewardedAdClose,
@@ -106,19 +106,13 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-export class WebHost implements MiniGameHost {
+export class WebHost extends RecordingHost implements MiniGameHost {
   readonly kind: HostKind;
   private readonly later: Later;
   private readonly layer: HostLayer;
   private readonly toasts: ToastView;
   private readonly options: WebHostOptions;
-  private readonly recorded: HostCall[] = [];
   private readonly rewarded = new Map<string, WebAd<RewardedAdClose>>();
-  private readonly showListeners = new ListenerList<ShowInfo>();
-  private readonly hideListeners = new ListenerList<void>();
-  private readonly accelerometerListeners = new ListenerList<AccelerometerReading>();
-  private readonly boxCloseListeners = new ListenerList<void>();
-  private readonly boxNavigationListeners = new ListenerList<MoreGamesNavigation>();
   private readonly tilt = new TiltSource();
   private noAdFill: boolean;
   private followed: boolean;
@@ -127,6 +121,7 @@ export class WebHost implements MiniGameHost {
   adPlaying = false;
 
   constructor(kind: HostKind, options: WebHostOptions) {
+    super();
     this.kind = kind;
     this.options = options;
     this.later = options.later ?? timerLater;
@@ -134,11 +129,6 @@ export class WebHost implements MiniGameHost {
     this.toasts = new ToastView(this.layer, this.later);
     this.noAdFill = options.noAdFill ?? false;
     this.followed = options.followed ?? false;
-  }
-
-  /** Every call made so far, in order. */
-  get calls(): readonly HostCall[] {
-    return this.recorded;
   }
 
   setNoAdFill(on: boolean): void {
@@ -152,11 +142,6 @@ export class WebHost implements MiniGameHost {
   dispose(): void {
     this.tilt.stop();
     this.layer.dispose();
-  }
-
-  /** @internal */
-  record(name: HostCallName, args: unknown[], target?: string): void {
-    this.recorded.push(target === undefined ? { name, args } : { name, args, target });
   }
 
   /** @internal */
@@ -423,16 +408,6 @@ export class WebHost implements MiniGameHost {
     this.answer('stopAccelerometer', options, () => this.tilt.stop());
   }
 
-  onAccelerometerChange(listener: (reading: AccelerometerReading) => void): void {
-    this.record('onAccelerometerChange', [listener]);
-    this.accelerometerListeners.add(listener);
-  }
-
-  offAccelerometerChange(listener?: (reading: AccelerometerReading) => void): void {
-    this.record('offAccelerometerChange', listener ? [listener] : []);
-    this.accelerometerListeners.remove(listener);
-  }
-
   // --- storage ---
 
   getStorageInfo(options: HostCallbacks<StorageInfo>): void {
@@ -470,16 +445,6 @@ export class WebHost implements MiniGameHost {
 
   showMoreGamesBox(options: MoreGamesOptions): void {
     this.answer('showMoreGamesBox', options, () => undefined);
-  }
-
-  onMoreGamesBoxClose(listener: () => void): void {
-    this.record('onMoreGamesBoxClose', [listener]);
-    this.boxCloseListeners.add(listener);
-  }
-
-  onNavigateFromMoreGamesBox(listener: (res: MoreGamesNavigation) => void): void {
-    this.record('onNavigateFromMoreGamesBox', [listener]);
-    this.boxNavigationListeners.add(listener);
   }
 
   createGridGamePanel(options: GridPanelOptions): GridGamePanel | null {
