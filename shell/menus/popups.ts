@@ -2,6 +2,7 @@
 // it to the running scene at z 100; a prefab that is not in the build yet is logged and nothing opens.
 import { director, instantiate, type Node, type Prefab } from '../../engine';
 import { instantiatePrefab } from '../overlays/overlay-kit';
+import { PREFAB_LOAD_FAILED } from '../utils/frame';
 
 export const POPUP_Z = 100;
 
@@ -34,7 +35,7 @@ export function openShortcutPopup(): void {
 /** The settings popup: the main menu binds its prefab; without one nothing opens. */
 export function openSettingsPopup(prefab: Prefab | null): void {
   if (!prefab) {
-    console.error('载入预制资源失败, 原因:', 'the settings popup is not in this build');
+    console.error(PREFAB_LOAD_FAILED, 'the settings popup is not in this build');
     return;
   }
   addToScene(instantiate(prefab.spec, `Prefab "${prefab.name}"`));

@@ -15,15 +15,13 @@ import { myLog } from '../log';
 import { shellPlatform } from '../platform';
 // The module of every group first: a group file entered on its own would find `Utils` half made.
 import '../utils/index';
+import { NOT_A_PREFAB, PREFAB_LOAD_FAILED } from '../utils/frame';
 import { nativeShellSystem } from '../utils/host-services';
 
 export const IMAGES_BUNDLE = 'images';
 export const RESOURCES_BUNDLE = 'resources';
 /** The corner buttons' node under the scene root. */
 export const CORNER_BUTTONS_NODE = 'rewardRightDown';
-
-const PREFAB_LOAD_FAILED = '载入预制资源失败, 原因:';
-const NOT_A_PREFAB = '你载入的不是预制资源!';
 
 const POP_SECONDS = 0.3;
 const POP_FROM_SCALE = 0.3;
