@@ -4,7 +4,7 @@
 import { Animation, Button, comp, defineClip, ref, Sprite, Widget, type PrefabSpec } from '../../engine';
 import { RewardRightDownAudioManager } from '../../shell/audio/clip-audio';
 import { EGG_NUDGE_CLIP, RewardRightDownTip, TIP_NUDGE_CLIP } from '../../shell/overlays/reward-right-down-tip';
-import { rootHandler } from './popup-parts';
+import { pictureNode, rootHandler } from './popup-parts';
 import { shellPicture, shellSound } from './shell-assets';
 
 export const RIGHT_DOWN_TIP_PREFAB = 'prefab/RightDownTip';
@@ -77,6 +77,24 @@ function bubble(caption: string): PrefabSpec {
   };
 }
 
+/** A corner button: its picture, its press handler and the clip that draws the eye to it. */
+function cornerButton(
+  name: string,
+  x: number,
+  pictureName: string,
+  method: string,
+  clip: ReturnType<typeof defineClip>,
+  children: PrefabSpec[],
+): PrefabSpec {
+  return pictureNode(
+    name,
+    { x, y: BUTTONS_Y, width: BUTTON_SIZE, height: BUTTON_SIZE },
+    shellPicture(pictureName),
+    [comp(Button, { clickEvents: [rootHandler(RewardRightDownTip, method)] }), comp(Animation, { clips: [clip] })],
+    children,
+  );
+}
+
 export const rightDownTipPrefab: PrefabSpec = {
   name: 'RightDownTip',
   x: 667,
@@ -98,55 +116,12 @@ export const rightDownTipPrefab: PrefabSpec = {
   ],
   children: [
     { name: 'Background' },
-    {
-      name: 'RewardButton',
-      x: -600,
-      y: BUTTONS_Y,
-      width: BUTTON_SIZE,
-      height: BUTTON_SIZE,
-      components: [
-        comp(Sprite, { spriteFrame: shellPicture('提示') }),
-        comp(Button, { clickEvents: [rootHandler(RewardRightDownTip, 'rewardButtonPress')] }),
-        comp(Animation, { clips: [tipNudge] }),
-      ],
-      children: [bubble('点我看提示')],
-    },
-    {
-      // The egg button.
-      name: 'tip',
-      x: -504,
-      y: BUTTONS_Y,
-      width: BUTTON_SIZE,
-      height: BUTTON_SIZE,
-      components: [
-        comp(Sprite, { spriteFrame: shellPicture('彩蛋') }),
-        comp(Button, { clickEvents: [rootHandler(RewardRightDownTip, 'caidanButtonPress')] }),
-        comp(Animation, { clips: [eggNudge] }),
-      ],
-      children: [bubble('找找彩蛋')],
-    },
-    {
-      name: 'RecordVideo',
-      x: 590,
-      y: BUTTONS_Y,
-      width: BUTTON_SIZE,
-      height: BUTTON_SIZE,
-      components: [
-        comp(Sprite, { spriteFrame: shellPicture('录屏') }),
-        comp(Button, { clickEvents: [rootHandler(RewardRightDownTip, 'recordVideoPress')] }),
-        comp(Animation, { clips: [recording] }),
-      ],
-      children: [
-        {
-          name: 'spot',
-          x: 30,
-          y: 30,
-          width: 24,
-          height: 24,
-          components: [comp(Sprite, { spriteFrame: shellPicture('录屏中') })],
-        },
-      ],
-    },
+    cornerButton('RewardButton', -600, '提示', 'rewardButtonPress', tipNudge, [bubble('点我看提示')]),
+    // The egg button.
+    cornerButton('tip', -504, '彩蛋', 'caidanButtonPress', eggNudge, [bubble('找找彩蛋')]),
+    cornerButton('RecordVideo', 590, '录屏', 'recordVideoPress', recording, [
+      pictureNode('spot', { x: 30, y: 30, width: 24, height: 24 }, shellPicture('录屏中')),
+    ]),
     {
       name: 'AudioMgn',
       components: [comp(RewardRightDownAudioManager, { pressButtonAudio: shellSound('pressButtonAudio') })],
