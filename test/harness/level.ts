@@ -6,6 +6,7 @@ import { registerShellPrefabs } from '../../assets/prefabs';
 import { LEVELS, registerLevels } from '../../levels/registry';
 import { BUILT_IN_LEVEL_CLASSES } from '../../server/config/level-classes';
 import { Global } from '../../shell/global';
+import { Utils } from '../../shell/utils';
 import { FIXED_CLASS_ORDER, LEVEL_CLASS_KEY, LEVEL_STATUS_KEY } from '../../shell/utils/catalogue';
 import type { Harness } from './harness';
 import { bootShell, type BootShellOptions, type ShellBoot } from './shell';
@@ -36,7 +37,10 @@ export class LevelPlay {
   async enter(title: string, options: EnterOptions = {}): Promise<void> {
     const place = this.placeOf(title);
     if (place) [Global.fenleiIndex, Global.levelIndex] = place;
-    if (options.goalBanner) Global.isLevelTargetTip = [{ name: title, status: false }];
+    // The level select's load lists every level with its banner due; a banner already seen (as after a
+    // retry) is marked so.
+    Global.isLevelTargetTip = Utils.getUniqueLevelNames().map((name) => ({ name, status: false }));
+    if (!options.goalBanner) Utils.setLevelTargetTipStatus(title);
     await this.h.loadScene(title);
     await this.h.frame(2);
   }
