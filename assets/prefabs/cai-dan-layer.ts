@@ -13,7 +13,7 @@ import {
 } from '../../engine';
 import { CaiDanLayerAudio } from '../../shell/audio/clip-audio';
 import { CAI_DAN_LAYER_PREFAB, CaiDanLayer, openedPicturePath } from '../../shell/periphery/cai-dan-layer';
-import { buttonNode, dimmedBackdrop, popupRootComponents, rootHandler } from './popup-parts';
+import { buttonNode, dimmedBackdrop, popupBox, popupRootComponents, rootHandler } from './popup-parts';
 import { shellPicture, shellSound } from './shell-assets';
 
 export { CAI_DAN_LAYER_PREFAB };
@@ -71,10 +71,7 @@ const capsulePath = (name: string): string => `CaiDanCapsule/${name}`;
 
 export const caiDanLayerPrefab: PrefabSpec = {
   name: 'CaiDanLayer',
-  x: 667,
-  y: 375,
-  width: 1334,
-  height: 750,
+  ...popupBox,
   components: popupRootComponents(
     comp(CaiDanLayer, {
       AudioManager: ref.node('AudioMgn'),

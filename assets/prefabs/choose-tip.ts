@@ -5,7 +5,7 @@
 import { Button, comp, ref, Sprite, Widget, type NodeSpec, type PrefabSpec } from '../../engine';
 import { ChooseTipLayer } from '../../shell/overlays/choose-tip-layer';
 import { VideoToUnlock } from '../../shell/overlays/video-to-unlock';
-import { buttonNode, dimmedBackdrop, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
+import { buttonNode, dimmedBackdrop, popupBox, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
 import { shellPicture } from './shell-assets';
 
 export const CHOOSE_TIP_PREFAB = 'prefab/ChooseTip';
@@ -29,10 +29,7 @@ function videoButton(name: string, x: number, method: string, pictureName: strin
 
 export const chooseTipPrefab: PrefabSpec = {
   name: 'ChooseTip',
-  x: 667,
-  y: 375,
-  width: 1334,
-  height: 750,
+  ...popupBox,
   components: popupRootComponents(
     comp(ChooseTipLayer, {
       AudioManager: ref.node('AudioMgn'),

@@ -8,6 +8,7 @@ import {
   buttonNode,
   dimmedBackdrop,
   fullScreen,
+  popupBox,
   popupRootComponents,
   publicAudioNode,
   rootHandler,
@@ -31,10 +32,7 @@ function button(name: string, x: number, method: string, picturePath: string | n
 
 export const endingLayerPrefab: PrefabSpec = {
   name: 'EndingLayer',
-  x: 667,
-  y: 375,
-  width: 1334,
-  height: 750,
+  ...popupBox,
   components: popupRootComponents(
     comp(EndingLayer, {
       AudioManager: ref.node('AudioMgn'),

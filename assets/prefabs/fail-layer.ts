@@ -14,7 +14,7 @@ import {
   type PrefabSpec,
 } from '../../engine';
 import { FailLayer } from '../../shell/overlays/fail-layer';
-import { buttonNode, fullScreen, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
+import { buttonNode, fullScreen, popupBox, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
 
 export const FAIL_LAYER_PREFAB = 'prefab/FailLayer';
 export const FAIL_LOAD_CLIP = 'failSpriteMoveToCenter';
@@ -56,10 +56,7 @@ const titleDropIn = defineClip({
 
 export const failLayerPrefab: PrefabSpec = {
   name: 'FailLayer',
-  x: 667,
-  y: 375,
-  width: 1334,
-  height: 750,
+  ...popupBox,
   components: popupRootComponents(
     comp(Animation, { defaultClip: titleDropIn, playOnLoad: true }),
     comp(FailLayer, {

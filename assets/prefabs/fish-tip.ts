@@ -7,6 +7,7 @@ import {
   buttonNode,
   closeButton,
   dimmedBackdrop,
+  popupBox,
   popupRootComponents,
   publicAudioNode,
   rootHandler,
@@ -32,10 +33,7 @@ function text(
 
 export const fishTipPrefab: PrefabSpec = {
   name: 'FishTip',
-  x: 667,
-  y: 375,
-  width: 1334,
-  height: 750,
+  ...popupBox,
   components: popupRootComponents(
     comp(FishTimeTip, {
       AudioManager: ref.node('AudioMgn'),

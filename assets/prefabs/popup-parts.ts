@@ -28,6 +28,9 @@ export function rootHandler(component: { scriptName?: string }, method: string):
   return { target: ref.node(''), component: component.scriptName ?? '', handler: method };
 }
 
+/** Where a popup's root stands: over the whole design screen. */
+export const popupBox = { x: 667, y: 375, width: 1334, height: 750 };
+
 /** A widget's alignment to all four edges of its parent. */
 export const fullScreen = { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
 
@@ -87,10 +90,7 @@ export function dialogPopup(
 ): PrefabSpec {
   return {
     name,
-    x: 667,
-    y: 375,
-    width: 1334,
-    height: 750,
+    ...popupBox,
     components: popupRootComponents(own),
     children: [
       dimmedBackdrop(),

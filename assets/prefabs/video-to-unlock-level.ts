@@ -3,7 +3,7 @@
 // button at the top left of the screen.
 import { Button, comp, ref, Sprite, Widget, type PrefabSpec } from '../../engine';
 import { VideoToUnlock } from '../../shell/overlays/video-to-unlock';
-import { buttonNode, dimmedBackdrop, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
+import { buttonNode, dimmedBackdrop, popupBox, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
 import { shellPicture } from './shell-assets';
 
 export const VIDEO_TO_UNLOCK_PREFAB = 'prefab/VideoToUnlockLevel';
@@ -12,10 +12,7 @@ const CLOSE_SIZE = 80;
 
 export const videoToUnlockLevelPrefab: PrefabSpec = {
   name: 'VideoToUnlockLevel',
-  x: 667,
-  y: 375,
-  width: 1334,
-  height: 750,
+  ...popupBox,
   components: popupRootComponents(
     comp(VideoToUnlock, {
       AudioManager: ref.node('AudioMgn'),
