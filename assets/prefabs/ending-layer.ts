@@ -13,6 +13,7 @@ import {
   publicAudioNode,
   rootHandler,
 } from './popup-parts';
+import { imagesPicture } from './shell-assets';
 
 export const ENDING_LAYER_PREFAB = 'prefab/EndingLayer';
 
@@ -20,14 +21,10 @@ const BUTTON_WIDTH = 240;
 const BUTTON_HEIGHT = 96;
 const BUTTONS_Y = -300;
 
-function picture(path: string): ReturnType<typeof ref.asset> {
-  return ref.asset('images', path, 'sprite');
-}
-
 function button(name: string, x: number, method: string, picturePath: string | null, active = true): NodeSpec {
   const box = { x, y: BUTTONS_Y, width: BUTTON_WIDTH, height: BUTTON_HEIGHT };
   const handler = rootHandler(EndingLayer, method);
-  return { ...buttonNode(name, box, picturePath ? picture(picturePath) : null, handler), active };
+  return { ...buttonNode(name, box, picturePath ? imagesPicture(picturePath) : null, handler), active };
 }
 
 export const endingLayerPrefab: PrefabSpec = {
@@ -61,7 +58,7 @@ export const endingLayerPrefab: PrefabSpec = {
       width: 240,
       height: 90,
       opacity: 0,
-      components: [comp(Sprite, { spriteFrame: picture('失败画面/继续钓鱼') })],
+      components: [comp(Sprite, { spriteFrame: imagesPicture('失败画面/继续钓鱼') })],
     },
     button('BackToMainMenu', -360, 'backToMainSceneKeyPress', '失败画面/返回'),
     // The share button stays hidden until the overlay decides to offer it (and loads its picture).

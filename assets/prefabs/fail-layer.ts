@@ -15,6 +15,7 @@ import {
 } from '../../engine';
 import { FailLayer } from '../../shell/overlays/fail-layer';
 import { buttonNode, fullScreen, popupBox, popupRootComponents, publicAudioNode, rootHandler } from './popup-parts';
+import { imagesPicture } from './shell-assets';
 
 export const FAIL_LAYER_PREFAB = 'prefab/FailLayer';
 export const FAIL_LOAD_CLIP = 'failSpriteMoveToCenter';
@@ -28,15 +29,11 @@ const BUTTONS_X = 180;
 const BUTTON_WIDTH = 300;
 const BUTTON_HEIGHT = 110;
 
-function picture(path: string): ReturnType<typeof ref.asset> {
-  return ref.asset('images', path, 'sprite');
-}
-
 function button(name: string, y: number, method: string, picturePath: string): NodeSpec {
   return buttonNode(
     name,
     { x: BUTTONS_X, y, width: BUTTON_WIDTH, height: BUTTON_HEIGHT },
-    picture(picturePath),
+    imagesPicture(picturePath),
     rootHandler(FailLayer, method),
   );
 }
@@ -81,7 +78,7 @@ export const failLayerPrefab: PrefabSpec = {
       y: TITLE_Y,
       width: 620,
       height: 170,
-      components: [comp(Sprite, { spriteFrame: picture('失败画面/棠岚扎心了') })],
+      components: [comp(Sprite, { spriteFrame: imagesPicture('失败画面/棠岚扎心了') })],
     },
     {
       name: 'Man',
@@ -89,7 +86,7 @@ export const failLayerPrefab: PrefabSpec = {
       y: -90,
       width: 300,
       height: 380,
-      components: [comp(Sprite, { spriteFrame: picture(FIGURE_PICTURE) })],
+      components: [comp(Sprite, { spriteFrame: imagesPicture(FIGURE_PICTURE) })],
     },
     button('再试一次', 10, 'tryAgainKeyPress', '失败画面/再试一次'),
     button('TipButton', -130, 'rewardButtonPress', '失败画面/提示'),

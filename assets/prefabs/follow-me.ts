@@ -3,7 +3,7 @@
 import { comp, Label, ref, setPictureCaptions, type PrefabSpec } from '../../engine';
 import { FOLLOW_ME_PREFAB, FollowMeLayer } from '../../shell/popups/follow-me-layer';
 import { buttonNode, closeButton, dialogPopup, pictureNode, rootHandler } from './popup-parts';
-import { shellPicture } from './shell-assets';
+import { imagesPicture, shellPicture } from './shell-assets';
 
 export { FOLLOW_ME_PREFAB };
 
@@ -43,14 +43,14 @@ export const followMePrefab: PrefabSpec = dialogPopup(
     buttonNode(
       'guanzhuBg',
       { x: 200, y: 50, width: 160, height: 70 },
-      ref.asset('images', FOLLOW_BUTTON, 'sprite'),
+      imagesPicture(FOLLOW_BUTTON),
       rootHandler(FollowMeLayer, 'guanzhuPress'),
     ),
     line('DingYueLabel', -50, '订阅新关卡上线提醒'),
     buttonNode(
       'dingyueBg',
       { x: 200, y: -50, width: 160, height: 70 },
-      ref.asset('images', SUBSCRIBE_BUTTON, 'sprite'),
+      imagesPicture(SUBSCRIBE_BUTTON),
       rootHandler(FollowMeLayer, 'dingyuePress'),
     ),
     {

@@ -9,6 +9,11 @@ export function shellPicture(name: string): AssetRef {
   return ref.asset(SHELL_BUNDLE, `images/public/${name}`, 'sprite');
 }
 
+/** A picture of the bundle "images" by its path there, e.g. imagesPicture('失败画面/返回'). */
+export function imagesPicture(path: string): AssetRef {
+  return ref.asset('images', path, 'sprite');
+}
+
 /** An overlay sound by its clip name. */
 export function shellSound(name: string): AssetRef {
   return ref.asset(SHELL_BUNDLE, `sound/public/${name}`, 'audio');
