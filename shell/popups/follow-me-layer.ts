@@ -1,13 +1,13 @@
 // The level select's follow popup: offers to follow the maker's account and to subscribe to news of new
 // levels, showing only what the host offers and the player has not done yet.
-import { Component, registerComponent, storage, type Node } from '../../engine';
-import { PublicAudioMng } from '../audio/clip-audio';
+import { registerComponent, storage, type Node } from '../../engine';
 import { emitOnCanvas } from '../canvas-events';
 import { Global } from '../global';
 import { myLog } from '../log';
 import { shellPlatform } from '../platform';
 import { shellSettings } from '../settings';
 import { Utils } from '../utils/index';
+import { MenuPopup } from './menu-popup';
 
 export const FOLLOW_ME_PREFAB = 'prefab/FollowMe';
 export const SUBSCRIBED_TEXT = '感谢订阅';
@@ -62,21 +62,17 @@ export function followDisplayFor(setting: number, followed: boolean, subscribed:
   }
 }
 
-export class FollowMeLayer extends Component {
+export class FollowMeLayer extends MenuPopup {
   static override scriptName = 'FollowMeLayer';
 
-  AudioManager: Node | null = null;
   guanzhuLabel: Node | null = null;
   guanzhuButton: Node | null = null;
   dingyueLabel: Node | null = null;
   dingyueButton: Node | null = null;
   guanzhuTextLabel: Node | null = null;
 
-  /** The popup's sounds (the component on `AudioManager`). */
-  sounds: PublicAudioMng | null = null;
-
-  onLoad() {
-    this.sounds = this.AudioManager?.getComponent(PublicAudioMng) ?? null;
+  override onLoad() {
+    super.onLoad();
     this.checkDisplayStuff();
   }
 
@@ -91,12 +87,6 @@ export class FollowMeLayer extends Component {
       if (this.guanzhuTextLabel) this.guanzhuTextLabel.opacity = display.done ? 255 : 0;
     }
     emitOnCanvas('checkWetherShowFollowButton');
-  }
-
-  handleClosePress(): void {
-    if (!this.node.isValid) return;
-    this.sounds?.playButtonPressSound();
-    this.node.destroy();
   }
 
   guanzhuPress(): void {

@@ -1,33 +1,23 @@
 // The main menu's two promotion popups for the maker's other games: the game's picture, a close button and,
 // on WeChat only, a play button that opens that game's mini program. The twins differ only in the game.
-import { Button, Component, registerComponent, type Node } from '../../engine';
-import { PublicAudioMng } from '../audio/clip-audio';
+import { registerComponent, type Button } from '../../engine';
 import { Global } from '../global';
 import { shellSettings } from '../settings';
 import { Utils } from '../utils/index';
+import { MenuPopup } from './menu-popup';
 
 export const MOLING_LAYER_PREFAB = 'prefab/MolingLayer';
 export const ZANFENG_LAYER_PREFAB = 'prefab/ZanfengLayer';
 
-export abstract class PromotionLayer extends Component {
-  AudioManager: Node | null = null;
+export abstract class PromotionLayer extends MenuPopup {
   playGameButton: Button | null = null;
-
-  /** The popup's sounds (the component on `AudioManager`). */
-  sounds: PublicAudioMng | null = null;
 
   /** The promoted game's mini-program id (a build setting, read at the press). */
   protected abstract promotedAppId(): string;
 
-  onLoad() {
-    this.sounds = this.AudioManager?.getComponent(PublicAudioMng) ?? null;
+  override onLoad() {
+    super.onLoad();
     if (this.playGameButton) this.playGameButton.node.active = Global.enviromentType === 4;
-  }
-
-  handleClosePress(): void {
-    if (!this.node.isValid) return;
-    this.sounds?.playButtonPressSound();
-    this.node.destroy();
   }
 
   /** Opens the promoted game on WeChat; elsewhere nothing. No sound, and the popup stays. */

@@ -1,21 +1,17 @@
 // The main menu's settings popup: one switch, vibration on or off. Levels vibrate only while it is on.
-import { Component, registerComponent, storage, Toggle, TOGGLE_EVENT, type Node } from '../../engine';
-import { PublicAudioMng } from '../audio/clip-audio';
+import { registerComponent, storage, Toggle, TOGGLE_EVENT } from '../../engine';
 import { Utils } from '../utils/index';
+import { MenuPopup } from './menu-popup';
 
 export const VIBRATION_KEY = 'vibrationOn';
 
-export class SettingLayer extends Component {
+export class SettingLayer extends MenuPopup {
   static override scriptName = 'SettingLayer';
 
-  AudioManager: Node | null = null;
   vibrationOnToggle: Toggle | null = null;
 
-  /** The popup's sounds (the component on `AudioManager`). */
-  sounds: PublicAudioMng | null = null;
-
-  onLoad() {
-    this.sounds = this.AudioManager?.getComponent(PublicAudioMng) ?? null;
+  override onLoad() {
+    super.onLoad();
     const toggle = this.vibrationOnToggle;
     if (!toggle) return;
     // Showing the stored state neither stores nor vibrates.
@@ -30,12 +26,6 @@ export class SettingLayer extends Component {
     } else {
       storage.setItem(VIBRATION_KEY, '0');
     }
-  }
-
-  handleClosePress(): void {
-    if (!this.node.isValid) return;
-    this.sounds?.playButtonPressSound();
-    this.node.destroy();
   }
 }
 registerComponent(SettingLayer);
