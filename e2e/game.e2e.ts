@@ -1,16 +1,21 @@
 // The real game page in system Chromium against the real local server: the main menu, play (with the login
 // against the server), a class, its first level won, next into the second level, that one won too, and back
-// to the level select. Screenshots of the main menu and the level select are kept under e2e/artifacts/.
+// to the level select; then the first level lost, and the tip chooser opened from the fail overlay.
+// Screenshots of the menus and of each overlay (loading layer, goal banner with the corner buttons, success,
+// fail, tip chooser) are kept under e2e/artifacts/.
 import Database from 'better-sqlite3';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { buildScene, instantiate, type Node, type NodeSpec, type SceneSpec, type Vec2 } from '../engine';
+import { buildScene, fillFromName, instantiate, type Node, type NodeSpec, type SceneSpec, type Vec2 } from '../engine';
 import { endingLayerPrefab } from '../assets/prefabs/ending-layer';
+import { chooseTipPrefab } from '../assets/prefabs/choose-tip';
+import { failLayerPrefab } from '../assets/prefabs/fail-layer';
 import { mainMenuScene } from '../assets/scenes/主界面';
 import { fenLeiLayerPrefab } from '../assets/scenes/选择菜单';
+import { scene as beiGongScene } from '../levels/beigong/scene';
 import { scene as gongShangScene } from '../levels/gongshang/scene';
 import { TUNE } from '../levels/gongshang/GongShang_Controller';
 import { DEFAULT_CONFIG_ANSWER } from '../server/config/default-answer';
@@ -58,7 +63,55 @@ const points = {
   firstTile: () => ({ x: CENTRE.x + SLOT_POSITIONS[0].x, y: CENTRE.y + SLOT_POSITIONS[0].y }),
   next: () => inPrefab(endingLayerPrefab, 'NextLevel'),
   back: () => inPrefab(endingLayerPrefab, 'BackToMainMenu'),
+  bow: () => inScene(beiGongScene, 'Canvas/Bg/ScrollBg/弓'),
+  failTip: () => inPrefab(failLayerPrefab, 'TipButton'),
+  buyTip: () => inPrefab(chooseTipPrefab, 'GetTipLayer/GetTipButton'),
 };
+
+type Rgb = readonly [number, number, number];
+
+interface Spot {
+  readonly at: Vec2;
+  readonly rgb: Rgb;
+}
+
+/** A world point inside a prefab's node, `inset` px in from the middle of its left edge. */
+function leftRimOf(spec: NodeSpec, path: string, inset: number, under: Vec2 = { x: 0, y: 0 }): Vec2 {
+  const node = instantiate(spec).find(path);
+  if (!node) throw new Error(`no node ${path}`);
+  const box = node.getBoundingBoxToWorld();
+  return { x: box.x + inset + under.x, y: box.y + box.height / 2 + under.y };
+}
+
+/** A picture without its file is a card in a colour picked by its path. */
+function pictureCard(path: string, at: Vec2): Spot {
+  const { r, g, b } = fillFromName(path);
+  return { at, rgb: [r, g, b] };
+}
+
+/** Places where an overlay shows its own backing or picture card, and the colour the prefab gives it there. */
+const spots = {
+  /** The loading layer's full-screen colour, beside its loading word and above its strip. */
+  loading: { at: { x: 40, y: 700 }, rgb: [0x22, 0x30, 0x4a] },
+  /** The goal banner's backing, left of its goal picture, once it has risen. */
+  banner: { at: { x: 130, y: 90 }, rgb: [0xff, 0xf3, 0xd6] },
+  /** The corner tip button once it has moved to the left edge (its own width and a bit in), below its word. */
+  cornerTip: pictureCard('images/public/提示', { x: 63, y: 645 }),
+  /** The ending picture of the success overlay, above its caption. */
+  ending: () =>
+    pictureCard(`${FIRST_LEVEL}/ending`, { x: CENTRE.x, y: inPrefab(endingLayerPrefab, 'EndingImage').y + 200 }),
+  /** The fail overlay's opaque backing, in its bottom right corner. */
+  fail: { at: { x: 1300, y: 30 }, rgb: [0x18, 0x10, 0x14] },
+  failTitle: () => pictureCard('失败画面/棠岚扎心了', leftRimOf(failLayerPrefab, '棠岚扎心了', 30)),
+  /** The tip chooser's frame, at its left rim. */
+  tipPanel: () => ({ at: leftRimOf(chooseTipPrefab, 'GetTipLayer/BgColor', 10), rgb: [0x8a, 0x5a, 0x2b] as Rgb }),
+  /** The tip's white card on the paper, left of the tip picture on it. */
+  tipCard: () => ({
+    at: leftRimOf(chooseTipPrefab, 'GetTipLayer/tipBg', 10),
+    rgb: [0xff, 0xfa, 0xf0] as Rgb,
+  }),
+  tipPicture: () => pictureCard(`提示关卡/${FIRST_LEVEL}`, leftRimOf(chooseTipPrefab, 'GetTipLayer/tipBg/tipWord', 30)),
+} as const;
 
 /** Where each note of 宫商角徵羽 is played (the ant off the part where the horse lies under it). */
 const NOTE_ANIMALS: Record<string, { name: string; dx: number }> = {
@@ -84,6 +137,32 @@ function answerFile(dir: string): string {
   return file;
 }
 
+/** The colour the canvas shows at a world point. */
+async function pixelAt(page: Page, world: Vec2): Promise<Rgb> {
+  return page.evaluate(({ x, y }) => {
+    const canvas = document.getElementById('game') as HTMLCanvasElement;
+    const [r, g, b] = canvas.getContext('2d')?.getImageData(Math.round(x), Math.round(y), 1, 1).data ?? [];
+    return [r, g, b] as const;
+  }, toPage(world));
+}
+
+function isNear(a: Rgb, b: Rgb, tolerance = 10): boolean {
+  return a.every((v, i) => Math.abs(v - b[i]) <= tolerance);
+}
+
+/** Waits until the canvas shows the colour at the point, frame by frame. */
+async function waitForColour(page: Page, spot: Spot, timeout = 10_000): Promise<void> {
+  await page.waitForFunction(
+    ({ x, y, rgb }) => {
+      const canvas = document.getElementById('game') as HTMLCanvasElement | null;
+      const data = canvas?.getContext('2d')?.getImageData(Math.round(x), Math.round(y), 1, 1).data;
+      return !!data && rgb.every((v, i) => Math.abs(v - data[i]) <= 10);
+    },
+    { ...toPage(spot.at), rgb: spot.rgb },
+    { polling: 'raf', timeout },
+  );
+}
+
 async function tapAt(page: Page, world: Vec2): Promise<void> {
   const p = toPage(world);
   await page.mouse.click(p.x, p.y);
@@ -107,6 +186,31 @@ async function tapUntilScene(page: Page, world: Vec2, next: string): Promise<voi
     await page.waitForTimeout(500);
   }
   await sceneIs(page, next, 1000);
+}
+
+/** From the main menu to the first level of the first class; screenshots on the way when asked to. */
+async function enterFirstLevel(page: Page, shots: boolean): Promise<void> {
+  await sceneIs(page, '主界面');
+  // The splash of the run's first visit stays 2 s.
+  await page.waitForTimeout(2800);
+  if (shots) await page.screenshot({ path: `${ARTIFACTS}/main-menu.png` });
+
+  await tapAt(page, points.play());
+  await sceneIs(page, '选择菜单');
+  await page.waitForTimeout(1800);
+  if (shots) await page.screenshot({ path: `${ARTIFACTS}/level-select-classes.png` });
+
+  await tapAt(page, points.firstClass());
+  if (shots) {
+    // The class's pages are built behind the loading layer, which stays at least 1.2 s.
+    await waitForColour(page, spots.loading, 1500);
+    await page.screenshot({ path: `${ARTIFACTS}/loading-layer.png` });
+  }
+  await page.waitForTimeout(2500);
+  if (shots) await page.screenshot({ path: `${ARTIFACTS}/level-select.png` });
+
+  await tapAt(page, points.firstTile());
+  await sceneIs(page, FIRST_LEVEL);
 }
 
 describe.skipIf('skip' in lookup)('the game in Chromium against the local server', () => {
@@ -142,29 +246,27 @@ describe.skipIf('skip' in lookup)('the game in Chromium against the local server
     mkdirSync(ARTIFACTS, { recursive: true });
 
     await page.goto(`${server.url}/`);
-    await sceneIs(page, '主界面');
-    // The splash of the run's first visit stays 2 s.
-    await page.waitForTimeout(2800);
-    await page.screenshot({ path: `${ARTIFACTS}/main-menu.png` });
-
-    await tapAt(page, points.play());
-    await sceneIs(page, '选择菜单');
+    await enterFirstLevel(page, true);
+    // The first visit after the level select rises the goal banner, which holds the level for 2.6 s; the
+    // scene has faded in and the corner buttons have popped in while it holds.
+    await waitForColour(page, spots.banner, 3000);
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `${ARTIFACTS}/goal-banner.png` });
+    expect(isNear(await pixelAt(page, spots.banner.at), spots.banner.rgb)).toBe(true);
+    expect(isNear(await pixelAt(page, spots.cornerTip.at), spots.cornerTip.rgb)).toBe(true);
     await page.waitForTimeout(1800);
-    await page.screenshot({ path: `${ARTIFACTS}/level-select-classes.png` });
 
-    await tapAt(page, points.firstClass());
-    await page.waitForTimeout(2500);
-    await page.screenshot({ path: `${ARTIFACTS}/level-select.png` });
-
-    await tapAt(page, points.firstTile());
-    await sceneIs(page, FIRST_LEVEL);
-    // The goal banner holds the level for 2.6 s; then a long swipe to the left wins it.
-    await page.waitForTimeout(3200);
+    // A long swipe to the left wins it.
     const from = toPage({ x: 1000, y: 375 });
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
     await page.mouse.move(from.x - 400, from.y, { steps: 10 });
     await page.mouse.up();
+
+    // The scroll, the 3 s clip and the overlay's delay; then its white flash fades and the ending pops in.
+    await waitForColour(page, spots.ending(), 10_000);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `${ARTIFACTS}/success-overlay.png` });
 
     await tapUntilScene(page, points.next(), SECOND_LEVEL);
     await page.waitForTimeout(3200);
@@ -188,5 +290,48 @@ describe.skipIf('skip' in lookup)('the game in Chromium against the local server
     const levels = JSON.parse(rows[0].level_data) as { n: string; s: number }[];
     expect(levels.find((record) => record.n === FIRST_LEVEL)?.s).toBe(1);
     expect(levels.find((record) => record.n === SECOND_LEVEL)?.s).toBe(1);
+  });
+
+  it('loses the first level on the bow and opens the tip chooser from the fail overlay', async () => {
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    mkdirSync(ARTIFACTS, { recursive: true });
+
+    await page.goto(`${server.url}/`);
+    await enterFirstLevel(page, false);
+    await page.waitForTimeout(3200);
+    await tapAt(page, points.bow());
+    // The bow turns into a snake (2.6 s), then the backing fades in and the title drops into its place.
+    await waitForColour(page, spots.fail, 8000);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${ARTIFACTS}/fail-overlay.png` });
+    expect(isNear(await pixelAt(page, spots.fail.at), spots.fail.rgb)).toBe(true);
+    const title = spots.failTitle();
+    expect(isNear(await pixelAt(page, title.at), title.rgb)).toBe(true);
+
+    await tapAt(page, points.failTip());
+    const panel = spots.tipPanel();
+    await waitForColour(page, panel, 3000);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${ARTIFACTS}/tip-chooser.png` });
+    expect(isNear(await pixelAt(page, panel.at), panel.rgb)).toBe(true);
+    // Nothing bought yet: the paper is bare.
+    const card = spots.tipCard();
+    expect(isNear(await pixelAt(page, card.at), card.rgb)).toBe(false);
+
+    // The host's stand-in video runs its 5 s; closed after that, it grants the tip, which the paper shows.
+    await tapAt(page, points.buyTip());
+    await page.getByText('奖励已获得，可以关闭').waitFor({ timeout: 10_000 });
+    await page.locator('[data-host-button="close"]').click();
+    await waitForColour(page, card, 3000);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${ARTIFACTS}/tip-chooser-tip.png` });
+    const tip = spots.tipPicture();
+    expect(isNear(await pixelAt(page, tip.at), tip.rgb)).toBe(true);
+
+    expect(errors).toEqual([]);
+    await context.close();
   });
 });
