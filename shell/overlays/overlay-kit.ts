@@ -1,21 +1,12 @@
 // What the success, fail and tip overlays share: pictures loaded by path into a sprite, the pop-in of a
 // picture, the corner buttons they remove or hide, and the few calls to the native iOS shell.
-import {
-  actions,
-  assetManager,
-  director,
-  instantiate,
-  Prefab,
-  type Node,
-  type Sprite,
-  type SpriteFrame,
-} from '../../engine';
+import { actions, assetManager, director, instantiate, type Node, type Sprite, type SpriteFrame } from '../../engine';
 import { IOS_CLASS } from '../../platform/native/methods';
 import { myLog } from '../log';
 import { shellPlatform } from '../platform';
 // The module of every group first: a group file entered on its own would find `Utils` half made.
 import '../utils/index';
-import { NOT_A_PREFAB, PREFAB_LOAD_FAILED } from '../utils/frame';
+import { loadPrefabFrom, PREFAB_LOAD_FAILED } from '../utils/frame';
 import { nativeShellSystem } from '../utils/host-services';
 
 export const IMAGES_BUNDLE = 'images';
@@ -81,17 +72,7 @@ export function instantiatePrefab(path: string, use: (node: Node) => void): void
       myLog(PREFAB_LOAD_FAILED, bundleError);
       return;
     }
-    bundle.load(path, 'prefab', (err, asset) => {
-      if (err) {
-        myLog(PREFAB_LOAD_FAILED, err);
-        return;
-      }
-      if (!(asset instanceof Prefab)) {
-        myLog(NOT_A_PREFAB);
-        return;
-      }
-      use(instantiate(asset.spec, `Prefab "${path}"`));
-    });
+    loadPrefabFrom(bundle, path, (asset) => use(instantiate(asset.spec, `Prefab "${path}"`)));
   });
 }
 

@@ -12,6 +12,7 @@ import {
   instantiate,
   sys,
   view,
+  type Bundle,
   type Node,
   type Scene,
 } from '../../engine';
@@ -70,15 +71,9 @@ interface AddOptions {
   onAdded?: (node: Node) => void;
 }
 
-/** Loads the overlay's prefab and adds an instance to the scene that runs when it arrives. */
-function addOverlay(overlay: OverlayEntry, options: AddOptions = {}): void {
-  const askedIn = director.getScene();
-  const bundle = assetManager.bundleFor(OVERLAY_BUNDLE);
-  if (!bundle) {
-    myLog(PREFAB_LOAD_FAILED, `no bundle "${OVERLAY_BUNDLE}"`);
-    return;
-  }
-  bundle.load(overlay.path, 'prefab', (err, asset) => {
+/** Loads a prefab of the bundle and hands it over; a failed load, or an asset that is no prefab, is logged. */
+export function loadPrefabFrom(bundle: Bundle, path: string, use: (prefab: Prefab) => void): void {
+  bundle.load(path, 'prefab', (err, asset) => {
     if (err) {
       myLog(PREFAB_LOAD_FAILED, err);
       return;
@@ -87,6 +82,19 @@ function addOverlay(overlay: OverlayEntry, options: AddOptions = {}): void {
       myLog(NOT_A_PREFAB);
       return;
     }
+    use(asset);
+  });
+}
+
+/** Loads the overlay's prefab and adds an instance to the scene that runs when it arrives. */
+function addOverlay(overlay: OverlayEntry, options: AddOptions = {}): void {
+  const askedIn = director.getScene();
+  const bundle = assetManager.bundleFor(OVERLAY_BUNDLE);
+  if (!bundle) {
+    myLog(PREFAB_LOAD_FAILED, `no bundle "${OVERLAY_BUNDLE}"`);
+    return;
+  }
+  loadPrefabFrom(bundle, overlay.path, (asset) => {
     const scene = director.getScene();
     if (!scene) return;
     if (options.onlyInAskingScene && scene !== askedIn) {
