@@ -2,7 +2,7 @@
 // backend (all against this page's own origin, where the local server runs), the shell's start-up, its
 // prefabs, the menu scenes and the built levels; then the main menu.
 import { pageDefinedGlobal } from './page-global';
-import { DIRECTOR_SCENE_LAUNCHED, director, sys, type Scene } from '../engine';
+import { DIRECTOR_SCENE_LAUNCHED, director, game, sys, type Scene } from '../engine';
 import { installBrowserAssetSource, installWebAudio, startWebRuntime } from '../engine/web';
 import { registerShellPrefabs } from '../assets/prefabs';
 import { registerLevels } from '../levels/registry';
@@ -40,6 +40,9 @@ const http = createFetchHttpClient();
 const host = createWebHost(hostKindForSetting(Global.enviromentType), {
   requestLoginCode: hostLoginCodeSource(http, '', window.localStorage),
 });
+// The host's own pages (profile, share) take the game to the background and back, as a real host does.
+host.onHide(() => game.notifyHide());
+host.onShow(() => game.notifyShow());
 const native = createNativeShellStandIn({
   system: sys.os === 'iOS' ? 'ios' : 'android',
   sink: (eventName, payload) => emitOnCanvas(eventName, payload),
