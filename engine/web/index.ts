@@ -3,6 +3,7 @@ export { startWebRuntime, type WebRuntime, type WebRuntimeOptions } from './runt
 export { CanvasRenderer, filterFor, type RendererOptions } from './renderer';
 export type { Context2D, Surface } from './context';
 export { TintCache, drawableImage, defaultCanvasFactory, type CanvasFactory } from './images';
+export { RasterCache, type RasterCacheOptions, type RasterEntry } from './raster-cache';
 export { colorFromName, parseColor, rgbString } from './colors';
 export { createCanvasTextMeasurer } from './canvas-text-measurer';
 export { attachPointerInput } from './pointer-input';

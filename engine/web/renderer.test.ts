@@ -4,9 +4,11 @@ import { Scene } from '../scene';
 import type { Context2D } from './context';
 import { CanvasRenderer } from './renderer';
 import { TintCache } from './images';
+import { RasterCache } from './raster-cache';
 
 /** Records what the renderer asks of the canvas, with the alpha and fill in force at each draw. */
 class FakeContext {
+  constructor(readonly owner: FakeCanvas | null = null) {}
   log: string[] = [];
   transforms: number[][] = [];
   globalAlpha = 1;
@@ -23,7 +25,7 @@ class FakeContext {
     this.log.push(`text ${text} alpha=${this.globalAlpha.toFixed(3)} fill=${String(this.fillStyle)}`);
   }
   fill() {
-    this.log.push(`fill alpha=${this.globalAlpha.toFixed(3)}`);
+    this.log.push(`fill alpha=${this.globalAlpha.toFixed(3)} style=${String(this.fillStyle)}`);
   }
   save() {
     this.log.push('save');
@@ -35,14 +37,33 @@ class FakeContext {
     this.log.push('clip');
   }
   fillRect() {}
-  drawImage() {
-    this.log.push('image');
+  drawImage(image: unknown, ...at: number[]) {
+    this.log.push(image instanceof FakeCanvas ? `image #${image.id} at ${at.join(',')}` : 'image');
   }
   beginPath() {}
   rect() {}
   roundRect() {}
   arc() {}
   stroke() {}
+}
+
+/** An offscreen canvas for the raster cache, whose context records like the screen's. */
+class FakeCanvas {
+  static made: FakeCanvas[] = [];
+  readonly id = FakeCanvas.made.length;
+  readonly context = new FakeContext(this);
+  constructor(
+    public width: number,
+    public height: number,
+  ) {
+    FakeCanvas.made.push(this);
+  }
+  getContext() {
+    return this.context;
+  }
+  get texts(): string[] {
+    return this.context.log.filter((l) => l.startsWith('text')).map((l) => l.split(' ')[1]);
+  }
 }
 
 function card(name: string, props: Partial<Node> = {}): Node {
@@ -144,5 +165,143 @@ describe('CanvasRenderer', () => {
     renderer.pixelRatio = 1;
     renderer.render(scene);
     expect(ctx.transforms).toContainEqual([0.5, 0, -0, 0.5, 308.5, 175]);
+  });
+});
+
+describe('CanvasRenderer picture cache', () => {
+  let cache: RasterCache;
+
+  beforeEach(() => {
+    FakeCanvas.made = [];
+    cache = new RasterCache({ makeCanvas: (w, h) => new FakeCanvas(w, h) as unknown as OffscreenCanvas });
+    renderer = new CanvasRenderer(
+      ctx as unknown as Context2D,
+      { width: 1334, height: 750 },
+      { tintCache: new TintCache(() => null), rasterCache: cache },
+    );
+  });
+
+  /** Renders one frame; what reached the screen, directly or through a cached picture, in draw order. */
+  function frame(): string[] {
+    ctx.log = [];
+    renderer.render(scene);
+    const seen: string[] = [];
+    for (const line of ctx.log) {
+      if (line.startsWith('text')) seen.push(line.split(' ')[1]);
+      const blit = /^image #(\d+)/.exec(line);
+      if (blit) seen.push(...FakeCanvas.made[Number(blit[1])].texts);
+    }
+    return seen;
+  }
+
+  const blits = () => ctx.log.filter((l) => l.startsWith('image #'));
+
+  it('draws a still card and label directly once, then from one picture each on whole device pixels', () => {
+    const box = canvas.addChild(card('Box'));
+    box.setPosition(0.3, 0.4);
+    const line = canvas.addChild(new Node('Line'));
+    line.setPosition(0, 100);
+    line.addComponent(Label).string = '一句话';
+    expect(frame()).toEqual(['Box', '一句话']);
+    expect(blits()).toEqual([]);
+    expect(frame()).toEqual(['Box', '一句话']);
+    expect(FakeCanvas.made.map((c) => c.texts)).toEqual([['Box'], ['一句话']]);
+    // Box's top-left (617.3, 349.6) lands on the nearest whole pixel.
+    expect(blits()[0]).toBe('image #0 at 617,350');
+    expect(frame()).toEqual(['Box', '一句话']);
+    expect(FakeCanvas.made).toHaveLength(2);
+  });
+
+  it.each([
+    ['label text', (n: Node) => (n.getComponent(Label)!.string = '第二句'), '第二句'],
+    ['label colour', (n: Node) => (n.color = { r: 255, g: 0, b: 0, a: 255 }), '第一句'],
+    ['label size', (n: Node) => n.setContentSize(300, 60), '第一句'],
+  ])('makes the label picture again when its %s changes', (_what, change, shown) => {
+    const n = canvas.addChild(new Node('Line'));
+    const label = n.addComponent(Label);
+    label.overflow = 'clamp';
+    n.setContentSize(200, 40);
+    label.string = '第一句';
+    frame();
+    frame();
+    const before = FakeCanvas.made.length;
+    change(n);
+    expect(frame()).toEqual([shown]);
+    expect(frame()).toEqual([shown]);
+    expect(FakeCanvas.made).toHaveLength(before + 1);
+    const fresh = FakeCanvas.made[before];
+    expect(fresh.context.log).toContainEqual(expect.stringContaining(`fill=${String(fresh.context.fillStyle)}`));
+    expect(fresh.context.fillStyle).toBe(n.color.g === 0 ? 'rgb(255,0,0)' : 'rgb(255,255,255)');
+  });
+
+  it.each([
+    ['caption', (n: Node) => (n.look = { caption: '新' }), '新', 'rgb('],
+    ['size', (n: Node) => n.setContentSize(120, 60), 'Box', 'rgb('],
+    ['tint', (n: Node) => (n.color = { r: 0, g: 0, b: 0, a: 255 }), 'Box', 'rgb(0,0,0)'],
+  ])('makes the card picture again when its %s changes', (_what, change, shown, fill) => {
+    const n = canvas.addChild(card('Box'));
+    frame();
+    frame();
+    change(n);
+    expect(frame()).toEqual([shown]);
+    expect(frame()).toEqual([shown]);
+    expect(FakeCanvas.made).toHaveLength(2);
+    expect(FakeCanvas.made[1].context.log[0]).toContain(fill);
+  });
+
+  it('shares one picture between identical cards', () => {
+    for (let i = 0; i < 3; i++) canvas.addChild(card('Same')).setPosition(i * 120, 0);
+    frame();
+    expect(frame()).toEqual(['Same', 'Same', 'Same']);
+    expect(FakeCanvas.made).toHaveLength(1);
+    expect(blits()).toHaveLength(3);
+  });
+
+  it('draws rotated boxes and boxes whose scale keeps changing directly; a still scaled box is cached at its size', () => {
+    canvas.addChild(card('Turned', { angle: 10 } as Partial<Node>));
+    const growing = canvas.addChild(card('Growing'));
+    canvas.addChild(card('Big', { scaleX: 1.5, scaleY: 1.5 } as Partial<Node>));
+    for (let f = 1; f <= 3; f++) {
+      growing.setScale(1 + f / 10);
+      expect(frame()).toEqual(['Turned', 'Growing', 'Big']);
+    }
+    expect(blits()).toHaveLength(1);
+    expect(FakeCanvas.made.map((c) => [c.texts[0], c.width, c.height])).toEqual([['Big', 150, 75]]);
+  });
+
+  it('keeps to its bound while labels keep changing, dropping the least recently drawn pictures', () => {
+    const small = new RasterCache({
+      maxEntries: 4,
+      makeCanvas: (w, h) => new FakeCanvas(w, h) as unknown as OffscreenCanvas,
+    });
+    renderer = new CanvasRenderer(ctx as unknown as Context2D, { width: 1334, height: 750 }, { rasterCache: small });
+    const still = canvas.addChild(card('Still'));
+    still.setPosition(-300, 0);
+    const labels = [0, 1].map((i) => {
+      const n = canvas.addChild(new Node(`L${i}`));
+      n.setPosition(0, i * 60);
+      return n.addComponent(Label);
+    });
+    for (let step = 0; step < 10; step++) {
+      labels.forEach((l, i) => (l.string = `第${step}行${i}`));
+      frame();
+      expect(frame()).toEqual(['Still', `第${step}行0`, `第${step}行1`]);
+      expect(small.size).toBeLessThanOrEqual(4);
+    }
+    // The card drawn every frame is never the one dropped.
+    expect(FakeCanvas.made.filter((c) => c.texts[0] === 'Still')).toHaveLength(1);
+    expect(FakeCanvas.made.length).toBeGreaterThan(4);
+    expect(FakeCanvas.made.filter((c) => c.width > 0)).toHaveLength(small.size);
+  });
+
+  it('skips what lies wholly outside the canvas, and everything inside an unseen mask', () => {
+    canvas.addChild(card('Far')).setPosition(2000, 0);
+    canvas.addChild(card('Edge')).setPosition(700, 0);
+    const window = canvas.addChild(card('Window'));
+    window.setPosition(0, -1000);
+    window.addComponent(Mask);
+    window.addChild(card('Inside')).setPosition(0, 1000);
+    expect(frame()).toEqual(['Edge']);
+    expect(ctx.log).not.toContain('save');
   });
 });

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import type { CanvasFactory } from './images';
+import { RasterCache, type RasterCacheOptions } from './raster-cache';
+
+function fakeCanvas(width: number, height: number) {
+  return { width, height, getContext: () => ({}) } as unknown as OffscreenCanvas;
+}
+
+const paint = () => {};
+
+describe('RasterCache', () => {
+  it('returns the held picture for a key and evicts the least recently drawn when full', () => {
+    const cache = new RasterCache({ maxEntries: 2, makeCanvas: fakeCanvas });
+    const a = cache.obtain('a', 10, 10, paint)!;
+    const b = cache.obtain('b', 10, 10, paint)!;
+    cache.nextFrame();
+    expect(cache.obtain('b', 10, 10, paint)).toBe(b);
+    cache.touch(a);
+    cache.nextFrame();
+    cache.touch(b);
+    const c = cache.obtain('c', 10, 10, paint)!;
+    expect([a.live, b.live, c.live]).toEqual([false, true, true]);
+    expect(cache.size).toBe(2);
+    expect((a.image as OffscreenCanvas).width).toBe(0);
+  });
+
+  it('refuses rather than evict pictures drawn in the current frame, and keeps to its pixel budget', () => {
+    const cache = new RasterCache({ maxEntries: 10, maxPixels: 300, makeCanvas: fakeCanvas });
+    expect(cache.obtain('a', 10, 10, paint)).not.toBeNull();
+    expect(cache.obtain('b', 10, 10, paint)).not.toBeNull();
+    expect(cache.obtain('c', 10, 10, paint)).not.toBeNull();
+    expect(cache.obtain('d', 10, 10, paint)).toBeNull();
+    cache.nextFrame();
+    expect(cache.obtain('d', 10, 10, paint)).not.toBeNull();
+    expect(cache.pixelCount).toBe(300);
+    expect(cache.size).toBe(3);
+  });
+
+  it.each<[string, RasterCacheOptions, CanvasFactory]>([
+    ['a picture larger than one entry may be', { maxEntryPixels: 50 }, () => fakeCanvas(1, 1)],
+    ['no canvas to draw on', {}, () => null],
+  ])('draws directly with %s', (_why, options, make) => {
+    const cache = new RasterCache({ ...options, makeCanvas: make });
+    expect(cache.obtain('big', 10, 10, paint)).toBeNull();
+    expect(cache.size).toBe(0);
+  });
+});
