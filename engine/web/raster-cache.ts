@@ -31,6 +31,13 @@ interface Slot extends RasterEntry {
   readonly canvas: OwnedCanvas;
 }
 
+/** A still bitmap of what was painted, when the canvas gives one: cheaper to draw than the canvas itself. */
+function stillImage(canvas: OwnedCanvas): CanvasImageSource {
+  return 'transferToImageBitmap' in canvas && typeof canvas.transferToImageBitmap === 'function'
+    ? canvas.transferToImageBitmap()
+    : canvas;
+}
+
 export class RasterCache {
   readonly maxEntries: number;
   readonly maxPixels: number;
@@ -91,7 +98,7 @@ export class RasterCache {
       return null;
     }
     paint(g);
-    const slot: Slot = { key, image: canvas, canvas, width, height, live: true, used: this.frame };
+    const slot: Slot = { key, image: stillImage(canvas), canvas, width, height, live: true, used: this.frame };
     this.slots.set(key, slot);
     this.pixels += area;
     return slot;
@@ -117,6 +124,7 @@ export class RasterCache {
 
   private release(slot: Slot): void {
     slot.live = false;
+    if (slot.image !== slot.canvas && 'close' in slot.image) slot.image.close();
     // A zero-sized canvas gives its pixel memory back at once instead of at the next collection.
     slot.canvas.width = 0;
     slot.canvas.height = 0;
