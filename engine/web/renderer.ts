@@ -618,7 +618,8 @@ export class CanvasRenderer implements FrameSystem {
       const ox = Math.floor(left * q);
       const oy = Math.floor(top * q);
       const lines = layout.lines.join('\n');
-      const key = `label\u0000${q}\u0000${w}\u0000${h}\u0000${clip}\u0000${align}\u0000${color}\u0000${layout.font}\u0000${layout.lineHeight}\u0000${layout.firstLineY}\u0000${lines}`;
+      // The measurer is part of the key: the picture's extent follows the measured widths.
+      const key = `label\u0000${textMeasurerVersion()}\u0000${q}\u0000${w}\u0000${h}\u0000${clip}\u0000${align}\u0000${color}\u0000${layout.font}\u0000${layout.lineHeight}\u0000${layout.firstLineY}\u0000${lines}`;
       entry = this.raster.obtain(key, pixelsFor(right * q) - ox, pixelsFor(bottom * q) - oy, (g) => {
         g.setTransform(q, 0, 0, q, -ox, -oy);
         if (clip) {
