@@ -98,7 +98,9 @@ function inDrawOrder(children: readonly Node[]): boolean {
  * Draws the running scene on a canvas 2D context each frame: world transforms with anchors, opacity multiplied
  * down the tree, node colours as tints, siblings by z then insertion, masks as clips, labels, sprites (pictures,
  * or labelled cards for placeholders) and nodes that only carry a placeholder look. The world is y-up in design
- * pixels; the view's fit and the device pixel ratio map it onto the canvas.
+ * pixels; the view's fit and the device pixel ratio map it onto the canvas. Unrotated cards and label text that
+ * stay the same are copied from cached pictures onto whole device pixels, which rasterises at a fraction of the
+ * cost; what lies wholly off the canvas is skipped.
  */
 export class CanvasRenderer implements FrameSystem {
   /** Device pixels per CSS pixel. */
