@@ -9,9 +9,10 @@ function pt(x: number | Vec2, y?: number): Vec2 {
   return typeof x === 'number' ? { x, y: y ?? 0 } : { x: x.x, y: x.y };
 }
 
-export class MoveBy extends Action {
-  protected start: Vec2 = { x: 0, y: 0 };
-  protected previous: Vec2 = { x: 0, y: 0 };
+/** A move by an offset that follows the time; stacked moves add up. */
+abstract class StackedMove extends Action {
+  private start: Vec2 = { x: 0, y: 0 };
+  private previous: Vec2 = { x: 0, y: 0 };
   constructor(
     duration: number,
     protected delta: Vec2,
@@ -23,14 +24,23 @@ export class MoveBy extends Action {
     this.start = { x: target.x, y: target.y };
     this.previous = { ...this.start };
   }
+  /** The offset from the start at normalised time t. */
+  protected abstract offsetAt(t: number): Vec2;
   update(t: number): void {
     const n = this.target;
     if (!n) return;
-    // Stacked moves add up: keep whatever else moved the node since the last frame.
+    // Keep whatever else moved the node since the last frame.
     this.start = { x: this.start.x + n.x - this.previous.x, y: this.start.y + n.y - this.previous.y };
-    n.x = this.start.x + this.delta.x * t;
-    n.y = this.start.y + this.delta.y * t;
+    const off = this.offsetAt(t);
+    n.x = this.start.x + off.x;
+    n.y = this.start.y + off.y;
     this.previous = { x: n.x, y: n.y };
+  }
+}
+
+export class MoveBy extends StackedMove {
+  protected offsetAt(t: number): Vec2 {
+    return { x: this.delta.x * t, y: this.delta.y * t };
   }
   clone(): Action {
     return new MoveBy(this.duration, this.delta);
@@ -170,31 +180,18 @@ export class FadeTo extends Action {
   }
 }
 
-export class JumpBy extends Action {
-  protected start: Vec2 = { x: 0, y: 0 };
-  protected previous: Vec2 = { x: 0, y: 0 };
+export class JumpBy extends StackedMove {
   constructor(
     duration: number,
-    protected delta: Vec2,
+    delta: Vec2,
     protected readonly height: number,
     protected readonly jumps: number,
   ) {
-    super(duration);
+    super(duration, delta);
   }
-  override startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    this.start = { x: target.x, y: target.y };
-    this.previous = { ...this.start };
-  }
-  update(t: number): void {
-    const n = this.target;
-    if (!n) return;
+  protected offsetAt(t: number): Vec2 {
     const frac = (t * this.jumps) % 1;
-    const y = this.height * 4 * frac * (1 - frac) + this.delta.y * t;
-    this.start = { x: this.start.x + n.x - this.previous.x, y: this.start.y + n.y - this.previous.y };
-    n.x = this.start.x + this.delta.x * t;
-    n.y = this.start.y + y;
-    this.previous = { x: n.x, y: n.y };
+    return { x: this.delta.x * t, y: this.height * 4 * frac * (1 - frac) + this.delta.y * t };
   }
   clone(): Action {
     return new JumpBy(this.duration, this.delta, this.height, this.jumps);
