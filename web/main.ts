@@ -4,7 +4,7 @@
 import { pageDefinedGlobal } from './page-global';
 import { DIRECTOR_SCENE_LAUNCHED, director, game, sys, type Scene } from '../engine';
 import { installBrowserAssetSource, installWebAudio, startWebRuntime } from '../engine/web';
-import { registerShellPrefabs } from '../assets/prefabs';
+import { registerShellPrefabs } from '../shell/prefabs';
 import { registerLevels } from '../levels/registry';
 import { createHttpBackendClient, hostLoginCodeSource } from '../platform/backend';
 import { hostKindForSetting } from '../platform/host';

@@ -1,7 +1,7 @@
 // The goal banner every level scene holds as the node "提示". The shell makes it; this is the one place a
 // level scene takes it from.
 import type { NodeSpec } from '../../engine';
-import { GOAL_BANNER_NODE, goalBannerNode as shellGoalBanner } from '../../assets/prefabs/target-tip';
+import { GOAL_BANNER_NODE, goalBannerNode as shellGoalBanner } from '../../shell/overlays/target-tip.prefab';
 
 export const GOAL_BANNER = GOAL_BANNER_NODE;
 

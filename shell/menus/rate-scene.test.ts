@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withSceneAssets, type OperatingSystem } from '../../engine';
-import { rateScene } from '../../assets/scenes/请求打分';
+import { rateScene } from './rate.scene';
 import { ok } from '../../platform/host/fake';
 import { bootShell, type BootShellOptions, type ShellBoot } from '../../test/harness/shell';
 import { Global } from '../global';

@@ -2,7 +2,7 @@
 // classes, plain stand-in scenes for the levels a test enters, and ways to find the tiles of a page.
 import type { Node, SceneSpec } from '../../engine';
 import { director } from '../../engine';
-import { registerShellPrefabs } from '../../assets/prefabs';
+import { registerShellPrefabs } from '../prefabs';
 import type { FakeHost } from '../../platform/host/fake';
 import type { ToastOptions } from '../../platform/host/types';
 import { jsonResponse } from '../../platform/http/fake';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { assetTesting, director, storage, type Node } from '../../engine';
-import { sansTalkingPrefab } from '../../assets/prefabs/sans-talking';
+import { sansTalkingPrefab } from '../periphery/sans-writer.prefab';
 import { EndingLayer, endingPicturePath, takesRateDetour } from './ending-layer';
 import {
   endFixtureLevel,

@@ -2,8 +2,8 @@
 // input blocker that every level keeps on its colour node, and, where a test asks, another level's name in
 // `Global.stage` (so the egg levels' corner buttons can be played on it).
 import { BlockInputEvents, comp, Component, registerComponent, type NodeSpec, type SceneSpec } from '../../engine';
-import { registerShellPrefabs } from '../../assets/prefabs';
-import { goalBannerNode, GOAL_BANNER_NODE } from '../../assets/prefabs/target-tip';
+import { registerShellPrefabs } from '../prefabs';
+import { goalBannerNode, GOAL_BANNER_NODE } from './target-tip.prefab';
 import {
   FIXTURE_LEVEL,
   FIXTURE_NEXT_SCENE,

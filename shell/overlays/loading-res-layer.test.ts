@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { director, Label, view } from '../../engine';
-import { BIG_LOAD_TEXT } from '../../assets/prefabs/load-res-layer';
+import { BIG_LOAD_TEXT } from './loading-res-layer.prefab';
 import { FIXTURE_NEXT_SCENE } from '../../test/fixtures/level-scene';
 import type { BootShellOptions, ShellBoot } from '../../test/harness/shell';
 import { Utils } from '../utils/index';

@@ -1,7 +1,7 @@
 // The fixture level booted with the real shell prefabs, inside a small level-class table, for the tests of
 // the success overlay, the fail overlay and the tip chooser.
 import { director, registerPrefab, storage, type Node, type SceneSpec, type Sprite } from '../../engine';
-import { registerShellPrefabs } from '../../assets/prefabs';
+import { registerShellPrefabs } from '../prefabs';
 import { registerLevelCaptions } from '../../levels/common/captions';
 import { FIXTURE_LEVEL, FIXTURE_PATHS, fixtureScenes } from '../../test/fixtures/level-scene';
 import { bootShell, type BootShellOptions, type ShellBoot } from '../../test/harness/shell';

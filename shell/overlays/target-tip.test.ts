@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setPictureCaption, Sprite, view } from '../../engine';
-import { GOAL_BANNER_HEIGHT } from '../../assets/prefabs/target-tip';
+import { GOAL_BANNER_HEIGHT } from './target-tip.prefab';
 import type { BootShellOptions, ShellBoot } from '../../test/harness/shell';
 import { Global, type LevelTargetTipRecord } from '../global';
 import { Utils } from '../utils/index';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { director, storage, view } from '../../engine';
-import { VIDEO_TO_UNLOCK_PREFAB } from '../../assets/prefabs/video-to-unlock-level';
+import { VIDEO_TO_UNLOCK_PREFAB } from './video-to-unlock.prefab';
 import type { BootShellOptions, ShellBoot } from '../../test/harness/shell';
 import { Global } from '../global';
 import { bootForOverlays, FIXTURE_LEVEL } from './level-overlays.fixture';

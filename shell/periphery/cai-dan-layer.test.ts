@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director, instantiate, Sprite, type Node } from '../../engine';
-import { caiDanLayerPrefab, EGG_CAPSULE_NAMES } from '../../assets/prefabs/cai-dan-layer';
-import { registerShellPrefabs } from '../../assets/prefabs';
+import { caiDanLayerPrefab, EGG_CAPSULE_NAMES } from './cai-dan-layer.prefab';
+import { registerShellPrefabs } from '../prefabs';
 import { bootShell, type ShellBoot } from '../../test/harness/shell';
 import { emitOnCanvas } from '../canvas-events';
 import { Global } from '../global';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { instantiate, Label, Sprite, type SceneSpec } from '../../engine';
-import { sansTalkingPrefab } from '../../assets/prefabs/sans-talking';
+import { sansTalkingPrefab } from './sans-writer.prefab';
 import { Harness } from '../../test/harness';
 import { Global } from '../global';
 import { endFixtureLevel, enterFixtureLevel } from '../overlays/outcome.fixture';

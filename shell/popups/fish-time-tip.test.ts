@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { director, instantiate, Label, type OperatingSystem } from '../../engine';
-import { fishTipPrefab } from '../../assets/prefabs/fish-tip';
+import { fishTipPrefab } from './fish-time-tip.prefab';
 import { ok } from '../../platform/host/fake';
 import { bootShell, type BootShellOptions, type ShellBoot } from '../../test/harness/shell';
 import { emitOnCanvas } from '../canvas-events';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { director, instantiate, Toggle, type PrefabSpec } from '../../engine';
-import { followMePrefab } from '../../assets/prefabs/follow-me';
-import { molingLayerPrefab, zanfengLayerPrefab } from '../../assets/prefabs/promotion-layers';
-import { settingLayerPrefab } from '../../assets/prefabs/setting-layer';
-import { shortcutLayerPrefab } from '../../assets/prefabs/shortcut-layer';
+import { followMePrefab } from './follow-me-layer.prefab';
+import { molingLayerPrefab, zanfengLayerPrefab } from './promotion-layers.prefab';
+import { settingLayerPrefab } from './setting-layer.prefab';
+import { shortcutLayerPrefab } from './shortcut-layer.prefab';
 import { fail, ok } from '../../platform/host/fake';
 import { bootShell, type BootShellOptions, type ShellBoot } from '../../test/harness/shell';
 import { Global } from '../global';

@@ -2,7 +2,7 @@
 // title (from the level select, with its goal banner, or not), and what the player sees of it: the clips that
 // run, the overlay on top, the ending picture it shows, what is heard, and storage.
 import { Sprite, type Node, type Vec2 } from '../../engine';
-import { registerShellPrefabs } from '../../assets/prefabs';
+import { registerShellPrefabs } from '../../shell/prefabs';
 import { LEVELS, registerLevels } from '../../levels/registry';
 import { BUILT_IN_LEVEL_CLASSES } from '../../server/config/level-classes';
 import { Global } from '../../shell/global';
