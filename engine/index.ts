@@ -55,7 +55,7 @@ export { timeouts, setGameTimeout, clearGameTimeout, type TimeoutHandle, type Ti
 export { engineLog, setLogSink, type LogSink } from './log';
 export { scheduler } from './scheduler';
 export * as actions from './actions';
-export { tween, Tween } from './actions';
+export { tween, Tween, type EaseFn } from './actions';
 export { resetEngineForTests } from './testing';
 export * from './assets';
 export * from './audio';

@@ -1,55 +1,27 @@
-import { registerComponent } from '../../engine';
-import { BaseAudioController } from '../../shell/audio/base-audio-controller';
+import { levelAudio } from '../common/audio';
 
-export class BeiGong_AudioMng extends BaseAudioController {
-  static override scriptName = 'BeiGong_AudioMng';
-
-  override onLoad() {
-    this.audioNames = [
-      'End',
-      'Bg',
-      'FindScare',
-      'DaoJiuSound',
-      'SnakeSound',
-      'SnakeSwim',
-      'ManScream4',
-      'ManScream1',
-      'ManScream2',
-      'ManScream3',
-    ];
-    super.onLoad();
-  }
-
-  playDaoJiuSound(): number | undefined {
-    return this._playSFX('DaoJiuSound');
-  }
-
-  playSnakePresentSound(): number | undefined {
-    return this._playSFX('SnakeSound');
-  }
-
-  playFindScareSound(): number | undefined {
-    return this._playSFX('FindScare');
-  }
-
-  playSnakeSwimSound(): number | undefined {
-    return this._playSFX('SnakeSwim');
-  }
-
-  playManScream1Sound(): number | undefined {
-    return this._playSFX('ManScream1');
-  }
-
-  playManScream2Sound(): number | undefined {
-    return this._playSFX('ManScream2');
-  }
-
-  playManScream3Sound(): number | undefined {
-    return this._playSFX('ManScream3');
-  }
-
-  playManScream4Sound(): number | undefined {
-    return this._playSFX('ManScream4');
-  }
-}
-registerComponent(BeiGong_AudioMng);
+export const BeiGong_AudioMng = levelAudio('BeiGong_AudioMng', {
+  audioNames: [
+    'End',
+    'Bg',
+    'FindScare',
+    'DaoJiuSound',
+    'SnakeSound',
+    'SnakeSwim',
+    'ManScream4',
+    'ManScream1',
+    'ManScream2',
+    'ManScream3',
+  ],
+  plays: {
+    playDaoJiuSound: 'DaoJiuSound',
+    playSnakePresentSound: 'SnakeSound',
+    playFindScareSound: 'FindScare',
+    playSnakeSwimSound: 'SnakeSwim',
+    playManScream1Sound: 'ManScream1',
+    playManScream2Sound: 'ManScream2',
+    playManScream3Sound: 'ManScream3',
+    playManScream4Sound: 'ManScream4',
+  },
+});
+export type BeiGong_AudioMng = InstanceType<typeof BeiGong_AudioMng>;

@@ -2,7 +2,6 @@
 // the left scrolls the room away to India, where the snake only dances.
 import {
   Animation,
-  Component,
   actions,
   collisionManager,
   registerComponent,
@@ -13,7 +12,7 @@ import {
 } from '../../engine';
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
-import { after, isGoalBannerDue, listenForMusicPair } from '../common/contract';
+import { levelController } from '../common/controller';
 import { firstHit } from '../common/hit-test';
 import { BeiGong_AudioMng } from './BeiGong_AudioMng';
 import { TITLE } from './captions';
@@ -22,22 +21,33 @@ import { TITLE } from './captions';
 export const SWIPE_DISTANCE = 100;
 export const SCROLL_BY = -1386;
 const SCROLL_SECONDS = 0.55;
-const BANNER_WAIT = 2.5;
-const SUCCESS_DELAY = 0.5;
 
 /** The clips the controller plays on `Bg_Sprite`; the eye plays its default clip. */
 export const STORY_CLIPS = ['印度场景', '点酒碗', '草甸', '弓变蛇', '坛变蛇'] as const;
 
 type StoryClipName = (typeof STORY_CLIPS)[number];
 
-export class BeiGong_Controller extends Component {
+export class BeiGong_Controller extends levelController({
+  title: TITLE,
+  audio: BeiGong_AudioMng,
+  stories: STORY_CLIPS,
+  forward: [
+    'playFindScareSound',
+    'playSnakePresentSound',
+    'playSnakeSwimSound',
+    'playManScream1Sound',
+    'playManScream2Sound',
+    'playManScream3Sound',
+    'playManScream4Sound',
+  ],
+  successDelay: 0.5,
+}) {
   static override scriptName = 'BeiGong_Controller';
 
   /** Plays the story clips and runs the intro and success delays. */
   Bg_Sprite: Node | null = null;
   /** The wide background that scrolls; it carries the swipe handlers. */
   ScrollBg_Sprite: Node | null = null;
-  AudioManager: Node | null = null;
   /** The man's eye; its default clip is one blink. */
   manEyeSprite: Sprite | null = null;
   ChaBeiCollider: PolygonCollider | null = null;
@@ -50,37 +60,24 @@ export class BeiGong_Controller extends Component {
   bgPositionOriginalX = 0;
   daojiuSoundId = 0;
 
-  /** The manager found on `AudioManager` at load. */
-  audioMng: BeiGong_AudioMng | null = null;
-
   onLoad() {
-    Utils.checkAndAdjustScreenSize();
-    Global.stage = TITLE;
-    Utils.fadeInCurrentScene();
-    this.audioMng = this.AudioManager?.getComponent(BeiGong_AudioMng) ?? null;
-
-    let delay = 0;
-    if (isGoalBannerDue(TITLE)) {
-      delay = BANNER_WAIT;
-      this.audioMng?.stopMusic();
-    }
-    after(this.Bg_Sprite, delay, () => {
-      this.audioMng?.playBgMusic();
+    this.openLevel();
+    this.afterGoalBanner(() => {
+      this.playBgMusic();
       this.playManEyeAnimation(false);
     });
-
-    Utils.loadRewardLayer();
+    this.addRewardLayer();
     collisionManager.enabled = true;
   }
 
   start() {
-    Utils.stageInitWorks();
+    this.initStage();
     const bg = this.ScrollBg_Sprite;
     bg?.on('touchstart', (e: TouchEvent) => this.onBgTouchStart(e), this);
     bg?.on('touchmove', (e: TouchEvent) => this.onBgTouchMove(e), this);
     bg?.on('touchend', () => this.onBgTouchEnd(), this);
     this.node.on('touchend', (e: TouchEvent) => this.onTap(e), this);
-    listenForMusicPair(this);
+    this.listenForMusicPair();
   }
 
   /** One blink, then the next after 1.5 to 4.5 s (the first at once). */
@@ -118,7 +115,7 @@ export class BeiGong_Controller extends Component {
         actions.ease(actions.moveBy(SCROLL_SECONDS, SCROLL_BY, 0), actions.easing.expoOut),
         actions.callFunc(() => {
           this.playStory('印度场景');
-          this.audioMng?.playEndingMusic();
+          this.playEndingMusic();
         }),
       ),
     );
@@ -136,12 +133,7 @@ export class BeiGong_Controller extends Component {
     ]);
     if (!clip) return;
     this.manEyeSprite?.node.getComponent(Animation)?.stop();
-    this.playStory(clip);
-    Global.isWaitEnding = true;
-  }
-
-  private playStory(name: StoryClipName): void {
-    this.Bg_Sprite?.getComponent(Animation)?.play(name);
+    this.startEnding(clip);
   }
 
   // ---- clip hooks -----------------------------------------------------------------------------------------
@@ -152,54 +144,6 @@ export class BeiGong_Controller extends Component {
 
   stopDaoJiuSound(): void {
     this.audioMng?.stopEffect(this.daojiuSoundId);
-  }
-
-  playFindScareSound(): void {
-    this.audioMng?.playFindScareSound();
-  }
-
-  playSnakePresentSound(): void {
-    this.audioMng?.playSnakePresentSound();
-  }
-
-  playSnakeSwimSound(): void {
-    this.audioMng?.playSnakeSwimSound();
-  }
-
-  playManScream1Sound(): void {
-    this.audioMng?.playManScream1Sound();
-  }
-
-  playManScream2Sound(): void {
-    this.audioMng?.playManScream2Sound();
-  }
-
-  playManScream3Sound(): void {
-    this.audioMng?.playManScream3Sound();
-  }
-
-  playManScream4Sound(): void {
-    this.audioMng?.playManScream4Sound();
-  }
-
-  playEndMusic(): void {
-    this.audioMng?.playEndingMusic();
-  }
-
-  handleVibrate(): void {
-    Utils.playVibrate('light');
-  }
-
-  playLongVibrate(): void {
-    Utils.playVibrate('long');
-  }
-
-  onStageSuccess(): void {
-    after(this.Bg_Sprite, SUCCESS_DELAY, () => Utils.loadSuccessLayer());
-  }
-
-  onStageCompleted(): void {
-    Utils.loadEndingLayer();
   }
 }
 registerComponent(BeiGong_Controller);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../engine';
-import { playLevel, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { TITLE } from './captions';
 
 const BG = 'Canvas/Bg';
@@ -64,14 +64,7 @@ const rows: ScenarioRow[] = [
 ];
 
 describe('杯弓蛇影', () => {
-  it.each(rows)('$name', async (row) => {
-    const p = await playLevel(TITLE);
-    await row.play(p);
-    expect(await p.waitForOverlay()).toBe(row.overlay);
-    expect(p.lastClip(BG)).toBe(row.clip);
-    // Only a win unlocks the level.
-    expect(p.levelStatus(TITLE)?.s ?? 0).toBe(row.overlay === 'EndingLayer' ? 1 : 0);
-  });
+  it.each(rows)('$name', (row) => playScenarioRow(TITLE, row));
 
   it('the win scrolls the room 1386 px away, plays the end music and shows the ending picture', async () => {
     const p = await playLevel(TITLE);

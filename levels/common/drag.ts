@@ -1,7 +1,8 @@
 // Dragging a piece with one finger: the first finger of a gesture is followed and others are ignored until
-// it lifts; the piece moves by the difference of touch points once the finger has left the point where it
-// came down by more than a threshold; a piece dropped on nothing glides home.
-import { actions, distance, type Node, type TouchEvent, type Vec2 } from '../../engine';
+// it lifts; the piece moves by the difference of touch points once the finger has passed a threshold
+// (measured from where it came down, or from the piece's home); a piece dropped on nothing glides home, and a
+// cancelled touch always glides it home and is never a tap.
+import { actions, distance, type Component, type EaseFn, type Node, type TouchEvent, type Vec2 } from '../../engine';
 
 /** Follows the first finger of a gesture; the others count for nothing until it lifts. */
 export class FirstFinger {
@@ -36,25 +37,34 @@ export class FirstFinger {
 }
 
 export interface DragOptions {
-  /** Distance in design pixels from the touch-down point the finger must pass before the piece moves. */
+  /** Distance in design pixels the finger must pass before the piece moves (default 0). */
   readonly threshold?: number;
+  /**
+   * What the threshold is measured from: the point where the finger came down (default), or the piece's
+   * home (the world point given to `begin`).
+   */
+  readonly from?: 'touch' | 'home';
 }
 
 /** One drag at a time, by the first finger. */
 export class Drag {
   readonly finger = new FirstFinger();
   readonly threshold: number;
+  readonly measuredFrom: 'touch' | 'home';
   private from: Vec2 | null = null;
+  private reference: Vec2 | null = null;
   private moving = false;
 
   constructor(options: DragOptions = {}) {
     this.threshold = options.threshold ?? 0;
+    this.measuredFrom = options.from ?? 'touch';
   }
 
-  /** Touch start: true when this touch starts the drag. */
-  begin(e: TouchEvent): boolean {
+  /** Touch start: true when this touch starts the drag. `home` is the piece's home in world space. */
+  begin(e: TouchEvent, home?: Vec2): boolean {
     if (!this.finger.down(e)) return false;
     this.from = { ...e.location };
+    this.reference = this.measuredFrom === 'home' && home ? { ...home } : { ...e.location };
     this.moving = false;
     return true;
   }
@@ -64,9 +74,9 @@ export class Drag {
    * finger is another one or has not yet passed the threshold.
    */
   step(e: TouchEvent): Vec2 | null {
-    if (!this.finger.follows(e) || !this.from) return null;
+    if (!this.finger.follows(e) || !this.reference) return null;
     if (!this.moving) {
-      if (distance(e.location, this.from) <= this.threshold) return null;
+      if (distance(e.location, this.reference) <= this.threshold) return null;
       this.moving = true;
     }
     return e.delta;
@@ -76,6 +86,7 @@ export class Drag {
   end(e: TouchEvent): boolean {
     if (!this.finger.up(e)) return false;
     this.from = null;
+    this.reference = null;
     return true;
   }
 
@@ -96,6 +107,7 @@ export class Drag {
   cancel(): void {
     this.finger.reset();
     this.from = null;
+    this.reference = null;
     this.moving = false;
   }
 }
@@ -106,8 +118,97 @@ export function moveByWorld(node: Node, delta: Vec2): void {
   node.setWorldPosition({ x: p.x + delta.x, y: p.y + delta.y });
 }
 
+export interface GlideOptions {
+  /** Seconds (default 0.55). */
+  readonly seconds?: number;
+  /** Default: exponential ease-out. */
+  readonly easing?: EaseFn;
+}
+
+/** What most levels use for a piece that goes back. */
+export const GLIDE_HOME: Required<GlideOptions> = { seconds: 0.55, easing: actions.easing.expoOut };
+
 /** A dropped piece glides back to `home` (in its parent's space). */
-export function glideHome(node: Node, home: Vec2, seconds = 0.2): void {
+export function glideHome(node: Node, home: Vec2, options: GlideOptions = {}): void {
   node.stopAllActions();
-  node.runAction(actions.ease(actions.moveTo(seconds, home), actions.easing.sineOut));
+  const seconds = options.seconds ?? GLIDE_HOME.seconds;
+  node.runAction(actions.ease(actions.moveTo(seconds, home), options.easing ?? GLIDE_HOME.easing));
+}
+
+/** What a draggable piece does at each step; every handler is optional but `drop`. */
+export interface DraggableHandlers {
+  /** Whether a touch may take the piece now (e.g. not once an ending has begun). Default: always. */
+  readonly canTake?: (e: TouchEvent) => boolean;
+  readonly onTake?: (e: TouchEvent) => void;
+  /** After the piece moved with the finger. */
+  readonly onMove?: (e: TouchEvent) => void;
+  /**
+   * The finger lifted after the piece moved past the threshold: true when the drop is taken (the piece
+   * stays or the level moves it), false to glide it home.
+   */
+  readonly drop: (e: TouchEvent) => boolean;
+  /** The finger lifted without the piece having moved. */
+  readonly onTap?: (e: TouchEvent) => void;
+  /** After the piece was sent home (a refused drop or a cancelled touch). */
+  readonly onHome?: () => void;
+}
+
+export interface DraggableOptions extends DragOptions, GlideOptions {
+  /** Where the piece goes back to, in its parent's space (default: where it stands when bound). */
+  readonly home?: Vec2;
+}
+
+/** A piece that follows one finger; the listeners end with `owner`. Gives the drag to read its state. */
+export function makeDraggable(
+  piece: Node,
+  owner: Component,
+  handlers: DraggableHandlers,
+  options: DraggableOptions = {},
+): Drag {
+  const drag = new Drag(options);
+  const home = options.home ? { ...options.home } : { x: piece.x, y: piece.y };
+  const sendHome = (): void => {
+    glideHome(piece, home, options);
+    handlers.onHome?.();
+  };
+  piece.on(
+    'touchstart',
+    (e: TouchEvent) => {
+      if (drag.active || !(handlers.canTake?.(e) ?? true)) return;
+      const parent = piece.parent;
+      drag.begin(e, parent ? parent.convertToWorldSpaceAR(home) : home);
+      piece.stopAllActions();
+      handlers.onTake?.(e);
+    },
+    owner,
+  );
+  piece.on(
+    'touchmove',
+    (e: TouchEvent) => {
+      const delta = drag.step(e);
+      if (!delta) return;
+      moveByWorld(piece, delta);
+      handlers.onMove?.(e);
+    },
+    owner,
+  );
+  piece.on(
+    'touchend',
+    (e: TouchEvent) => {
+      const moved = drag.moved;
+      if (!drag.end(e)) return;
+      if (!moved) handlers.onTap?.(e);
+      else if (!handlers.drop(e)) sendHome();
+    },
+    owner,
+  );
+  piece.on(
+    'touchcancel',
+    (e: TouchEvent) => {
+      if (!drag.end(e)) return;
+      sendHome();
+    },
+    owner,
+  );
+  return drag;
 }

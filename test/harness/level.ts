@@ -1,6 +1,7 @@
 // Levels headless: the shell booted with its prefabs and every level of the registry, a level entered by its
 // title (from the level select, with its goal banner, or not), and what the player sees of it: the clips that
 // run, the overlay on top, the ending picture it shows, what is heard, and storage.
+import { expect } from 'vitest';
 import { Sprite, type Node, type Vec2 } from '../../engine';
 import { registerShellPrefabs } from '../../shell/prefabs';
 import { LEVELS, registerLevels } from '../../levels/registry';
@@ -23,8 +24,36 @@ export interface EnterOptions {
   goalBanner?: boolean;
 }
 
+/** An outcome a level asked the shell for, in order, whether or not the shell let it through. */
+export type OutcomeCall = 'success' | 'fail';
+
+let recording: OutcomeCall[] | null = null;
+
+/** Counts every call of the two outcome loaders (the shell's own guard comes after), once per process. */
+function recordOutcomeCalls(): void {
+  const loaders = Utils as typeof Utils & { outcomeCallsRecorded?: true };
+  if (loaders.outcomeCallsRecorded) return;
+  loaders.outcomeCallsRecorded = true;
+  const success = Utils.loadSuccessLayer;
+  const fail = Utils.loadEndingLayer;
+  Utils.loadSuccessLayer = () => {
+    recording?.push('success');
+    success();
+  };
+  Utils.loadEndingLayer = () => {
+    recording?.push('fail');
+    fail();
+  };
+}
+
 export class LevelPlay {
-  constructor(readonly boot: ShellBoot) {}
+  /** The outcomes the level asked for since boot (a second one is a fault of the level). */
+  readonly outcomeCalls: OutcomeCall[] = [];
+
+  constructor(readonly boot: ShellBoot) {
+    recordOutcomeCalls();
+    recording = this.outcomeCalls;
+  }
 
   get h(): Harness {
     return this.boot.harness;
@@ -145,8 +174,61 @@ export async function playLevel(title: string, options: LevelBootOptions & Enter
 export interface ScenarioRow {
   readonly name: string;
   readonly play: (p: LevelPlay) => Promise<void>;
-  /** The story clip running on the background, or null for none. */
+  /** The story clip last played on the story node, or null for none (not checked when absent). */
   readonly clip?: string | null;
   /** The overlay that stands at the end ("EndingLayer", "FailLayer"), or null for none. */
   readonly overlay: string | null;
+  /** The ending picture the success overlay shows (default: not checked). */
+  readonly picture?: string;
+  /** How the level is entered (default: without the goal banner, as after a retry). */
+  readonly enter?: LevelBootOptions & EnterOptions;
+  /** Further checks of what the player sees at the end. */
+  readonly then?: (p: LevelPlay) => void | Promise<void>;
+}
+
+/** The overlays that end a visit. */
+export const SUCCESS_OVERLAY = 'EndingLayer';
+export const FAIL_OVERLAY = 'FailLayer';
+
+/**
+ * Plays one row from a fresh boot: its road, then waits for the overlay and checks the clip, the overlay,
+ * the ending picture, that only a win unlocks the level and that the level asked for at most one outcome.
+ * Call it from `it.each(rows)`.
+ */
+export async function playScenarioRow(title: string, row: ScenarioRow, storyNode = 'Canvas/Bg'): Promise<void> {
+  const p = await playLevel(title, row.enter);
+  await row.play(p);
+  expect(await p.waitForOverlay(), 'overlay').toBe(row.overlay);
+  if (row.clip !== undefined) expect(p.lastClip(storyNode), 'story clip').toBe(row.clip);
+  if (row.picture !== undefined) expect(p.endingPicture(), 'ending picture').toBe(row.picture);
+  expect(p.levelStatus(title)?.s ?? 0, 'only a win unlocks the level').toBe(row.overlay === SUCCESS_OVERLAY ? 1 : 0);
+  expect(p.outcomeCalls.length, 'outcomes asked for').toBeLessThanOrEqual(1);
+  await row.then?.(p);
+}
+
+/** A road through a level for the generic suite: a name and the moves a player makes. */
+export interface Road {
+  readonly name: string;
+  readonly play: (p: LevelPlay) => Promise<void>;
+}
+
+/**
+ * Every level's roads (levels/<pinyin>/roads.ts exports `roads`): the generic suite plays them all, pokes
+ * around after each ending, retries, and walks seeded random roads that must end in `finish`.
+ */
+export interface LevelRoads {
+  /** Roads that end in the success overlay; at least one. */
+  readonly wins: readonly Road[];
+  /** Roads that end in the fail overlay (a level that cannot be lost has none). */
+  readonly fails: readonly Road[];
+  /**
+   * From any state in which no ending has begun (after random taps, drags and waits), moves that start
+   * one; the suite then waits for its overlay.
+   */
+  readonly finish: (p: LevelPlay) => Promise<void>;
+  /**
+   * Seconds after entry that the level may take before its music starts without the goal banner (default 0.5).
+   * A level whose music starts later, or never, says so.
+   */
+  readonly musicStartsWithin?: number | null;
 }
