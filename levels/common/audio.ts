@@ -11,8 +11,7 @@ import { Utils } from '../../shell/utils';
  * by-name player, which gives no id).
  */
 export type SoundSpec =
-  | string
-  | { readonly sound: string; readonly loop?: boolean; readonly byName?: boolean; readonly music?: boolean };
+  string | { readonly sound: string; readonly loop?: boolean; readonly byName?: boolean; readonly music?: boolean };
 
 export type PlayTable = Readonly<Record<string, SoundSpec>>;
 
@@ -36,18 +35,21 @@ function soundName(spec: SoundSpec): string {
 
 function player(spec: SoundSpec): (this: BaseAudioController) => number | undefined {
   const name = soundName(spec);
-  if (typeof spec === 'string') return function play() {
-    return this._playSFX(name);
-  };
+  if (typeof spec === 'string')
+    return function play() {
+      return this._playSFX(name);
+    };
   const loop = spec.loop ?? false;
-  if (spec.music) return function play() {
-    this.playMusic(name, !loop);
-    return undefined;
-  };
-  if (spec.byName) return function play() {
-    Utils.playAudioEffectByName(name, loop);
-    return undefined;
-  };
+  if (spec.music)
+    return function play() {
+      this.playMusic(name, !loop);
+      return undefined;
+    };
+  if (spec.byName)
+    return function play() {
+      Utils.playAudioEffectByName(name, loop);
+      return undefined;
+    };
   return function play() {
     return this._playSFX(name, loop);
   };

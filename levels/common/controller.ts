@@ -51,7 +51,7 @@ export abstract class LevelControllerCore<
   S extends string = never,
 > extends Component {
   /** Set by the class levelController makes. */
-  protected declare readonly settings: LevelSettings<A, C, S>;
+  declare protected readonly settings: LevelSettings<A, C, S>;
 
   /** The node of the audio manager (bound in the scene). */
   AudioManager: Node | null = null;
@@ -193,11 +193,9 @@ export abstract class LevelControllerCore<
 type Forwarders<S extends string> = { readonly [K in S]: () => void };
 
 /** The base class of one level's controller, with the audio manager's play methods it forwards. */
-export function levelController<
-  A extends Component,
-  const C extends string,
-  const S extends PlayMethodName<A> = never,
->(settings: LevelSettings<A, C, S>) {
+export function levelController<A extends Component, const C extends string, const S extends PlayMethodName<A> = never>(
+  settings: LevelSettings<A, C, S>,
+) {
   abstract class LevelController extends LevelControllerCore<A, C, S> {
     protected override readonly settings = settings;
   }
