@@ -92,6 +92,11 @@ describe.each(LEVELS)('$title', (level) => {
     expect(p.h.scene.sceneName).toBe(level.title);
   });
 
+  it('tells the answer of its Easter egg when it has one', () => {
+    const hasEgg = Utils.getStageEggBaseKey(level.title) !== '';
+    expect(Boolean(level.captions.eggAnswer), 'an egg answer caption').toBe(hasEgg);
+  });
+
   it('has every clip its code plays on the node that plays it', () => {
     const problems: string[] = [];
     for (const [path, names] of Object.entries(chunk.playedClips)) {

@@ -17,6 +17,13 @@ export interface LevelCaptions {
   readonly selectTitle?: string;
   /** The level-select thumbnail (default: the goal). */
   readonly thumbnail?: string;
+  /** The bought answer of the level's Easter egg ("提示答案/<title>彩蛋"); every level with an egg has one. */
+  readonly eggAnswer?: string;
+}
+
+/** The picture of a level's egg answer, in the bundle "images". */
+export function eggAnswerPicture(title: string): string {
+  return `提示答案/${title}彩蛋`;
 }
 
 const MAX_ENDINGS = 9;
@@ -31,6 +38,7 @@ export function levelPictureCaptions(title: string, c: LevelCaptions): Record<st
     [`选择页面/文字/${title}`]: c.selectTitle ?? title,
     [`选择页面/缩略图/${title}`]: c.thumbnail ?? c.goal,
   };
+  if (c.eggAnswer) table[eggAnswerPicture(title)] = c.eggAnswer;
   c.endings.forEach((text, i) => {
     table[`${title}/${i === 0 ? 'ending' : `ending${i + 1}`}`] = text;
   });
