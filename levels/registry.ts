@@ -1,11 +1,12 @@
 // Every built level. The page boot and the test harness register them: each scene lazily, in a chunk of its
 // own, and every level's picture captions at once (they are small), so the shell's tip, answer and ending
 // pictures read well in any scene.
-import { director, withSceneAssets } from '../engine';
+import { director, setCollisionMatrix, withSceneAssets } from '../engine';
 import * as beiGong from './beigong/captions';
 import * as changE from './changebenyue/captions';
 import { registerLevelCaptions } from './common/captions';
 import type { LevelEntry } from './common/level';
+import { LEVEL_COLLISION_MATRIX } from './common/scene';
 import * as gongShang from './gongshang/captions';
 import * as guiTu from './guitusaipao/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
@@ -43,6 +44,7 @@ export function levelByTitle(title: string): LevelEntry | undefined {
 }
 
 export function registerLevels(): void {
+  setCollisionMatrix(LEVEL_COLLISION_MATRIX);
   for (const level of LEVELS) {
     director.registerScene(
       level.title,
