@@ -9,6 +9,7 @@ import type { LevelEntry } from './common/level';
 import { LEVEL_COLLISION_MATRIX } from './common/scene';
 import * as gongShang from './gongshang/captions';
 import * as guiTu from './guitusaipao/captions';
+import * as siMaGuang from './simaguangzagang/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
@@ -36,6 +37,12 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'xiaohongmao',
     captions: xiaoHongMao.CAPTIONS,
     load: () => import('./xiaohongmao/scene'),
+  },
+  {
+    title: siMaGuang.TITLE,
+    pinyin: 'simaguangzagang',
+    captions: siMaGuang.CAPTIONS,
+    load: () => import('./simaguangzagang/scene'),
   },
 ];
 

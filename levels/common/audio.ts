@@ -22,6 +22,11 @@ export interface LevelAudioSpec<T extends PlayTable> {
   readonly audioNames: readonly string[];
   /** Play method name -> what it plays. */
   readonly plays: T;
+  /**
+   * Registers the class under its script name (default true). A manager that adds methods of its own
+   * extends the class and registers the subclass under that name instead.
+   */
+  readonly register?: boolean;
 }
 
 export type LevelAudioClass<T extends PlayTable> = (new () => BaseAudioController & PlayMethods<T>) & {
@@ -90,6 +95,6 @@ export function levelAudio<const T extends PlayTable>(scriptName: string, spec: 
   const methods: Record<string, (this: BaseAudioController) => number | undefined> = {};
   for (const [method, sound] of Object.entries(spec.plays)) methods[method] = player(sound);
   defineMethods(LevelAudio.prototype, methods);
-  registerComponent(LevelAudio);
+  if (spec.register ?? true) registerComponent(LevelAudio);
   return LevelAudio as unknown as LevelAudioClass<T>;
 }
