@@ -10,6 +10,7 @@ import { LEVEL_COLLISION_MATRIX } from './common/scene';
 import * as gongShang from './gongshang/captions';
 import * as guiTu from './guitusaipao/captions';
 import * as siMaGuang from './simaguangzagang/captions';
+import * as tangLang from './tanglangbuchan/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
@@ -43,6 +44,12 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'simaguangzagang',
     captions: siMaGuang.CAPTIONS,
     load: () => import('./simaguangzagang/scene'),
+  },
+  {
+    title: tangLang.TITLE,
+    pinyin: 'tanglangbuchan',
+    captions: tangLang.CAPTIONS,
+    load: () => import('./tanglangbuchan/scene'),
   },
 ];
 

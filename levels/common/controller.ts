@@ -110,6 +110,11 @@ export abstract class LevelControllerCore<
 
   // ---- endings ---------------------------------------------------------------------------------------------
 
+  /** The outcome this visit has given, or null. */
+  protected get outcome(): Outcome | null {
+    return this.given;
+  }
+
   /** An ending has begun in this visit: input is closed. */
   protected get isEnding(): boolean {
     return Global.isWaitEnding;
