@@ -9,6 +9,7 @@ import type { LevelEntry } from './common/level';
 import { LEVEL_COLLISION_MATRIX } from './common/scene';
 import * as gongShang from './gongshang/captions';
 import * as guiTu from './guitusaipao/captions';
+import * as houZi from './houzilaoyue/captions';
 import * as siMaGuang from './simaguangzagang/captions';
 import * as tangLang from './tanglangbuchan/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
@@ -51,6 +52,7 @@ export const LEVELS: readonly LevelEntry[] = [
     captions: tangLang.CAPTIONS,
     load: () => import('./tanglangbuchan/scene'),
   },
+  { title: houZi.TITLE, pinyin: 'houzilaoyue', captions: houZi.CAPTIONS, load: () => import('./houzilaoyue/scene') },
 ];
 
 export function levelByTitle(title: string): LevelEntry | undefined {
