@@ -12,6 +12,7 @@ import * as guiTu from './guitusaipao/captions';
 import * as houZi from './houzilaoyue/captions';
 import * as siMaGuang from './simaguangzagang/captions';
 import * as tangLang from './tanglangbuchan/captions';
+import * as wuYa from './wuyaheshui/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
@@ -53,6 +54,7 @@ export const LEVELS: readonly LevelEntry[] = [
     load: () => import('./tanglangbuchan/scene'),
   },
   { title: houZi.TITLE, pinyin: 'houzilaoyue', captions: houZi.CAPTIONS, load: () => import('./houzilaoyue/scene') },
+  { title: wuYa.TITLE, pinyin: 'wuyaheshui', captions: wuYa.CAPTIONS, load: () => import('./wuyaheshui/scene') },
 ];
 
 export function levelByTitle(title: string): LevelEntry | undefined {
