@@ -42,6 +42,9 @@ export interface LevelSettings<A extends Component, C extends string, S extends 
   readonly bannerWait?: number;
 }
 
+/** The music operations the standard hooks use, where the audio manager has them. */
+type MusicOperations = Pick<BaseAudioController, 'stopMusic' | 'playBgMusic' | 'playEndingMusic'>;
+
 /** A sound to go with an ending: a play method of the audio manager, or any call. */
 export type EndingSound<S extends string> = S | (() => void);
 
@@ -95,7 +98,7 @@ export abstract class LevelControllerCore<
    */
   protected afterGoalBanner(then: () => void = () => this.playBgMusic(), wait = this.bannerWait): boolean {
     const due = isGoalBannerDue(this.settings.title);
-    if (due) this.manager()?.stopMusic();
+    if (due) this.manager()?.stopMusic?.();
     after(this.node, due ? wait : 0, then);
     return due;
   }
@@ -105,7 +108,7 @@ export abstract class LevelControllerCore<
   }
 
   protected playBgMusic(): void {
-    this.manager()?.playBgMusic();
+    this.manager()?.playBgMusic?.();
   }
 
   // ---- endings ---------------------------------------------------------------------------------------------
@@ -138,11 +141,18 @@ export abstract class LevelControllerCore<
     else if (sound) this.callAudio(sound);
   }
 
-  /** An outcome with no clip: input closes now, the outcome follows after `seconds`. */
-  protected endAfter(outcome: Outcome, seconds: number): boolean {
+  /**
+   * An outcome with no clip: input closes now, the outcome follows after `seconds`, with `then` (its music,
+   * say) run just before it.
+   */
+  protected endAfter(outcome: Outcome, seconds: number, then?: () => void): boolean {
     if (Global.isWaitEnding) return false;
     Global.isWaitEnding = true;
-    after(this.node, seconds, () => (outcome === 'success' ? this.onStageSuccess() : this.onStageCompleted()));
+    after(this.node, seconds, () => {
+      then?.();
+      if (outcome === 'success') this.onStageSuccess();
+      else this.onStageCompleted();
+    });
     return true;
   }
 
@@ -152,8 +162,9 @@ export abstract class LevelControllerCore<
     return mng?.[method]?.call(mng);
   }
 
-  private manager(): BaseAudioController | null {
-    return this.audioMng instanceof BaseAudioController ? this.audioMng : null;
+  /** The manager's music operations: those of BaseAudioController, or the same names on another family. */
+  private manager(): Partial<MusicOperations> | null {
+    return this.audioMng as Partial<MusicOperations> | null;
   }
 
   // ---- clip hooks every level has ------------------------------------------------------------------------
@@ -168,11 +179,11 @@ export abstract class LevelControllerCore<
 
   /** "End", looped, in place of the background music. */
   playEndMusic(): void {
-    this.manager()?.playEndingMusic();
+    this.manager()?.playEndingMusic?.();
   }
 
   playEndingMusic(): void {
-    this.manager()?.playEndingMusic();
+    this.manager()?.playEndingMusic?.();
   }
 
   /** The win: the success overlay after the level's delay. No second outcome follows. */

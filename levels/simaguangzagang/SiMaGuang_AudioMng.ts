@@ -1,6 +1,6 @@
 // The clips of 司马光砸缸 by name, and the child's crying as a clip bound in the scene.
 import { AudioClip, audioEngine, registerComponent } from '../../engine';
-import { levelAudio } from '../common/audio';
+import { levelAudioBase } from '../common/audio';
 
 /** Play methods named after their clip ("play" + clip + "Sound"), each once as an effect. */
 const PLAIN = [
@@ -38,8 +38,7 @@ type PlainMethod = `play${(typeof PLAIN)[number]}Sound`;
 
 const plain = Object.fromEntries(PLAIN.map((name) => [`play${name}Sound`, name])) as Record<PlainMethod, string>;
 
-const SiMaGuangSounds = levelAudio('SiMaGuang_AudioMng', {
-  register: false,
+const SiMaGuangSounds = levelAudioBase('SiMaGuang_AudioMng', {
   audioNames: [
     'CaoMeiWei',
     'JuBigStone',
