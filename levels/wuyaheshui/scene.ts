@@ -80,8 +80,8 @@ export const scene: SceneSpec = levelScene({
         children: [
           node({
             name: '眼睛',
-            x: 50,
-            y: 40,
+            x: 78,
+            y: 66,
             width: 34,
             height: 22,
             label: '眼',
@@ -89,7 +89,7 @@ export const scene: SceneSpec = levelScene({
             sprite: true,
             clips: { clips: [], defaultClip: clips.眨眼 },
           }),
-          node({ name: '墨镜', x: 45, y: 40, active: false, width: 90, height: 30, label: '墨镜', fill: '#111111' }),
+          node({ name: '墨镜', x: 70, y: 66, active: false, width: 90, height: 30, label: '墨镜', fill: '#111111' }),
         ],
       }),
       node({ name: '瓶子', ...L.bottle, width: 110, height: 200, label: '瓶子', fill: '#9fd3c7', collider: tap }),
