@@ -9,6 +9,7 @@ import type { LevelEntry } from './common/level';
 import { LEVEL_COLLISION_MATRIX } from './common/scene';
 import * as gongShang from './gongshang/captions';
 import * as guiTu from './guitusaipao/captions';
+import * as hanHaoNiao from './hanhaoniao/captions';
 import * as houZi from './houzilaoyue/captions';
 import * as siMaGuang from './simaguangzagang/captions';
 import * as tangLang from './tanglangbuchan/captions';
@@ -55,6 +56,12 @@ export const LEVELS: readonly LevelEntry[] = [
   },
   { title: houZi.TITLE, pinyin: 'houzilaoyue', captions: houZi.CAPTIONS, load: () => import('./houzilaoyue/scene') },
   { title: wuYa.TITLE, pinyin: 'wuyaheshui', captions: wuYa.CAPTIONS, load: () => import('./wuyaheshui/scene') },
+  {
+    title: hanHaoNiao.TITLE,
+    pinyin: 'hanhaoniao',
+    captions: hanHaoNiao.CAPTIONS,
+    load: () => import('./hanhaoniao/scene'),
+  },
 ];
 
 export function levelByTitle(title: string): LevelEntry | undefined {

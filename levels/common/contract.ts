@@ -18,3 +18,9 @@ export function isGoalBannerDue(stage: string): boolean {
 export function after(node: Node | null, seconds: number, then: () => void): void {
   node?.runAction(actions.sequence(actions.delayTime(seconds), actions.callFunc(then)));
 }
+
+/**
+ * Loads a picture of the bundle "images" into a sprite at run time (a file that does not exist arrives as a
+ * captioned stand-in; a failed load leaves the sprite as it was).
+ */
+export { loadPictureInto } from '../../shell/overlays/overlay-kit';
