@@ -31,6 +31,7 @@ export {
 export {
   director,
   DIRECTOR_SCENE_LAUNCHED,
+  DIRECTOR_SCENE_LOAD_FAILED,
   DIRECTOR_SCENE_WILL_LAUNCH,
   type FramePhase,
   type FrameSystem,
