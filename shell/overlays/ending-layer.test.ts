@@ -11,6 +11,7 @@ import {
   FIXTURE_CAPTIONS,
   FIXTURE_LEVEL,
   Global,
+  LEVEL_CLASSES,
   LEVEL_SELECT,
   NEXT_LEVEL,
   OTHER_CLASS_LEVEL,
@@ -109,6 +110,22 @@ describe('success overlay: progress at load', () => {
     expect(Global.subMenuFenleiIndex).toBe(0);
     expect(h.find('rewardRightDown')).toBeNull();
     expect(h.isVisible('EndingLayer/继续钓鱼')).toBe(false);
+  });
+
+  it.each([
+    { what: 'an extra class listed first', classes: { 其他: ['别的关'], ...LEVEL_CLASSES } },
+    {
+      what: 'the classes listed in another order',
+      classes: { 棠岚最爱: LEVEL_CLASSES.棠岚最爱, 最新关卡: LEVEL_CLASSES.最新关卡 },
+    },
+  ])('with $what the win still unlocks and leads to the next level of its own class', async ({ classes }) => {
+    const { h, layer } = await win({ storage: { LevelClass: JSON.stringify(classes) } });
+    expect(layer.nextLevelName).toBe(NEXT_LEVEL);
+    expect(progress()).toEqual({ fenleiIndex: 0, levelIndex: 1 });
+    expect(statusOf(NEXT_LEVEL)?.s).toBe(1);
+    expect(statusOf(OTHER_CLASS_LEVEL)?.s ?? 0).toBe(0);
+    await h.tap('EndingLayer/NextLevel');
+    await h.waitForScene(NEXT_LEVEL, 120);
   });
 
   it('after the last level: no unlock, no page memory, progress -1 -1, the "更多精彩" button', async () => {
