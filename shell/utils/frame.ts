@@ -64,22 +64,32 @@ export const NOT_A_PREFAB = '你载入的不是预制资源!';
 
 /** Scenes (one per visit: a retry builds a new one) that have asked for their success or fail overlay. */
 const outcomeAskedIn = new WeakSet<Scene>();
+/** Scenes whose tip chooser is on its way, and the chooser standing in each scene. */
+const chooserPendingIn = new WeakSet<Scene>();
+const chooserIn = new WeakMap<Scene, Node>();
 
 interface AddOptions {
   /** Drop the overlay when the scene changed between the request and the prefab's arrival. */
   onlyInAskingScene?: boolean;
   onAdded?: (node: Node) => void;
+  /** The prefab did not come (or could not be made); nothing was added. */
+  onFailed?: () => void;
 }
 
-/** Loads a prefab of the bundle and hands it over; a failed load, or an asset that is no prefab, is logged. */
-export function loadPrefabFrom(bundle: Bundle, path: string, use: (prefab: Prefab) => void): void {
+/**
+ * Loads a prefab of the bundle and hands it over; a failed load, or an asset that is no prefab, is logged
+ * and reported to `failed`.
+ */
+export function loadPrefabFrom(bundle: Bundle, path: string, use: (prefab: Prefab) => void, failed?: () => void): void {
   bundle.load(path, 'prefab', (err, asset) => {
     if (err) {
       myLog(PREFAB_LOAD_FAILED, err);
+      failed?.();
       return;
     }
     if (!(asset instanceof Prefab)) {
       myLog(NOT_A_PREFAB);
+      failed?.();
       return;
     }
     use(asset);
@@ -92,26 +102,44 @@ function addOverlay(overlay: OverlayEntry, options: AddOptions = {}): void {
   const bundle = assetManager.bundleFor(OVERLAY_BUNDLE);
   if (!bundle) {
     myLog(PREFAB_LOAD_FAILED, `no bundle "${OVERLAY_BUNDLE}"`);
+    options.onFailed?.();
     return;
   }
-  loadPrefabFrom(bundle, overlay.path, (asset) => {
-    const scene = director.getScene();
-    if (!scene) return;
-    if (options.onlyInAskingScene && scene !== askedIn) {
-      // Nothing in the new scene would ever take it down again.
-      myLog(`"${overlay.path}" arrived after its scene had changed; dropped`);
-      return;
-    }
-    let node: Node;
-    try {
-      node = instantiate(asset.spec, `Prefab "${overlay.path}"`);
-    } catch (error) {
-      console.error(`"${overlay.path}" could not be instantiated`, error);
-      return;
-    }
-    scene.addChild(node, overlay.zIndex, overlay.nodeName ?? node.name);
-    options.onAdded?.(node);
-  });
+  loadPrefabFrom(
+    bundle,
+    overlay.path,
+    (asset) => {
+      const scene = director.getScene();
+      if (!scene) return options.onFailed?.();
+      if (options.onlyInAskingScene && scene !== askedIn) {
+        // Nothing in the new scene would ever take it down again.
+        myLog(`"${overlay.path}" arrived after its scene had changed; dropped`);
+        return options.onFailed?.();
+      }
+      let node: Node;
+      try {
+        node = instantiate(asset.spec, `Prefab "${overlay.path}"`);
+      } catch (error) {
+        console.error(`"${overlay.path}" could not be instantiated`, error);
+        return options.onFailed?.();
+      }
+      scene.addChild(node, overlay.zIndex, overlay.nodeName ?? node.name);
+      options.onAdded?.(node);
+    },
+    options.onFailed,
+  );
+}
+
+/** True when this scene has no tip chooser standing or on its way; the asking scene then has one coming. */
+function claimChooserOfScene(): boolean {
+  const scene = director.getScene();
+  if (!scene) return true;
+  if (chooserPendingIn.has(scene) || chooserIn.get(scene)?.isValid === true) {
+    myLog('loadChooseTipLayer ignored: this scene already has its tip chooser');
+    return false;
+  }
+  chooserPendingIn.add(scene);
+  return true;
 }
 
 /** True the first time this scene visit asks for an outcome overlay; later asks are logged. */
@@ -222,9 +250,17 @@ export const frameUtils = {
     addOverlay(OVERLAYS.fail);
   },
 
+  /** The tip chooser; while one stands or is on its way in this scene, further asks are logged and ignored. */
   loadChooseTipLayer(forEgg: boolean): void {
+    if (!claimChooserOfScene()) return;
+    const askedIn = director.getScene();
     Global.askForCaiDanReward = forEgg === true;
-    addOverlay(OVERLAYS.chooseTip);
+    const settle = (node: Node | null) => {
+      if (!askedIn) return;
+      chooserPendingIn.delete(askedIn);
+      if (node) chooserIn.set(askedIn, node);
+    };
+    addOverlay(OVERLAYS.chooseTip, { onAdded: (node) => settle(node), onFailed: () => settle(null) });
   },
 
   loadRewardLayer(): void {
