@@ -1,8 +1,16 @@
 // The shell's start-up, run once before the first scene: the backend client from the build settings, the
-// handlers for the game going to the background and coming back and for a scene that fails to load, and the
-// silencing of ordinary log lines.
+// handlers for the game going to the background and coming back, for each scene's clean start and for a scene
+// that fails to load, and the silencing of ordinary log lines.
 // `Global` itself is created when shell/global.ts first loads, unless the page made one before.
-import { audioEngine, director, DIRECTOR_SCENE_LOAD_FAILED, game, GAME_HIDE, GAME_SHOW } from '../engine';
+import {
+  audioEngine,
+  director,
+  DIRECTOR_SCENE_LOAD_FAILED,
+  DIRECTOR_SCENE_WILL_LAUNCH,
+  game,
+  GAME_HIDE,
+  GAME_SHOW,
+} from '../engine';
 import type { BackendClient, BackendSettings } from '../platform/backend/backend-client';
 import { emitOnCanvas } from './canvas-events';
 import { Global } from './global';
@@ -11,6 +19,7 @@ import { setShellPlatform, shellPlatform } from './platform';
 import { shellSettings } from './settings';
 import { Utils } from './utils';
 import { handleFailedSceneLoad } from './menus/load-recovery';
+import { startSceneClean } from './utils/frame';
 
 /** The payload of events that come from a host callback. */
 export const HOST_RETURN_PAYLOAD = 'Success.,。';
@@ -75,6 +84,7 @@ export function runShellStartup(options: ShellStartupOptions = {}): boolean {
   game.on(GAME_SHOW, handleShow);
   game.on(GAME_HIDE, handleHide);
   director.on(DIRECTOR_SCENE_LOAD_FAILED, handleFailedSceneLoad);
+  director.on(DIRECTOR_SCENE_WILL_LAUNCH, startSceneClean);
   silenceOrdinaryLog();
   return true;
 }
@@ -84,6 +94,7 @@ export function resetShellStartupForTests(): void {
   game.off(GAME_SHOW, handleShow);
   game.off(GAME_HIDE, handleHide);
   director.off(DIRECTOR_SCENE_LOAD_FAILED, handleFailedSceneLoad);
+  director.off(DIRECTOR_SCENE_WILL_LAUNCH, startSceneClean);
   restoreOrdinaryLogForTests();
   sound = audioEngine;
   started = false;

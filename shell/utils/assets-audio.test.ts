@@ -143,7 +143,9 @@ describe('pictures ahead', () => {
     [2.5, '嫦娥奔月/ending'],
   ])('variant %s shows "%s"', async (variant, path) => {
     expect(endingPicturePath('嫦娥奔月', variant)).toBe(path);
-    const shell = await boot({ global: { stage: '嫦娥奔月', niuDanceType: variant } });
+    const shell = await boot({ global: { stage: '嫦娥奔月' } });
+    // Set inside the running scene, as a level does (every scene starts with the plain ending).
+    Global.niuDanceType = variant;
     await loadBundles(shell, 'images');
     Utils.preloadEndingRes();
     await shell.harness.frame();

@@ -167,6 +167,16 @@ function nativeAllowsRewardLayer(): boolean {
   return shellPlatform().native.callStaticMethod(IOS_CLASS, 'checkWetherDisplayRewardTip:', undefined, index) === true;
 }
 
+/**
+ * Every scene (level, menu, rate scene) starts clean: full music and effect volume and the plain ending
+ * picture, whatever the scene before set. The start-up runs it as each scene launches.
+ */
+export function startSceneClean(): void {
+  Global.niuDanceType = 0;
+  audioEngine.setMusicVolume(1);
+  audioEngine.setEffectsVolume(1);
+}
+
 export const frameUtils = {
   /** The scene's screen fit; last it tells a loading layer of this scene that the scene stands. */
   checkAndAdjustScreenSize(noRecord?: boolean): void {
@@ -223,9 +233,7 @@ export const frameUtils = {
   /** Level start: input opens, nothing of the last level's sound or ending choice carries over. */
   stageInitWorks(): void {
     Global.isWaitEnding = false;
-    Global.niuDanceType = 0;
-    audioEngine.setMusicVolume(1);
-    audioEngine.setEffectsVolume(1);
+    startSceneClean();
     // The collision manager needs nothing here: a new scene always finds it off.
     const images = assetManager.getBundle('images');
     if (!images) return;
