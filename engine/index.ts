@@ -38,7 +38,7 @@ export {
   type SceneSource,
 } from './director';
 export { game, sys, GAME_SHOW, GAME_HIDE, GAME_PAUSE, GAME_RESUME, type OperatingSystem } from './game';
-export { view, DESIGN_WIDTH, DESIGN_HEIGHT } from './view';
+export { view, DESIGN_WIDTH, DESIGN_HEIGHT, VIEW_FRAME_RESIZED } from './view';
 export {
   BlockInputEvents,
   TouchEvent,
