@@ -1,6 +1,6 @@
 // The shell's start-up, run once before the first scene: the backend client from the build settings, the
-// handlers for the game going to the background and coming back, for each scene's clean start and for a scene
-// that fails to load, and the silencing of ordinary log lines.
+// handlers for the game going to the background and coming back, for each scene's clean start, for a scene
+// that fails to load and for a window that was resized or turned, and the silencing of ordinary log lines.
 // `Global` itself is created when shell/global.ts first loads, unless the page made one before.
 import {
   audioEngine,
@@ -10,6 +10,8 @@ import {
   game,
   GAME_HIDE,
   GAME_SHOW,
+  view,
+  VIEW_FRAME_RESIZED,
 } from '../engine';
 import type { BackendClient, BackendSettings } from '../platform/backend/backend-client';
 import { emitOnCanvas } from './canvas-events';
@@ -19,7 +21,7 @@ import { setShellPlatform, shellPlatform } from './platform';
 import { shellSettings } from './settings';
 import { Utils } from './utils';
 import { handleFailedSceneLoad } from './menus/load-recovery';
-import { startSceneClean } from './utils/frame';
+import { applyScreenFit, startSceneClean } from './utils/frame';
 
 /** The payload of events that come from a host callback. */
 export const HOST_RETURN_PAYLOAD = 'Success.,。';
@@ -85,6 +87,7 @@ export function runShellStartup(options: ShellStartupOptions = {}): boolean {
   game.on(GAME_HIDE, handleHide);
   director.on(DIRECTOR_SCENE_LOAD_FAILED, handleFailedSceneLoad);
   director.on(DIRECTOR_SCENE_WILL_LAUNCH, startSceneClean);
+  view.on(VIEW_FRAME_RESIZED, applyScreenFit);
   silenceOrdinaryLog();
   return true;
 }
@@ -95,6 +98,7 @@ export function resetShellStartupForTests(): void {
   game.off(GAME_HIDE, handleHide);
   director.off(DIRECTOR_SCENE_LOAD_FAILED, handleFailedSceneLoad);
   director.off(DIRECTOR_SCENE_WILL_LAUNCH, startSceneClean);
+  view.off(VIEW_FRAME_RESIZED, applyScreenFit);
   restoreOrdinaryLogForTests();
   sound = audioEngine;
   started = false;

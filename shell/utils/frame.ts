@@ -168,6 +168,25 @@ function nativeAllowsRewardLayer(): boolean {
 }
 
 /**
+ * The fit for the frame's shape: up to 1.8 wide per 1 high the whole design width shows, wider frames are
+ * covered. The start-up runs it again whenever the window is resized or turned, so no scene keeps the fit of
+ * the shape it was loaded in.
+ */
+export function applyScreenFit(): void {
+  const frame = view.frameSize;
+  const fitWidth = frame.width / frame.height <= FIT_WIDTH_UP_TO_ASPECT;
+  const canvas = canvasNode()?.getComponent(Canvas);
+  if (canvas) {
+    canvas.fitHeight = false;
+    canvas.fitWidth = fitWidth;
+    // The setters refit only on a change; the frame itself changed, so refit and re-align in any case.
+    canvas.applyFit();
+  } else {
+    view.setFit(fitWidth, false);
+  }
+}
+
+/**
  * Every scene (level, menu, rate scene) starts clean: full music and effect volume and the plain ending
  * picture, whatever the scene before set. The start-up runs it as each scene launches.
  */
@@ -181,15 +200,7 @@ export const frameUtils = {
   /** The scene's screen fit; last it tells a loading layer of this scene that the scene stands. */
   checkAndAdjustScreenSize(noRecord?: boolean): void {
     Utils.checkStorageMemory();
-    const frame = view.frameSize;
-    const fitWidth = frame.width / frame.height <= FIT_WIDTH_UP_TO_ASPECT;
-    const canvas = canvasNode()?.getComponent(Canvas);
-    if (canvas) {
-      canvas.fitHeight = false;
-      canvas.fitWidth = fitWidth;
-    } else {
-      view.setFit(fitWidth, false);
-    }
+    applyScreenFit();
     if (noRecord !== true) Utils.handleVideoRecordStart();
     emitOnCanvas('loadingResEnd', 'Success');
   },
