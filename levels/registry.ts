@@ -15,6 +15,7 @@ import * as siMaGuang from './simaguangzagang/captions';
 import * as tangLang from './tanglangbuchan/captions';
 import * as wuYa from './wuyaheshui/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
+import * as keDou from './xiaokedouzhaomama/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   { title: beiGong.TITLE, pinyin: 'beigong', captions: beiGong.CAPTIONS, load: () => import('./beigong/scene') },
@@ -61,6 +62,12 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'hanhaoniao',
     captions: hanHaoNiao.CAPTIONS,
     load: () => import('./hanhaoniao/scene'),
+  },
+  {
+    title: keDou.TITLE,
+    pinyin: 'xiaokedouzhaomama',
+    captions: keDou.CAPTIONS,
+    load: () => import('./xiaokedouzhaomama/scene'),
   },
 ];
 
