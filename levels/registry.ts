@@ -13,6 +13,7 @@ import * as hanHaoNiao from './hanhaoniao/captions';
 import * as houZi from './houzilaoyue/captions';
 import * as siMaGuang from './simaguangzagang/captions';
 import * as tangLang from './tanglangbuchan/captions';
+import * as tieChu from './tiechumozhen/captions';
 import * as wuYa from './wuyaheshui/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
 import * as keDou from './xiaokedouzhaomama/captions';
@@ -68,6 +69,12 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'xiaokedouzhaomama',
     captions: keDou.CAPTIONS,
     load: () => import('./xiaokedouzhaomama/scene'),
+  },
+  {
+    title: tieChu.TITLE,
+    pinyin: 'tiechumozhen',
+    captions: tieChu.CAPTIONS,
+    load: () => import('./tiechumozhen/scene'),
   },
 ];
 
