@@ -17,6 +17,7 @@ import * as tieChu from './tiechumozhen/captions';
 import * as wuYa from './wuyaheshui/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
 import * as keDou from './xiaokedouzhaomama/captions';
+import * as xiuQiu from './xiuqiuzhaoqin/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   { title: beiGong.TITLE, pinyin: 'beigong', captions: beiGong.CAPTIONS, load: () => import('./beigong/scene') },
@@ -75,6 +76,12 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'tiechumozhen',
     captions: tieChu.CAPTIONS,
     load: () => import('./tiechumozhen/scene'),
+  },
+  {
+    title: xiuQiu.TITLE,
+    pinyin: 'xiuqiuzhaoqin',
+    captions: xiuQiu.CAPTIONS,
+    load: () => import('./xiuqiuzhaoqin/scene'),
   },
 ];
 
