@@ -16,6 +16,7 @@ import * as tangLang from './tanglangbuchan/captions';
 import * as tieChu from './tiechumozhen/captions';
 import * as wuYa from './wuyaheshui/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
+import * as xingHua from './xinghuacun/captions';
 import * as keDou from './xiaokedouzhaomama/captions';
 import * as xiuQiu from './xiuqiuzhaoqin/captions';
 
@@ -83,6 +84,7 @@ export const LEVELS: readonly LevelEntry[] = [
     captions: xiuQiu.CAPTIONS,
     load: () => import('./xiuqiuzhaoqin/scene'),
   },
+  { title: xingHua.TITLE, pinyin: 'xinghuacun', captions: xingHua.CAPTIONS, load: () => import('./xinghuacun/scene') },
 ];
 
 export function levelByTitle(title: string): LevelEntry | undefined {
