@@ -11,6 +11,7 @@ import * as gongShang from './gongshang/captions';
 import * as guiTu from './guitusaipao/captions';
 import * as hanHaoNiao from './hanhaoniao/captions';
 import * as houZi from './houzilaoyue/captions';
+import * as nongFu from './nongfuyushe/captions';
 import * as siMaGuang from './simaguangzagang/captions';
 import * as tangLang from './tanglangbuchan/captions';
 import * as tieChu from './tiechumozhen/captions';
@@ -85,6 +86,7 @@ export const LEVELS: readonly LevelEntry[] = [
     load: () => import('./xiuqiuzhaoqin/scene'),
   },
   { title: xingHua.TITLE, pinyin: 'xinghuacun', captions: xingHua.CAPTIONS, load: () => import('./xinghuacun/scene') },
+  { title: nongFu.TITLE, pinyin: 'nongfuyushe', captions: nongFu.CAPTIONS, load: () => import('./nongfuyushe/scene') },
 ];
 
 export function levelByTitle(title: string): LevelEntry | undefined {
