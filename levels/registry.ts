@@ -9,6 +9,7 @@ import type { LevelEntry } from './common/level';
 import * as gongShang from './gongshang/captions';
 import * as guiTu from './guitusaipao/captions';
 import * as sanYing from './sanyingzhanlvbu/captions';
+import * as chengYu from './chengyuwanmingcai/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
@@ -42,6 +43,12 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'sanyingzhanlvbu',
     captions: sanYing.CAPTIONS,
     load: () => import('./sanyingzhanlvbu/scene'),
+  },
+  {
+    title: chengYu.TITLE,
+    pinyin: 'chengyuwanmingcai',
+    captions: chengYu.CAPTIONS,
+    load: () => import('./chengyuwanmingcai/scene'),
   },
 ];
 
