@@ -19,7 +19,6 @@ import { canvasNode, emitOnCanvas } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { after } from '../common/contract';
-import type { Outcome } from '../common/story';
 import { levelController } from '../common/controller';
 import { FirstFinger, moveByWorld } from '../common/drag';
 import { ChengYuWanMingCai_AudioMng } from './ChengYuWanMingCai_AudioMng';
@@ -82,6 +81,7 @@ export class ChengYuWanMingCai_Controller extends levelController({
   title: TITLE,
   audio: ChengYuWanMingCai_AudioMng,
   stories: [],
+  successDelay: SUCCESS_DELAY,
   forward: [
     'playHeChengSound',
     'playHohohoSound',
@@ -142,7 +142,6 @@ export class ChengYuWanMingCai_Controller extends levelController({
   dayanCurrentPos: Vec2 = { x: 0, y: 0 };
   private touchDown: Vec2 = { x: 0, y: 0 };
   private readonly finger = new FirstFinger();
-  private outcome: Outcome | null = null;
 
   onLoad() {
     this.openLevel();
@@ -503,18 +502,8 @@ export class ChengYuWanMingCai_Controller extends levelController({
   /** The win: the end music at once, the success overlay 1.6 s later; a second call changes nothing. */
   override onStageSuccess(): void {
     if (this.outcome) return;
-    this.outcome = 'success';
-    Global.isWaitEnding = true;
     this.audioMng?.playEndingMusic();
-    after(this.Bg_Sprite, SUCCESS_DELAY, () => Utils.loadSuccessLayer());
-  }
-
-  /** Only a clip could ask for the fail; never after the win. */
-  override onStageCompleted(): void {
-    if (this.outcome) return;
-    this.outcome = 'fail';
-    Global.isWaitEnding = true;
-    Utils.loadEndingLayer();
+    super.onStageSuccess();
   }
 }
 registerComponent(ChengYuWanMingCai_Controller);

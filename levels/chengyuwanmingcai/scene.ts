@@ -3,7 +3,16 @@
 // archer, the well, the young man, the tiger and the snake, the ox. The found words line up at the bottom.
 import { PolygonCollider, Sprite, comp, ref, type NodeSpec, type SceneSpec } from '../../engine';
 import { DEFAULT_CLIP } from '../common/level';
-import { BACKGROUND, TAP_ONLY, fullScreen, levelScene, node, type PieceSpec } from '../common/scene';
+import {
+  BACKGROUND,
+  DRAGGED,
+  DROP_TARGET,
+  TAP_ONLY,
+  fullScreen,
+  levelScene,
+  node,
+  type PieceSpec,
+} from '../common/scene';
 import { ChengYuWanMingCai_AudioMng } from './ChengYuWanMingCai_AudioMng';
 import { ChengYuWanMingCai_Controller, LANDING, THUNDER_OF_SLOT } from './ChengYuWanMingCai_Controller';
 import { ChengYuWanMingCai_KanShu } from './ChengYuWanMingCai_KanShu';
@@ -13,8 +22,11 @@ import { CHENGYU_LAYOUT as L, chengYuClips as clips } from './clips';
 
 const BG = `Canvas/${BACKGROUND}`;
 const tap = { group: TAP_ONLY };
-/** Items and their targets meet in the default group; the relay tells which meetings count. */
-const contact = { group: 'default' };
+/** Items meet targets only; the relay tells which meetings count. */
+const item = { group: DRAGGED };
+const target = { group: DROP_TARGET };
+/** The arrow and the two eagles meet each other in the default group. */
+const flying = { group: 'default' };
 
 export const IDIOMS = [
   '笨鸟先飞',
@@ -215,7 +227,7 @@ export const scene: SceneSpec = levelScene({
         height: 44,
         label: '雕',
         fill: '#7a6a58',
-        collider: contact,
+        collider: flying,
         clips: { clips: [], defaultClip: clips.左雕飞, playOnLoad: true },
       }),
       figure({
@@ -226,7 +238,7 @@ export const scene: SceneSpec = levelScene({
         height: 44,
         label: '雕',
         fill: '#6b5b4a',
-        collider: contact,
+        collider: flying,
         clips: { clips: [], defaultClip: clips.右雕飞, playOnLoad: true },
         components: [relay()],
       }),
@@ -283,7 +295,7 @@ export const scene: SceneSpec = levelScene({
         height: 90,
         label: '鲁班的家',
         fill: '#b88a5a',
-        collider: contact,
+        collider: target,
         components: [relay()],
       }),
       node({
@@ -296,7 +308,7 @@ export const scene: SceneSpec = levelScene({
             height: 90,
             label: '樵夫',
             fill: '#9c6b3e',
-            collider: contact,
+            collider: item,
             clips: { clips: [], defaultClip: clips.樵夫砍树 },
             components: [sounds()],
             children: [node({ name: '斧头', x: 30, y: 20, width: 16, height: 44, label: '斧', fill: '#777777' })],
@@ -333,7 +345,7 @@ export const scene: SceneSpec = levelScene({
         height: 36,
         label: '马蹄印',
         fill: '#8a7350',
-        collider: contact,
+        collider: target,
         components: [relay()],
       }),
       figure({
@@ -344,7 +356,7 @@ export const scene: SceneSpec = levelScene({
         height: 46,
         label: '蜘蛛',
         fill: '#555555',
-        collider: contact,
+        collider: item,
       }),
       figure({
         name: '书房',
@@ -366,7 +378,7 @@ export const scene: SceneSpec = levelScene({
         height: 46,
         label: '房顶',
         fill: '#8c4a3c',
-        collider: contact,
+        collider: target,
         components: [relay()],
       }),
       figure({
@@ -389,11 +401,9 @@ export const scene: SceneSpec = levelScene({
         height: 60,
         label: '鸡群',
         fill: '#e8c36a',
-        collider: contact,
+        collider: target,
         components: [relay()],
-        children: [
-          figure({ name: '鹤', x: 140, width: 44, height: 76, label: '鹤', fill: '#f4f4f4', collider: contact }),
-        ],
+        children: [figure({ name: '鹤', x: 140, width: 44, height: 76, label: '鹤', fill: '#f4f4f4', collider: item })],
       }),
       // ---- the ground
       figure({
@@ -414,7 +424,7 @@ export const scene: SceneSpec = levelScene({
             height: 10,
             label: '箭',
             fill: '#4a3a2a',
-            collider: contact,
+            collider: flying,
             components: [relay()],
           }),
         ],
@@ -426,7 +436,7 @@ export const scene: SceneSpec = levelScene({
         height: 70,
         label: '井',
         fill: '#7d8a96',
-        collider: contact,
+        collider: target,
         components: [relay()],
         children: [figure({ name: '井口', width: 90, height: 60, opacity: 0, label: '井里的青蛙', fill: '#56616b' })],
       }),
@@ -440,7 +450,7 @@ export const scene: SceneSpec = levelScene({
             height: 36,
             label: '青蛙',
             fill: '#6fbf5a',
-            collider: contact,
+            collider: item,
           }),
         ],
       }),
@@ -451,7 +461,7 @@ export const scene: SceneSpec = levelScene({
         height: 100,
         label: '公子',
         fill: '#c7d6e8',
-        collider: contact,
+        collider: target,
         components: [relay()],
       }),
       node({
@@ -464,7 +474,7 @@ export const scene: SceneSpec = levelScene({
             height: 100,
             label: '竹子',
             fill: '#7cb342',
-            collider: contact,
+            collider: item,
           }),
         ],
       }),
@@ -476,7 +486,7 @@ export const scene: SceneSpec = levelScene({
         height: 80,
         label: '老虎',
         fill: '#e0913a',
-        collider: contact,
+        collider: target,
         clips: { clips: [], defaultClip: clips.虎头蛇尾 },
         components: [relay()],
       }),
@@ -489,7 +499,7 @@ export const scene: SceneSpec = levelScene({
         height: 24,
         label: '蛇尾',
         fill: '#4e7a33',
-        collider: contact,
+        collider: item,
       }),
       figure({
         name: '嗤之以鼻',
@@ -526,7 +536,7 @@ export const scene: SceneSpec = levelScene({
             height: 70,
             label: '满头大汗的牛',
             fill: '#a1887f',
-            collider: contact,
+            collider: item,
           }),
         ],
       }),
@@ -541,7 +551,7 @@ export const scene: SceneSpec = levelScene({
             opacity: 0,
             label: '雷',
             fill: '#f5d000',
-            collider: contact,
+            collider: item,
           }),
         ),
       }),
