@@ -69,8 +69,8 @@ export const chengYuClips = defineClips([
           [0.8, 0, 'backOut'],
         ],
         y: [
-          [0, 0],
-          [0.8, 30],
+          [0, 22],
+          [0.8, 52],
         ],
       },
     },

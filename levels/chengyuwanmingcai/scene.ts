@@ -286,7 +286,9 @@ export const scene: SceneSpec = levelScene({
         fill: '#7fa36b',
         collider: tap,
         clips: { clips: [], defaultClip: clips.东山再起 },
-        children: [node({ name: '睡觉的人', y: 20, angle: 90, width: 26, height: 60, label: '人', fill: '#e1b48c' })],
+        children: [
+          node({ name: '睡觉的人', x: -25, y: 22, angle: 90, width: 22, height: 50, label: '人', fill: '#e1b48c' }),
+        ],
       }),
       figure({
         name: '班门弄斧房子',

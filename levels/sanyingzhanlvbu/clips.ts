@@ -163,7 +163,12 @@ export const liuBeiClips = defineLevelClips([
           [1.6, false],
         ],
       },
-      晕: { active: [[1.8, true]] },
+      晕: {
+        active: [
+          [0, false],
+          [1.8, true],
+        ],
+      },
     },
     events: [[1.8, 'playLongVibrate']],
   }),
@@ -187,7 +192,12 @@ export const lvBuClips = defineLevelClips([
           [0.4, 0],
         ],
       },
-      包: { active: [[0.4, true]] },
+      包: {
+        active: [
+          [0, false],
+          [0.4, true],
+        ],
+      },
     },
     events: [
       [0.4, 'playHitLvBuHeadSound'],

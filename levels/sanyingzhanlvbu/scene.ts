@@ -66,7 +66,7 @@ function riderExtras(hero: Hero): { clips: ClipsSpec; children: NodeSpec[] } {
       return {
         clips: { clips: [liuBeiClips.clips.刘备说话] },
         children: [
-          node({ name: '对话', x: 170, y: 90, width: 280, height: 56, active: false, label: '贤弟，有话好好说……' }),
+          node({ name: '对话', x: 170, y: 90, width: 280, height: 56, active: false, label: '吕布，有话好好说……' }),
           node({ name: '晕', y: 80, width: 60, height: 40, active: false, fill: '#f1e05a' }),
           liuBeiClips.captions(captionsAbove(hero)),
         ],
@@ -89,7 +89,7 @@ function riderExtras(hero: Hero): { clips: ClipsSpec; children: NodeSpec[] } {
       return {
         clips: { clips: [riderClips.张飞打人] },
         children: [
-          node({ name: '拳头', x: 40, width: 50, height: 36, label: '拳', fill: '#d9a37a' }),
+          node({ name: '拳头', x: 40, y: -30, width: 50, height: 36, label: '拳', fill: '#d9a37a' }),
           node({
             name: '嘴',
             y: -28,
