@@ -1,5 +1,6 @@
 // The local server: one process playing the configuration server, the hosted backend (on SQLite), the
 // host's login and ad-conversion endpoints, and serving the built page.
+import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -7,11 +8,12 @@ import { resolve } from 'node:path';
 import { loadConfigAnswer, type ConfigAnswerSource } from './config-answer';
 import { openDatabase, type Db } from './database';
 import { installErrorHandling } from './errors';
+import { loggerOptions, RequestLogController, type LogDestination } from './log';
 import { registerBackendRoutes } from './routes/backend';
 import { registerConfigRoutes } from './routes/config';
 import { registerHostRoutes } from './routes/host';
 import { createRateLimits } from './routes/rate-limits';
-import { registerStaticRoutes } from './routes/static';
+import { registerFavicon, registerStaticRoutes } from './routes/static';
 import { registerTrackRoutes } from './routes/track';
 import { defaultSettings, type ServerSettings } from './settings';
 import { createActivations } from './store/activations';
@@ -25,6 +27,8 @@ export const BODY_LIMIT_BYTES = 64 * 1024;
 export interface ServerOptions {
   /** The clock in milliseconds since 1970; tests pass their own. */
   now?: () => number;
+  /** Where log lines go instead of standard output. */
+  logDestination?: LogDestination;
 }
 
 export interface RunningServer {
@@ -38,17 +42,18 @@ export async function buildApp(
   db: Db,
   answer: ConfigAnswerSource,
   now: () => number,
+  logDestination?: LogDestination,
 ): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: BODY_LIMIT_BYTES,
-    logger: {
-      level: settings.logLevel,
-      redact: ['req.headers.authorization', 'req.headers["x-app-key"]'],
-    },
+    logger: loggerOptions(settings.logLevel, settings.logFormat, logDestination),
+    logController: new RequestLogController(),
     // Refuse what does not match a schema instead of coercing or trimming it.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
   });
   installErrorHandling(app);
+  // Brotli or gzip for every answer of 1 KiB or more whose client asks for it (the page's scripts above all).
+  await app.register(compress, { threshold: 1024, encodings: ['br', 'gzip', 'deflate'] });
   await app.register(rateLimit, {
     global: false,
     errorResponseBuilder: (_request, context) => ({
@@ -75,6 +80,7 @@ export async function buildApp(
   registerTrackRoutes(app, createActivations(db, now));
 
   const staticRoot = resolve(settings.staticDir);
+  registerFavicon(app, staticRoot);
   if (existsSync(staticRoot)) await registerStaticRoutes(app, staticRoot);
   else app.log.warn(`${staticRoot} does not exist: the page is not served (run "npm run build")`);
   return app;
@@ -90,7 +96,7 @@ export async function startServer(
   const db = openDatabase(settings.databaseFile);
   let app: FastifyInstance;
   try {
-    app = await buildApp(settings, db, answer, options.now ?? Date.now);
+    app = await buildApp(settings, db, answer, options.now ?? Date.now, options.logDestination);
     await app.listen({ port: settings.port, host: settings.host });
   } catch (error) {
     db.close();

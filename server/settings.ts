@@ -2,6 +2,8 @@
 import { randomBytes } from 'node:crypto';
 
 export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
+/** `text`: one short line per record, for a person; `json`: pino's JSON lines, for a log collector. */
+export type LogFormat = 'text' | 'json';
 
 export interface ServerSettings {
   port: number;
@@ -18,6 +20,7 @@ export interface ServerSettings {
   /** Signs the host stand-in's login codes. A fresh random one per start when not set. */
   hostSecret: string;
   logLevel: LogLevel;
+  logFormat: LogFormat;
   /** Login calls (host codes, host accounts, backend login) per client address and minute. */
   loginRateLimit: number;
   /** Record writes per session and minute. */
@@ -42,6 +45,7 @@ export function defaultSettings(): ServerSettings {
     appKey: DEFAULT_APP_KEY,
     hostSecret: randomBytes(32).toString('base64url'),
     logLevel: 'info',
+    logFormat: 'text',
     loginRateLimit: 300,
     saveRateLimit: 1200,
     sessionTtlSeconds: 7 * 24 * 3600,
@@ -66,6 +70,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
   };
   const logLevel = text('LOG_LEVEL') ?? settings.logLevel;
   if (!LOG_LEVELS.includes(logLevel as LogLevel)) throw new Error(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`);
+  const logFormat = text('LOG_FORMAT') ?? settings.logFormat;
+  if (logFormat !== 'text' && logFormat !== 'json') throw new Error('LOG_FORMAT must be text or json');
   return {
     port: whole('PORT', settings.port, 0, 65535),
     host: text('HOST') ?? settings.host,
@@ -76,6 +82,7 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     appKey: text('APP_KEY') ?? settings.appKey,
     hostSecret: text('HOST_SECRET') ?? settings.hostSecret,
     logLevel: logLevel as LogLevel,
+    logFormat,
     loginRateLimit: whole('LOGIN_RATE_LIMIT', settings.loginRateLimit, 1, 1_000_000_000),
     saveRateLimit: whole('SAVE_RATE_LIMIT', settings.saveRateLimit, 1, 1_000_000_000),
     sessionTtlSeconds: whole('SESSION_TTL_SECONDS', settings.sessionTtlSeconds, 60, 365 * 24 * 3600),

@@ -1,6 +1,7 @@
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { sep } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, sep } from 'node:path';
 
 // The build names everything under assets/ by content hash, so those files never change under one name.
 const HASHED_FOLDER = `${sep}assets${sep}`;
@@ -15,5 +16,13 @@ export async function registerStaticRoutes(app: FastifyInstance, root: string): 
       const hashed = path.includes(HASHED_FOLDER);
       response.setHeader('Cache-Control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
     },
+  });
+}
+
+/** Browsers ask for /favicon.ico on every load; without an icon in the page, answer "no content" for a day. */
+export function registerFavicon(app: FastifyInstance, root: string): void {
+  if (existsSync(join(root, 'favicon.ico'))) return;
+  app.get('/favicon.ico', (_request, reply) => {
+    void reply.code(204).header('Cache-Control', 'public, max-age=86400').type('image/x-icon').send();
   });
 }
