@@ -52,9 +52,17 @@ export function loggerOptions(
  * query, which may carry click ids), status and time taken, instead of one record on arrival and one on answer.
  */
 export class RequestLogController extends LogController {
+  private readonly infoOn: boolean;
+
+  constructor(level: LogLevel) {
+    super();
+    this.infoOn = level === 'info' || level === 'debug' || level === 'trace';
+  }
+
   override incomingRequest(): void {}
 
   override requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
+    if (!error && !this.infoOn) return;
     const path = request.url.split('?')[0];
     const ms = Math.round(reply.elapsedTime * 10) / 10;
     const line = `${request.method} ${path} ${reply.statusCode} ${ms} ms`;

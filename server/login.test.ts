@@ -79,6 +79,19 @@ describe('mini-app login', () => {
     expect(after.json).toEqual({ error: 'session expired or revoked' });
   });
 
+  it.each([
+    ['an empty JSON body', { 'content-type': 'application/json' }, ''],
+    ['a blank JSON body', { 'content-type': 'application/json; charset=utf-8' }, ' \n'],
+    ['an empty object', { 'content-type': 'application/json' }, '{}'],
+    ['an empty form body', { 'content-type': 'application/x-www-form-urlencoded' }, ''],
+    ['an empty text body', { 'content-type': 'text/plain' }, ''],
+  ])('ends the session at a logout with %s', async (_case, headers, rawBody) => {
+    const player = await server.loginPlayer();
+    const logout = await server.request('POST', '/backend/logout', { token: player.token, headers, rawBody });
+    expect(logout.status).toBe(204);
+    expect((await server.request('GET', '/backend/users/me', { token: player.token })).status).toBe(401);
+  });
+
   it('ends a session when it expires', async () => {
     const player = await server.loginPlayer();
     server.advance(3600_000);
@@ -104,10 +117,14 @@ describe('profile', () => {
 
   it('saves whitelisted profile fields and keeps the ones not sent', async () => {
     const { token } = await server.loginPlayer();
-    await server.request('PATCH', '/backend/users/me', { token, body: { nickName: '小明', gender: 1 } });
+    await server.request('PATCH', '/backend/users/me', { token, body: { nickName: '小明😀', gender: 1 } });
     const response = await server.request('PATCH', '/backend/users/me', { token, body: { city: '杭州' } });
     expect(response.status).toBe(200);
-    expect((response.json as { user: object }).user).toMatchObject({ nickName: '小明', gender: 1, city: '杭州' });
+    const expected = { nickName: '小明😀', gender: 1, city: '杭州' };
+    expect((response.json as { user: object }).user).toMatchObject(expected);
+    expect(((await server.request('GET', '/backend/users/me', { token })).json as { user: object }).user).toMatchObject(
+      expected,
+    );
   });
 
   it.each([
@@ -115,9 +132,13 @@ describe('profile', () => {
     ['the user id', { objectId: 'someone-else' }],
     ['a wrong type', { gender: '1' }],
     ['an overlong name', { nickName: 'x'.repeat(65) }],
+    ['a name with a lone surrogate', { nickName: '\ud800' }],
+    ['a city ending in half a pair', { city: '杭州\ud83d' }],
   ])('refuses %s and changes nothing', async (_case, body) => {
     const { token } = await server.loginPlayer();
-    expect((await server.request('PATCH', '/backend/users/me', { token, body })).status).toBe(400);
+    const response = await server.request('PATCH', '/backend/users/me', { token, body });
+    expect(response.status).toBe(400);
+    expect(response.json).toEqual({ error: expect.any(String) });
     const user = (await server.request('GET', '/backend/users/me', { token })).json as { user: object };
     expect(Object.keys(user.user).sort()).toEqual(['createdAt', 'objectId', 'updatedAt']);
   });

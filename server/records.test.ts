@@ -114,6 +114,8 @@ describe('MiniLevelData records', () => {
     ['a path into the level names', { 'levelData.0.n': 'x' }],
     ['a negative index', { 'levelEggs.-1.s': 1 }],
     ['an index with a leading zero', { 'levelEggs.01.s': 1 }],
+    ['a version with a lone surrogate', { version: 'v\ud800' }],
+    ['an egg name with a lone surrogate', { levelEggs: [{ n: 'TT_\udc00_0', s: 1 }] }],
   ])('refuses writing %s with 400 and changes nothing', async (_case, change) => {
     const { record } = (await create()).json as { record: MiniLevelData };
     // Each refused change rides with a valid one: the whole save must be refused.
@@ -130,6 +132,19 @@ describe('MiniLevelData records', () => {
     const proto = '{"set":{"zongZiCount":3,"__proto__":{"isCheat":1}}}';
     expect((await server.request('PATCH', path, { token: player.token, rawBody: proto })).status).toBe(400);
     expect((await server.request('PATCH', path, { token: player.token, rawBody: '{"set":' })).status).toBe(400);
+    expect(await mine()).toEqual(record);
+  });
+
+  it('refuses a body nested 30,000 deep with 400, not an error of its own', async () => {
+    const { record } = (await create()).json as { record: MiniLevelData };
+    const deep = `${'['.repeat(30_000)}"\\ud800"${']'.repeat(30_000)}`;
+    for (const rawBody of [`{"set":{"levelData":${deep}}}`, deep]) {
+      const response = await server.request('PATCH', `/backend/records/${record.objectId}`, {
+        token: player.token,
+        rawBody,
+      });
+      expect(response.status).toBe(400);
+    }
     expect(await mine()).toEqual(record);
   });
 

@@ -1,13 +1,14 @@
 // The local server: one process playing the configuration server, the hosted backend (on SQLite), the
 // host's login and ad-conversion endpoints, and serving the built page.
-import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyHttpOptions, type FastifyInstance } from 'fastify';
+import type { Server } from 'node:http';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { loadConfigAnswer, type ConfigAnswerSource } from './config-answer';
 import { openDatabase, type Db } from './database';
 import { installErrorHandling } from './errors';
+import { installJsonBodyParser } from './json-body';
 import { loggerOptions, RequestLogController, type LogDestination } from './log';
 import { registerBackendRoutes } from './routes/backend';
 import { registerConfigRoutes } from './routes/config';
@@ -46,14 +47,14 @@ export async function buildApp(
 ): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: BODY_LIMIT_BYTES,
+    ...connectionTimeouts(settings),
     logger: loggerOptions(settings.logLevel, settings.logFormat, logDestination),
-    logController: new RequestLogController(),
+    logController: new RequestLogController(settings.logLevel),
     // Refuse what does not match a schema instead of coercing or trimming it.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
   });
   installErrorHandling(app);
-  // Brotli or gzip for every answer of 1 KiB or more whose client asks for it (the page's scripts above all).
-  await app.register(compress, { threshold: 1024, encodings: ['br', 'gzip', 'deflate'] });
+  installJsonBodyParser(app);
   await app.register(rateLimit, {
     global: false,
     errorResponseBuilder: (_request, context) => ({
@@ -63,7 +64,7 @@ export async function buildApp(
     }),
   });
 
-  const limits = createRateLimits(app, settings.loginRateLimit, settings.saveRateLimit);
+  const limits = createRateLimits(app, settings);
   const hostLogin = createHostLogin(db, settings.hostSecret, now, settings.loginCodeTtlSeconds);
   registerConfigRoutes(app, answer, now);
   registerHostRoutes(app, hostLogin, limits.login);
@@ -77,13 +78,32 @@ export async function buildApp(
     loginLimit: limits.login,
     saveLimit: limits.save,
   });
-  registerTrackRoutes(app, createActivations(db, now));
+  registerTrackRoutes(app, createActivations(db, now), limits.track);
 
   const staticRoot = resolve(settings.staticDir);
   registerFavicon(app, staticRoot);
   if (existsSync(staticRoot)) await registerStaticRoutes(app, staticRoot);
   else app.log.warn(`${staticRoot} does not exist: the page is not served (run "npm run build")`);
   return app;
+}
+
+/**
+ * A client that goes silent, or trickles its request, must not hold a socket for long: a server with few file
+ * descriptors would otherwise stop answering everyone else.
+ */
+function connectionTimeouts(settings: ServerSettings): FastifyHttpOptions<Server> {
+  const { connectionTimeoutMs, requestTimeoutMs } = settings;
+  return {
+    connectionTimeout: connectionTimeoutMs,
+    keepAliveTimeout: connectionTimeoutMs,
+    requestTimeout: requestTimeoutMs,
+    http: {
+      headersTimeout: Math.min(connectionTimeoutMs, requestTimeoutMs),
+      requestTimeout: requestTimeoutMs,
+      // How often Node looks for requests past their time; its default (30 s) would let them linger.
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, Math.floor(requestTimeoutMs / 4))),
+    },
+  };
 }
 
 /** Opens the database, builds the app and listens; `close` stops listening and closes the database. */

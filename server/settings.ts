@@ -25,8 +25,14 @@ export interface ServerSettings {
   loginRateLimit: number;
   /** Record writes per session and minute. */
   saveRateLimit: number;
+  /** Ad-conversion reports per client address and minute. */
+  trackRateLimit: number;
   sessionTtlSeconds: number;
   loginCodeTtlSeconds: number;
+  /** A connection that sends nothing for this long (before its request's headers, or idle between requests) is closed. */
+  connectionTimeoutMs: number;
+  /** A request must have arrived whole (headers and body) within this long of its first byte, or it is dropped. */
+  requestTimeoutMs: number;
 }
 
 export const DEFAULT_APP_ID = 'fable-twist-local';
@@ -48,8 +54,11 @@ export function defaultSettings(): ServerSettings {
     logFormat: 'text',
     loginRateLimit: 300,
     saveRateLimit: 1200,
+    trackRateLimit: 60,
     sessionTtlSeconds: 7 * 24 * 3600,
     loginCodeTtlSeconds: 300,
+    connectionTimeoutMs: 10_000,
+    requestTimeoutMs: 15_000,
   };
 }
 
@@ -86,6 +95,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServerSet
     loginRateLimit: whole('LOGIN_RATE_LIMIT', settings.loginRateLimit, 1, 1_000_000_000),
     saveRateLimit: whole('SAVE_RATE_LIMIT', settings.saveRateLimit, 1, 1_000_000_000),
     sessionTtlSeconds: whole('SESSION_TTL_SECONDS', settings.sessionTtlSeconds, 60, 365 * 24 * 3600),
+    trackRateLimit: whole('TRACK_RATE_LIMIT', settings.trackRateLimit, 1, 1_000_000_000),
     loginCodeTtlSeconds: whole('LOGIN_CODE_TTL_SECONDS', settings.loginCodeTtlSeconds, 10, 3600),
+    connectionTimeoutMs: 1000 * whole('CONNECTION_TIMEOUT_SECONDS', settings.connectionTimeoutMs / 1000, 1, 3600),
+    requestTimeoutMs: 1000 * whole('REQUEST_TIMEOUT_SECONDS', settings.requestTimeoutMs / 1000, 1, 3600),
   };
 }

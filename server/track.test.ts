@@ -33,11 +33,32 @@ describe('GET /track/activate/', () => {
     ['an unknown event type', 'callback=x&source=tt&conv_time=1&event_type=2'],
     ['a repeated click id', 'callback=x&callback=y&source=tt&conv_time=1&event_type=0'],
     ['an extra key', 'callback=x&source=tt&conv_time=1&event_type=0&debug=1'],
+    ['an overlong click id', `callback=${'x'.repeat(257)}&source=tt&conv_time=1&event_type=0`],
   ])('refuses %s with 400 and records nothing', async (_case, query) => {
     const before = stored().length;
     const response = await server.request('GET', `/track/activate/?${query}`);
     expect(response.status).toBe(400);
     expect(response.json).toEqual({ error: expect.any(String) });
     expect(stored()).toHaveLength(before);
+  });
+});
+
+describe('GET /track/activate/ rate limit', () => {
+  it('answers 429 with Retry-After once an address has sent its reports for the minute, and stores no more', async () => {
+    const server = await startTestServer({ trackRateLimit: 3 });
+    try {
+      const report = (i: number) =>
+        server.request('GET', `/track/activate/?callback=click${i}&source=tt&conv_time=1&event_type=0`);
+      for (let i = 0; i < 3; i += 1) expect((await report(i)).status).toBe(200);
+      const limited = await report(3);
+      expect(limited.status).toBe(429);
+      expect(Number(limited.headers.get('retry-after'))).toBeGreaterThan(0);
+      const db = new Database(server.databaseFile, { readonly: true });
+      const { rows } = db.prepare('SELECT count(*) AS rows FROM ad_activations').get() as { rows: number };
+      db.close();
+      expect(rows).toBe(3);
+    } finally {
+      await server.dispose();
+    }
   });
 });

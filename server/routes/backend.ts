@@ -61,10 +61,17 @@ export function registerBackendRoutes(app: FastifyInstance, deps: BackendDeps): 
     },
   );
 
-  app.post('/backend/logout', (request, reply) => {
-    const { token } = requireUser(request, sessions);
-    sessions.revoke(token);
-    void reply.code(204).send();
+  // A logout reads no body, so none that a client may send with it (empty, or typed as JSON) can keep the
+  // session alive: in its own scope every body is read and dropped.
+  void app.register((scope, _options, done) => {
+    scope.removeAllContentTypeParsers();
+    scope.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, _body, parsed) => parsed(null, undefined));
+    scope.post('/backend/logout', (request, reply) => {
+      const { token } = requireUser(request, sessions);
+      sessions.revoke(token);
+      void reply.code(204).send();
+    });
+    done();
   });
 
   app.get('/backend/users/me', (request): UserResponse => {
