@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, TEST_APP_HEADERS, type TestServer } from './testing';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { describeStores, startTestServer, TEST_APP_HEADERS, type TestServer } from './testing';
 
-describe('mini-app login', () => {
+describeStores('mini-app login', (store) => {
   let server: TestServer;
   beforeEach(async () => {
-    server = await startTestServer({ loginCodeTtlSeconds: 300, sessionTtlSeconds: 3600 });
+    server = await startTestServer({ loginCodeTtlSeconds: 300, sessionTtlSeconds: 3600 }, { store });
   });
   afterEach(() => server.dispose());
 
@@ -108,10 +108,10 @@ describe('mini-app login', () => {
   });
 });
 
-describe('profile', () => {
+describeStores('profile', (store) => {
   let server: TestServer;
   beforeEach(async () => {
-    server = await startTestServer();
+    server = await startTestServer({}, { store });
   });
   afterEach(() => server.dispose());
 
@@ -144,9 +144,9 @@ describe('profile', () => {
   });
 });
 
-describe('login rate limit', () => {
+describeStores('login rate limit', (store) => {
   it('answers 429 with Retry-After once a client has used its logins for the minute', async () => {
-    const server = await startTestServer({ loginRateLimit: 3 });
+    const server = await startTestServer({ loginRateLimit: 3 }, { store });
     try {
       for (let i = 0; i < 3; i += 1)
         expect((await server.request('POST', '/host/accounts', { body: {} })).status).toBe(201);

@@ -1,8 +1,7 @@
-import Database from 'better-sqlite3';
 import { rmSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { MiniLevelData } from '../platform/backend/types';
-import { startTestServer, type TestPlayer, type TestServer } from './testing';
+import { describeStores, startTestServer, type TestPlayer, type TestServer } from './testing';
 
 const eggs = (count: number) => Array.from({ length: count }, (_, i) => ({ n: `TT_Egg${i}_0`, s: 0 }));
 
@@ -17,12 +16,12 @@ const NEW_RECORD = {
   levelData: [{ n: '灰姑娘', s: 1, t: 0, a: 0 }],
 };
 
-describe('MiniLevelData records', () => {
+describeStores('MiniLevelData records', (store) => {
   let server: TestServer;
   let player: TestPlayer;
 
   beforeEach(async () => {
-    server = await startTestServer({ saveRateLimit: 1000 });
+    server = await startTestServer({ saveRateLimit: 1000 }, { store });
     player = await server.loginPlayer();
   });
   afterEach(() => server.dispose());
@@ -159,15 +158,13 @@ describe('MiniLevelData records', () => {
 
   it('shows the operator-set isCheat flag to the player', async () => {
     const { record } = (await create()).json as { record: MiniLevelData };
-    const db = new Database(server.databaseFile);
-    db.prepare('UPDATE mini_level_data SET is_cheat = 1 WHERE object_id = ?').run(record.objectId);
-    db.close();
+    await server.query('UPDATE mini_level_data SET is_cheat = 1 WHERE object_id = ?', [record.objectId]);
     expect((await mine())?.isCheat).toBe(1);
   });
 
   it('limits saves per session with 429 and Retry-After', async () => {
     await server.dispose();
-    server = await startTestServer({ saveRateLimit: 2 });
+    server = await startTestServer({ saveRateLimit: 2 }, { store });
     player = await server.loginPlayer();
     const other = await server.loginPlayer();
     const { record } = (await create()).json as { record: MiniLevelData };
@@ -181,9 +178,9 @@ describe('MiniLevelData records', () => {
   });
 });
 
-describe('after a restart', () => {
+describeStores('after a restart', (store) => {
   it('still has every saved record, and the player finds theirs at the next login', async () => {
-    const first = await startTestServer();
+    const first = await startTestServer({}, { store });
     const player = await first.loginPlayer();
     const created = await first.request('POST', '/backend/records', {
       token: player.token,
@@ -196,7 +193,8 @@ describe('after a restart', () => {
     });
     await first.close();
 
-    const second = await startTestServer({}, { directory: first.directory, clock: first.clock() });
+    const reuse = { directory: first.directory, clock: first.clock(), database: first.database };
+    const second = await startTestServer({}, { reuse });
     try {
       const issued = await second.request('POST', '/host/login-code', { body: { accountToken: player.accountToken } });
       const { code } = issued.json as { code: string };

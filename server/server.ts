@@ -1,12 +1,11 @@
-// The local server: one process playing the configuration server, the hosted backend (on SQLite), the
-// host's login and ad-conversion endpoints, and serving the built page.
+// The local server: one process playing the configuration server, the hosted backend (on SQLite or
+// PostgreSQL), the host's login and ad-conversion endpoints, and serving the built page.
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyHttpOptions, type FastifyInstance } from 'fastify';
 import type { Server } from 'node:http';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { loadConfigAnswer, type ConfigAnswerSource } from './config-answer';
-import { openDatabase, type Db } from './database';
 import { installErrorHandling } from './errors';
 import { installJsonBodyParser } from './json-body';
 import { loggerOptions, RequestLogController, type LogDestination } from './log';
@@ -17,11 +16,8 @@ import { createRateLimits } from './routes/rate-limits';
 import { registerFavicon, registerStaticRoutes } from './routes/static';
 import { registerTrackRoutes } from './routes/track';
 import { defaultSettings, type ServerSettings } from './settings';
-import { createActivations } from './store/activations';
-import { createHostLogin } from './store/host-login';
-import { createRecords } from './store/records';
-import { createSessions } from './store/sessions';
-import { createUsers } from './store/users';
+import { openStore } from './store/open-store';
+import type { Store } from './store/store';
 
 export const BODY_LIMIT_BYTES = 64 * 1024;
 
@@ -40,7 +36,7 @@ export interface RunningServer {
 
 export async function buildApp(
   settings: ServerSettings,
-  db: Db,
+  store: Store,
   answer: ConfigAnswerSource,
   now: () => number,
   logDestination?: LogDestination,
@@ -65,20 +61,19 @@ export async function buildApp(
   });
 
   const limits = createRateLimits(app, settings);
-  const hostLogin = createHostLogin(db, settings.hostSecret, now, settings.loginCodeTtlSeconds);
   registerConfigRoutes(app, answer, now);
-  registerHostRoutes(app, hostLogin, limits.login);
+  registerHostRoutes(app, store.hostLogin, limits.login);
   registerBackendRoutes(app, {
     appId: settings.appId,
     appKey: settings.appKey,
-    hostLogin,
-    users: createUsers(db, now),
-    sessions: createSessions(db, now, settings.sessionTtlSeconds),
-    records: createRecords(db, now),
+    hostLogin: store.hostLogin,
+    users: store.users,
+    sessions: store.sessions,
+    records: store.records,
     loginLimit: limits.login,
     saveLimit: limits.save,
   });
-  registerTrackRoutes(app, createActivations(db, now), limits.track);
+  registerTrackRoutes(app, store.activations, limits.track);
 
   const staticRoot = resolve(settings.staticDir);
   registerFavicon(app, staticRoot);
@@ -113,13 +108,19 @@ export async function startServer(
 ): Promise<RunningServer> {
   const settings: ServerSettings = { ...defaultSettings(), ...overrides };
   const answer = loadConfigAnswer(settings.configAnswerFile);
-  const db = openDatabase(settings.databaseFile);
+  const now = options.now ?? Date.now;
+  const store = await openStore(settings.databaseFile, {
+    hostSecret: settings.hostSecret,
+    now,
+    sessionTtlSeconds: settings.sessionTtlSeconds,
+    loginCodeTtlSeconds: settings.loginCodeTtlSeconds,
+  });
   let app: FastifyInstance;
   try {
-    app = await buildApp(settings, db, answer, options.now ?? Date.now, options.logDestination);
+    app = await buildApp(settings, store, answer, now, options.logDestination);
     await app.listen({ port: settings.port, host: settings.host });
   } catch (error) {
-    db.close();
+    await store.close();
     throw error;
   }
   const address = app.server.address();
@@ -129,7 +130,7 @@ export async function startServer(
     url: `http://${host}:${port}`,
     close: async () => {
       await app.close();
-      db.close();
+      await store.close();
     },
   };
 }

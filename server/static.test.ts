@@ -19,7 +19,8 @@ describe('the built page', () => {
     writeFileSync(join(page, 'assets', 'index-Bx12cD34.js'), 'console.log(1);');
     writeFileSync(join(page, 'assets', 'boot-Qq9.js'), BOOT_SCRIPT);
     await probe.close();
-    server = await startTestServer({ staticDir: page }, { directory: probe.directory, clock: probe.clock() });
+    const reuse = { directory: probe.directory, clock: probe.clock(), database: probe.database };
+    server = await startTestServer({ staticDir: page }, { reuse });
   });
   afterAll(async () => {
     await server.close();

@@ -1,13 +1,55 @@
-// Test support: a server on an ephemeral port with a temporary database, a clock the test moves, and small
-// request helpers.
+// Test support: a server on an ephemeral port with a temporary database (a SQLite file, or a fresh database on
+// a PostgreSQL server that the test file starts), a clock the test moves, and small request helpers.
+import Database from 'better-sqlite3';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import pg from 'pg';
+import { afterAll, describe } from 'vitest';
+import { postgresMissing, startPostgresCluster, type PostgresCluster } from './postgres-cluster';
 import { startServer, type RunningServer } from './server';
+import { NUMERIC_INT8 } from './store/postgres/database';
 import type { ServerSettings } from './settings';
 
+export type StoreKind = 'sqlite' | 'postgres';
+export const TEST_STORES: readonly StoreKind[] = ['sqlite', 'postgres'];
+
+let cluster: Promise<PostgresCluster> | undefined;
+
+/** A new empty PostgreSQL database on this test file's server, which starts with the first one asked for. */
+export async function testPostgresDatabase(): Promise<string> {
+  cluster ??= startPostgresCluster({ fast: true });
+  return (await cluster).createDatabase();
+}
+
+export async function stopTestPostgres(): Promise<void> {
+  const running = cluster;
+  cluster = undefined;
+  if (running) (await running).stop();
+}
+
+const inCi = (): boolean => process.env.CI === 'true' || process.env.E2E_REQUIRE_BROWSER === '1';
+
+/**
+ * The same tests on each store. Without PostgreSQL's binaries its half is skipped with the reason, except in
+ * CI, where that is a failure.
+ */
+export function describeStores(name: string, body: (store: StoreKind) => void): void {
+  const missing = postgresMissing();
+  if (missing && inCi()) throw new Error(`${missing}; CI must run the PostgreSQL store's tests`);
+  afterAll(stopTestPostgres);
+  for (const store of TEST_STORES) {
+    const skip = store === 'postgres' && missing !== undefined;
+    if (skip) console.warn(`skipping "${name}" on PostgreSQL: ${missing}`);
+    describe.skipIf(skip)(`${name} [${store}]`, () => body(store));
+  }
+}
+
 export interface TestServer extends RunningServer {
-  databaseFile: string;
+  /** The SQLite file or the PostgreSQL address. */
+  database: string;
+  /** Runs SQL on the server's database directly, with "?" placeholders, as the operator would. */
+  query<Row = Record<string, unknown>>(sql: string, params?: unknown[]): Promise<Row[]>;
   /** Moves the server's clock forward. */
   advance(milliseconds: number): void;
   /** Closes the server and removes its files. */
@@ -39,18 +81,25 @@ export interface TestPlayer {
 
 export const TEST_APP_HEADERS = { 'x-app-id': 'test-app', 'x-app-key': 'test-key' };
 
+export interface TestServerOptions {
+  store?: StoreKind;
+  /** The folder, clock and database of a server started before, to start on the same data again. */
+  reuse?: { directory: string; clock: number; database: string };
+}
+
 export async function startTestServer(
   overrides: Partial<ServerSettings> = {},
-  reuse?: { directory: string; clock: number },
+  { store = 'sqlite', reuse }: TestServerOptions = {},
 ): Promise<TestServer & { directory: string; clock: () => number }> {
   const directory = reuse?.directory ?? mkdtempSync(join(tmpdir(), 'game-server-'));
-  const databaseFile = join(directory, 'game.db');
+  const database =
+    reuse?.database ?? (store === 'postgres' ? await testPostgresDatabase() : join(directory, 'game.db'));
   let clock = reuse?.clock ?? Date.parse('2025-03-01T08:00:00.000Z');
   const server = await startServer(
     {
       port: 0,
       host: '127.0.0.1',
-      databaseFile,
+      databaseFile: database,
       staticDir: join(directory, 'no-page'),
       logLevel: 'silent',
       appId: TEST_APP_HEADERS['x-app-id'],
@@ -93,7 +142,8 @@ export async function startTestServer(
   return {
     ...server,
     directory,
-    databaseFile,
+    database,
+    query: (sql, params) => queryDatabase(database, sql, params),
     clock: () => clock,
     advance: (milliseconds) => {
       clock += milliseconds;
@@ -105,4 +155,28 @@ export async function startTestServer(
     request,
     loginPlayer,
   };
+}
+
+async function queryDatabase<Row>(database: string, sql: string, params: unknown[] = []): Promise<Row[]> {
+  if (!/^postgres(ql)?:\/\//.test(database)) {
+    const db = new Database(database);
+    try {
+      const statement = db.prepare(sql);
+      return statement.reader ? (statement.all(...params) as Row[]) : (statement.run(...params), []);
+    } finally {
+      db.close();
+    }
+  }
+  const client = new pg.Client({ connectionString: database, types: NUMERIC_INT8 });
+  await client.connect();
+  try {
+    let n = 0;
+    const { rows } = await client.query(
+      sql.replace(/\?/g, () => `$${(n += 1)}`),
+      params,
+    );
+    return rows as Row[];
+  } finally {
+    await client.end();
+  }
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { activationQuery } from '../schemas';
-import type { Activations } from '../store/activations';
+import type { Activations } from '../store/store';
 import type { RateLimit } from './rate-limits';
 
 interface ActivationQuery {
@@ -15,9 +15,9 @@ export function registerTrackRoutes(app: FastifyInstance, activations: Activatio
   app.get<{ Querystring: ActivationQuery }>(
     '/track/activate/',
     { schema: { querystring: activationQuery }, onRequest: limit },
-    (request) => {
+    async (request) => {
       const { callback, source, conv_time: convTime, event_type: eventType } = request.query;
-      activations.record({ callback, source, convTime: Number(convTime), eventType: eventType === '1' ? 1 : 0 });
+      await activations.record({ callback, source, convTime: Number(convTime), eventType: eventType === '1' ? 1 : 0 });
       return { ok: true };
     },
   );
