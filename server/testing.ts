@@ -34,15 +34,27 @@ const inCi = (): boolean => process.env.CI === 'true' || process.env.E2E_REQUIRE
  * The same tests on each store. Without PostgreSQL's binaries its half is skipped with the reason, except in
  * CI, where that is a failure.
  */
-export function describeStores(name: string, body: (store: StoreKind) => void): void {
+function postgresSkipReason(): string | undefined {
   const missing = postgresMissing();
   if (missing && inCi()) throw new Error(`${missing}; CI must run the PostgreSQL store's tests`);
   afterAll(stopTestPostgres);
+  return missing;
+}
+
+export function describeStores(name: string, body: (store: StoreKind) => void): void {
+  const missing = postgresSkipReason();
   for (const store of TEST_STORES) {
     const skip = store === 'postgres' && missing !== undefined;
     if (skip) console.warn(`skipping "${name}" on PostgreSQL: ${missing}`);
     describe.skipIf(skip)(`${name} [${store}]`, () => body(store));
   }
+}
+
+/** Tests of PostgreSQL alone (several instances on one database); skipped like `describeStores`' half. */
+export function describePostgres(name: string, body: () => void): void {
+  const missing = postgresSkipReason();
+  if (missing) console.warn(`skipping "${name}": ${missing}`);
+  describe.skipIf(missing !== undefined)(name, body);
 }
 
 export interface TestServer extends RunningServer {
@@ -110,24 +122,8 @@ export async function startTestServer(
     { now: () => clock },
   );
 
-  const request = async (method: string, path: string, options: RequestOptions = {}): Promise<TestResponse> => {
-    const headers: Record<string, string> = { ...options.headers };
-    let body: string | undefined = options.rawBody;
-    if (options.body !== undefined) body = JSON.stringify(options.body);
-    if (body !== undefined && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
-      headers['content-type'] = 'application/json';
-    }
-    if (options.token) headers.authorization = `Bearer ${options.token}`;
-    const response = await fetch(`${server.url}${path}`, { method, headers, body });
-    const text = await response.text();
-    let json: unknown = undefined;
-    try {
-      json = text === '' ? undefined : (JSON.parse(text) as unknown);
-    } catch {
-      json = text;
-    }
-    return { status: response.status, headers: response.headers, json };
-  };
+  const request = (method: string, path: string, options?: RequestOptions) =>
+    requestAt(server.url, method, path, options);
 
   const loginPlayer = async (): Promise<TestPlayer> => {
     const account = (await request('POST', '/host/accounts', { body: {} })).json as { accountToken: string };
@@ -157,7 +153,32 @@ export async function startTestServer(
   };
 }
 
-async function queryDatabase<Row>(database: string, sql: string, params: unknown[] = []): Promise<Row[]> {
+/** One request to the server at `base`, with a JSON body unless `rawBody` is given. */
+export async function requestAt(
+  base: string,
+  method: string,
+  path: string,
+  options: RequestOptions = {},
+): Promise<TestResponse> {
+  const headers: Record<string, string> = { ...options.headers };
+  let body: string | undefined = options.rawBody;
+  if (options.body !== undefined) body = JSON.stringify(options.body);
+  if (body !== undefined && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
+    headers['content-type'] = 'application/json';
+  }
+  if (options.token) headers.authorization = `Bearer ${options.token}`;
+  const response = await fetch(`${base}${path}`, { method, headers, body });
+  const text = await response.text();
+  let json: unknown = undefined;
+  try {
+    json = text === '' ? undefined : (JSON.parse(text) as unknown);
+  } catch {
+    json = text;
+  }
+  return { status: response.status, headers: response.headers, json };
+}
+
+export async function queryDatabase<Row>(database: string, sql: string, params: unknown[] = []): Promise<Row[]> {
   if (!/^postgres(ql)?:\/\//.test(database)) {
     const db = new Database(database);
     try {
