@@ -80,6 +80,28 @@ describeStores('MiniLevelData records', (store) => {
     expect((await mine())?.levelEggs?.map((egg) => egg.s)).toEqual([0, 0, 0, 0, 1]);
   });
 
+  it('lets a whole list sent later in a save replace flags set on it earlier', async () => {
+    const { record } = (await create()).json as { record: MiniLevelData };
+    await patch(record.objectId, { 'levelEggs.0.s': 1, 'duiniuEggs.1.s': 1, levelEggs: eggs(2), 'levelEggs.1.s': 1 });
+    const saved = await mine();
+    expect(saved?.levelEggs).toEqual([
+      { n: 'TT_Egg0_0', s: 0 },
+      { n: 'TT_Egg1_0', s: 1 },
+    ]);
+    expect(saved?.duiniuEggs?.map((egg) => egg.s)).toEqual([0, 1, 0, 0, 0, 0, 0, 0]);
+  });
+
+  it('keeps every flag of saves sent at once', async () => {
+    const { record } = (await create(player, { ...NEW_RECORD, levelEggs: eggs(24) })).json as {
+      record: MiniLevelData;
+    };
+    const answers = await Promise.all(
+      Array.from({ length: 24 }, (_, i) => patch(record.objectId, { [`levelEggs.${i}.s`]: 1, zongZiCount: i })),
+    );
+    expect(answers.map((answer) => answer.status)).toEqual(answers.map(() => 200));
+    expect((await mine())?.levelEggs?.every((egg) => egg.s === 1)).toBe(true);
+  });
+
   it('keeps every player to their own record', async () => {
     const { record } = (await create()).json as { record: MiniLevelData };
     const other = await server.loginPlayer();
