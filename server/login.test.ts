@@ -134,6 +134,7 @@ describeStores('profile', (store) => {
     ['an overlong name', { nickName: 'x'.repeat(65) }],
     ['a name with a lone surrogate', { nickName: '\ud800' }],
     ['a city ending in half a pair', { city: '杭州\ud83d' }],
+    ['a name with a NUL character', { nickName: 'a\u0000b' }],
   ])('refuses %s and changes nothing', async (_case, body) => {
     const { token } = await server.loginPlayer();
     const response = await server.request('PATCH', '/backend/users/me', { token, body });

@@ -137,6 +137,7 @@ describeStores('MiniLevelData records', (store) => {
     ['an index with a leading zero', { 'levelEggs.01.s': 1 }],
     ['a version with a lone surrogate', { version: 'v\ud800' }],
     ['an egg name with a lone surrogate', { levelEggs: [{ n: 'TT_\udc00_0', s: 1 }] }],
+    ['a version with a NUL character', { version: '1.0\u0000' }],
   ])('refuses writing %s with 400 and changes nothing', async (_case, change) => {
     const { record } = (await create()).json as { record: MiniLevelData };
     // Each refused change rides with a valid one: the whole save must be refused.

@@ -25,6 +25,7 @@ describeStores('GET /track/activate/', (store) => {
     ['an unknown event type', 'callback=x&source=tt&conv_time=1&event_type=2'],
     ['a repeated click id', 'callback=x&callback=y&source=tt&conv_time=1&event_type=0'],
     ['an extra key', 'callback=x&source=tt&conv_time=1&event_type=0&debug=1'],
+    ['a click id with a NUL character', 'callback=a%00b&source=tt&conv_time=1&event_type=0'],
     ['an overlong click id', `callback=${'x'.repeat(257)}&source=tt&conv_time=1&event_type=0`],
   ])('refuses %s with 400 and records nothing', async (_case, query) => {
     const before = (await stored()).length;
