@@ -52,7 +52,7 @@ describePostgres('two instances on one PostgreSQL database', () => {
     instances = [];
   });
 
-  it('plays several players across both, alternating per request', async () => {
+  it('plays several players across both, alternating per request', { timeout: 60_000 }, async () => {
     const first = await startTestServer({ saveRateLimit: 100_000 }, { store: 'postgres' });
     const reuse = { directory: first.directory, clock: first.clock(), database: first.database };
     const second = await startTestServer({ saveRateLimit: 100_000 }, { reuse });
@@ -107,7 +107,7 @@ describePostgres('an instance killed during a save storm', () => {
     processes = [];
   });
 
-  it('loses no acknowledged save', async () => {
+  it('loses no acknowledged save', { timeout: 60_000 }, async () => {
     const database = await testPostgresDatabase();
     const env = {
       GAME_DB: database,

@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
-import { afterAll, describe } from 'vitest';
+import { afterAll, beforeAll, describe } from 'vitest';
 import { postgresMissing, startPostgresCluster, type PostgresCluster } from './postgres-cluster';
 import { startServer, type RunningServer } from './server';
 import { NUMERIC_INT8 } from './store/postgres/database';
@@ -18,9 +18,16 @@ let cluster: Promise<PostgresCluster> | undefined;
 
 /** A new empty PostgreSQL database on this test file's server, which starts with the first one asked for. */
 export async function testPostgresDatabase(): Promise<string> {
-  cluster ??= startPostgresCluster({ fast: true });
-  return (await cluster).createDatabase();
+  return (await startTestPostgres()).createDatabase();
 }
+
+function startTestPostgres(): Promise<PostgresCluster> {
+  cluster ??= startPostgresCluster({ fast: true });
+  return cluster;
+}
+
+// Starting the server takes a second or more on a busy machine: longer than a test's own hooks may take.
+const POSTGRES_START_MS = 120_000;
 
 export async function stopTestPostgres(): Promise<void> {
   const running = cluster;
@@ -46,7 +53,10 @@ export function describeStores(name: string, body: (store: StoreKind) => void): 
   for (const store of TEST_STORES) {
     const skip = store === 'postgres' && missing !== undefined;
     if (skip) console.warn(`skipping "${name}" on PostgreSQL: ${missing}`);
-    describe.skipIf(skip)(`${name} [${store}]`, () => body(store));
+    describe.skipIf(skip)(`${name} [${store}]`, () => {
+      if (store === 'postgres') beforeAll(async () => void (await startTestPostgres()), POSTGRES_START_MS);
+      body(store);
+    });
   }
 }
 
@@ -54,7 +64,10 @@ export function describeStores(name: string, body: (store: StoreKind) => void): 
 export function describePostgres(name: string, body: () => void): void {
   const missing = postgresSkipReason();
   if (missing) console.warn(`skipping "${name}": ${missing}`);
-  describe.skipIf(missing !== undefined)(name, body);
+  describe.skipIf(missing !== undefined)(name, () => {
+    beforeAll(async () => void (await startTestPostgres()), POSTGRES_START_MS);
+    body();
+  });
 }
 
 export interface TestServer extends RunningServer {
