@@ -8,6 +8,7 @@ import { registerLevelCaptions } from './common/captions';
 import type { LevelEntry } from './common/level';
 import * as gongShang from './gongshang/captions';
 import * as guiTu from './guitusaipao/captions';
+import * as langLaiLe from './langlaile/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
@@ -35,6 +36,12 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'xiaohongmao',
     captions: xiaoHongMao.CAPTIONS,
     load: () => import('./xiaohongmao/scene'),
+  },
+  {
+    title: langLaiLe.TITLE,
+    pinyin: 'langlaile',
+    captions: langLaiLe.CAPTIONS,
+    load: () => import('./langlaile/scene'),
   },
 ];
 
