@@ -9,6 +9,7 @@ import type { LevelEntry } from './common/level';
 import * as gongShang from './gongshang/captions';
 import * as guiTu from './guitusaipao/captions';
 import * as langLaiLe from './langlaile/captions';
+import * as zuanMu from './zuanmuquhuo/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
@@ -42,6 +43,12 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'langlaile',
     captions: langLaiLe.CAPTIONS,
     load: () => import('./langlaile/scene'),
+  },
+  {
+    title: zuanMu.TITLE,
+    pinyin: 'zuanmuquhuo',
+    captions: zuanMu.CAPTIONS,
+    load: () => import('./zuanmuquhuo/scene'),
   },
 ];
 
