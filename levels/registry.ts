@@ -10,6 +10,7 @@ import * as gongShang from './gongshang/captions';
 import * as guiTu from './guitusaipao/captions';
 import * as langLaiLe from './langlaile/captions';
 import * as zuanMu from './zuanmuquhuo/captions';
+import * as ximen from './zhinanximenqing/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
@@ -49,6 +50,12 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'zuanmuquhuo',
     captions: zuanMu.CAPTIONS,
     load: () => import('./zuanmuquhuo/scene'),
+  },
+  {
+    title: ximen.TITLE,
+    pinyin: 'zhinanximenqing',
+    captions: ximen.CAPTIONS,
+    load: () => import('./zhinanximenqing/scene'),
   },
 ];
 
