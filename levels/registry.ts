@@ -11,6 +11,7 @@ import * as guiTu from './guitusaipao/captions';
 import * as langLaiLe from './langlaile/captions';
 import * as zuanMu from './zuanmuquhuo/captions';
 import * as ximen from './zhinanximenqing/captions';
+import * as chanMao from './shejianshangdechanmao/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
@@ -56,6 +57,12 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'zhinanximenqing',
     captions: ximen.CAPTIONS,
     load: () => import('./zhinanximenqing/scene'),
+  },
+  {
+    title: chanMao.TITLE,
+    pinyin: 'shejianshangdechanmao',
+    captions: chanMao.CAPTIONS,
+    load: () => import('./shejianshangdechanmao/scene'),
   },
 ];
 
