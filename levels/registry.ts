@@ -1,18 +1,26 @@
 // Every built level. The page boot and the test harness register them: each scene lazily, in a chunk of its
 // own, and every level's picture captions at once (they are small), so the shell's tip, answer and ending
 // pictures read well in any scene.
-import { director, withSceneAssets } from '../engine';
+import { director, setCollisionMatrix, withSceneAssets } from '../engine';
 import * as beiGong from './beigong/captions';
 import * as changE from './changebenyue/captions';
 import { registerLevelCaptions } from './common/captions';
 import type { LevelEntry } from './common/level';
+import { LEVEL_COLLISION_MATRIX } from './common/scene';
 import * as gongShang from './gongshang/captions';
 import * as guiTu from './guitusaipao/captions';
+import * as hanHaoNiao from './hanhaoniao/captions';
+import * as houZi from './houzilaoyue/captions';
+import * as siMaGuang from './simaguangzagang/captions';
+import * as tangLang from './tanglangbuchan/captions';
+import * as tieChu from './tiechumozhen/captions';
+import * as wuYa from './wuyaheshui/captions';
 import * as langLaiLe from './langlaile/captions';
 import * as zuanMu from './zuanmuquhuo/captions';
 import * as ximen from './zhinanximenqing/captions';
 import * as chanMao from './shejianshangdechanmao/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
+import * as keDou from './xiaokedouzhaomama/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   { title: beiGong.TITLE, pinyin: 'beigong', captions: beiGong.CAPTIONS, load: () => import('./beigong/scene') },
@@ -39,6 +47,38 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'xiaohongmao',
     captions: xiaoHongMao.CAPTIONS,
     load: () => import('./xiaohongmao/scene'),
+  },
+  {
+    title: siMaGuang.TITLE,
+    pinyin: 'simaguangzagang',
+    captions: siMaGuang.CAPTIONS,
+    load: () => import('./simaguangzagang/scene'),
+  },
+  {
+    title: tangLang.TITLE,
+    pinyin: 'tanglangbuchan',
+    captions: tangLang.CAPTIONS,
+    load: () => import('./tanglangbuchan/scene'),
+  },
+  { title: houZi.TITLE, pinyin: 'houzilaoyue', captions: houZi.CAPTIONS, load: () => import('./houzilaoyue/scene') },
+  { title: wuYa.TITLE, pinyin: 'wuyaheshui', captions: wuYa.CAPTIONS, load: () => import('./wuyaheshui/scene') },
+  {
+    title: hanHaoNiao.TITLE,
+    pinyin: 'hanhaoniao',
+    captions: hanHaoNiao.CAPTIONS,
+    load: () => import('./hanhaoniao/scene'),
+  },
+  {
+    title: keDou.TITLE,
+    pinyin: 'xiaokedouzhaomama',
+    captions: keDou.CAPTIONS,
+    load: () => import('./xiaokedouzhaomama/scene'),
+  },
+  {
+    title: tieChu.TITLE,
+    pinyin: 'tiechumozhen',
+    captions: tieChu.CAPTIONS,
+    load: () => import('./tiechumozhen/scene'),
   },
   {
     title: langLaiLe.TITLE,
@@ -71,6 +111,7 @@ export function levelByTitle(title: string): LevelEntry | undefined {
 }
 
 export function registerLevels(): void {
+  setCollisionMatrix(LEVEL_COLLISION_MATRIX);
   for (const level of LEVELS) {
     director.registerScene(
       level.title,

@@ -31,6 +31,18 @@ export const COLOUR_NODE = 'Canvas/Main Camera/Bg/BgColor';
  */
 export const TAP_ONLY = 'tapOnly';
 
+/** Pieces a player drags: they meet drop targets only, never each other or the scenery. */
+export const DRAGGED = 'dragged';
+/** Where a dragged piece may be dropped. */
+export const DROP_TARGET = 'dropTarget';
+
+/** The project's matrix of which collision groups meet (set once when the levels are registered). */
+export const LEVEL_COLLISION_MATRIX = {
+  default: ['default'],
+  [DRAGGED]: [DROP_TARGET],
+  [TAP_ONLY]: [],
+} as const;
+
 /** The colour node is larger than any screen shape the fit can show, so the fade always covers it all. */
 const COLOUR_NODE_SIZE = { width: DESIGN_WIDTH * 2, height: DESIGN_HEIGHT * 2 };
 
