@@ -5,7 +5,7 @@ import { defineLevelClips, storyClip } from '../common/story';
 
 /** Where the pieces stand, in the background's space. */
 export const CHANMAO_LAYOUT = {
-  mother: { x: -470, y: 60 },
+  mother: { x: -510, y: 60 },
   kitten: { x: 480, y: 40 },
   cookie: { x: 430, y: -40 },
   kuaizi: { x: 290, y: -90 },

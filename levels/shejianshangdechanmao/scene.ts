@@ -166,7 +166,8 @@ export const scene: SceneSpec = levelScene({
         x: L.mouse1.x,
         y: L.mouse1.y + 60,
         label: false,
-        components: [comp(ParticleSystem)],
+        // A puff at each change of a mouse into coffee, sugar or milk.
+        components: [comp(ParticleSystem, { playOnLoad: false, duration: 1.5 })],
       }),
       node({
         name: '小猫的饼干',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Sprite } from '../../engine';
+import { ParticleSystem, Sprite } from '../../engine';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { PICTURES } from './ChanMao_Controller';
 import { TITLE } from './captions';
@@ -182,6 +182,19 @@ describe('舌尖上的馋猫', () => {
     await p.h.tap(MOUSE(1));
     await p.h.frame(2);
     expect(pictureOf(p, MOUSE(1))).toBe(PICTURES.colour(0, true));
+  });
+
+  it('puffs coffee smoke at a change of a mouse, and none before', async () => {
+    const p = await playLevel(TITLE);
+    const smoke = () => p.node(`${BG}/咖啡烟`).getComponent(ParticleSystem)?.active;
+    await p.h.advance(1);
+    expect(smoke()).toBe(false);
+    await p.h.tap(MOUSE(1));
+    await p.h.hold(KITTEN, 1.2);
+    await p.h.advance(2);
+    await p.h.hold(MOUSE(1), 1.2);
+    expect(p.lastClip(BG)).toBe('变咖啡');
+    expect(smoke()).toBe(true);
   });
 
   it("waits 2.5 s under the goal banner before its music and the cats' blinking", async () => {

@@ -45,7 +45,7 @@ export const scene: SceneSpec = levelScene({
     children: [
       node({ name: '街道', y: -260, width: 1334, height: 230, label: '', fill: '#b8a98a' }),
       node({ name: '小楼', x: 80, y: 40, width: 760, height: 440, label: '', fill: '#a0643c' }),
-      node({ name: '招牌', x: 80, y: 235, width: 240, height: 50, label: '潘家小楼', fill: '#d9b26b' }),
+      node({ name: '招牌', x: -100, y: 235, width: 240, height: 50, label: '潘家小楼', fill: '#d9b26b' }),
       node({ name: '窗户', ...L.pan, width: 190, height: 190, label: '', fill: '#5a3a22' }),
       node({ name: '门', ...L.door, width: 140, height: 240, fill: '#6b3f22', collider: tap }),
       node({
@@ -57,7 +57,7 @@ export const scene: SceneSpec = levelScene({
         sprite: true,
         collider: tap,
         clips: { clips: [figures.潘金莲惊讶, figures.潘金莲发火], defaultClip: figures.潘金莲眨眼, playOnLoad: true },
-        children: [node({ name: '眼睛', y: 40, width: 60, height: 16, label: '', fill: '#3a2a2a' })],
+        children: [node({ name: '眼睛', y: 62, width: 60, height: 12, label: '', fill: '#3a2a2a' })],
       }),
       node({
         name: '叉棍',
