@@ -22,6 +22,10 @@ import * as xiaoHongMao from './xiaohongmao/captions';
 import * as xingHua from './xinghuacun/captions';
 import * as keDou from './xiaokedouzhaomama/captions';
 import * as xiuQiu from './xiuqiuzhaoqin/captions';
+import * as langLaiLe from './langlaile/captions';
+import * as zuanMu from './zuanmuquhuo/captions';
+import * as ximen from './zhinanximenqing/captions';
+import * as chanMao from './shejianshangdechanmao/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -41,6 +45,10 @@ export const LEVELS: readonly LevelEntry[] = [
   level(nongFu, 'nongfuyushe', () => import('./nongfuyushe/scene')),
   level(sanYing, 'sanyingzhanlvbu', () => import('./sanyingzhanlvbu/scene')),
   level(chengYu, 'chengyuwanmingcai', () => import('./chengyuwanmingcai/scene')),
+  level(langLaiLe, 'langlaile', () => import('./langlaile/scene')),
+  level(zuanMu, 'zuanmuquhuo', () => import('./zuanmuquhuo/scene')),
+  level(ximen, 'zhinanximenqing', () => import('./zhinanximenqing/scene')),
+  level(chanMao, 'shejianshangdechanmao', () => import('./shejianshangdechanmao/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
