@@ -10,6 +10,7 @@ import { LEVEL_COLLISION_MATRIX } from './common/scene';
 import * as gongShang from './gongshang/captions';
 import * as guiTu from './guitusaipao/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
+import * as lengNuan from './lengnuanzizhi/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   { title: beiGong.TITLE, pinyin: 'beigong', captions: beiGong.CAPTIONS, load: () => import('./beigong/scene') },
@@ -36,6 +37,12 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'xiaohongmao',
     captions: xiaoHongMao.CAPTIONS,
     load: () => import('./xiaohongmao/scene'),
+  },
+  {
+    title: lengNuan.TITLE,
+    pinyin: 'lengnuanzizhi',
+    captions: lengNuan.CAPTIONS,
+    load: () => import('./lengnuanzizhi/scene'),
   },
 ];
 
