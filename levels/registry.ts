@@ -11,6 +11,7 @@ import * as gongShang from './gongshang/captions';
 import * as guiTu from './guitusaipao/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
 import * as lengNuan from './lengnuanzizhi/captions';
+import * as baiNiangZi from './bainiangzixianxingji/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   { title: beiGong.TITLE, pinyin: 'beigong', captions: beiGong.CAPTIONS, load: () => import('./beigong/scene') },
@@ -43,6 +44,12 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'lengnuanzizhi',
     captions: lengNuan.CAPTIONS,
     load: () => import('./lengnuanzizhi/scene'),
+  },
+  {
+    title: baiNiangZi.TITLE,
+    pinyin: 'bainiangzixianxingji',
+    captions: baiNiangZi.CAPTIONS,
+    load: () => import('./bainiangzixianxingji/scene'),
   },
 ];
 
