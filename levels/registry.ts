@@ -12,6 +12,7 @@ import * as guiTu from './guitusaipao/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
 import * as lengNuan from './lengnuanzizhi/captions';
 import * as baiNiangZi from './bainiangzixianxingji/captions';
+import * as mengMu from './mengmusanqian/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   { title: beiGong.TITLE, pinyin: 'beigong', captions: beiGong.CAPTIONS, load: () => import('./beigong/scene') },
@@ -50,6 +51,12 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'bainiangzixianxingji',
     captions: baiNiangZi.CAPTIONS,
     load: () => import('./bainiangzixianxingji/scene'),
+  },
+  {
+    title: mengMu.TITLE,
+    pinyin: 'mengmusanqian',
+    captions: mengMu.CAPTIONS,
+    load: () => import('./mengmusanqian/scene'),
   },
 ];
 
