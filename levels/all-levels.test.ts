@@ -3,7 +3,15 @@
 // sound it names is in its audio manager's list and every play method sounds, and every story clip ends in
 // exactly one outcome hook.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Animation, Component, callDeclared, declaresCallable, type AnimationClip, type Node } from '../engine';
+import {
+  Animation,
+  AudioClip,
+  Component,
+  callDeclared,
+  declaresCallable,
+  type AnimationClip,
+  type Node,
+} from '../engine';
 import { BaseAudioController } from '../shell/audio/base-audio-controller';
 import { ClipAudioMng } from '../shell/audio/clip-audio';
 import { Utils } from '../shell/utils';
@@ -39,6 +47,16 @@ function isStoryClip(clip: AnimationClip): boolean {
 
 function audioManagerOf(p: LevelPlay): Component | null {
   return p.h.find(`${CANVAS}/${AUDIO_MANAGER}`)?.components[0] ?? null;
+}
+
+/**
+ * The names `playAudioSound` takes: the clip names a manager loads, or, for a manager whose clips are bound
+ * in the scene, its clip properties.
+ */
+function soundNamesOf(mng: Component | null): string[] {
+  if (mng instanceof BaseAudioController) return mng.audioNames;
+  if (!(mng instanceof ClipAudioMng)) return [];
+  return Object.entries(mng).flatMap(([name, value]) => (value instanceof AudioClip ? [name] : []));
 }
 
 /** The audio families' own operations are the shell's to check. */
@@ -115,8 +133,7 @@ describe.each(LEVELS)('$title', (level) => {
 
   it('animates only nodes that exist and fires only events a component of the animated node declares', () => {
     const problems: string[] = [];
-    const mng = audioManagerOf(p);
-    const names = mng instanceof BaseAudioController ? mng.audioNames : [];
+    const names = soundNamesOf(audioManagerOf(p));
     for (const anim of animations(p.node(CANVAS))) {
       const host = anim.node;
       const others = host.components.filter((c) => !(c instanceof Animation));

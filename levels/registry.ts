@@ -13,6 +13,7 @@ import * as xiaoHongMao from './xiaohongmao/captions';
 import * as lengNuan from './lengnuanzizhi/captions';
 import * as baiNiangZi from './bainiangzixianxingji/captions';
 import * as mengMu from './mengmusanqian/captions';
+import * as baXian from './baxianguohai/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   { title: beiGong.TITLE, pinyin: 'beigong', captions: beiGong.CAPTIONS, load: () => import('./beigong/scene') },
@@ -57,6 +58,12 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'mengmusanqian',
     captions: mengMu.CAPTIONS,
     load: () => import('./mengmusanqian/scene'),
+  },
+  {
+    title: baXian.TITLE,
+    pinyin: 'baxianguohai',
+    captions: baXian.CAPTIONS,
+    load: () => import('./baxianguohai/scene'),
   },
 ];
 
