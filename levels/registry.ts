@@ -14,6 +14,7 @@ import * as lengNuan from './lengnuanzizhi/captions';
 import * as baiNiangZi from './bainiangzixianxingji/captions';
 import * as mengMu from './mengmusanqian/captions';
 import * as baXian from './baxianguohai/captions';
+import * as jianZhao from './jianzhaochaizhao/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   { title: beiGong.TITLE, pinyin: 'beigong', captions: beiGong.CAPTIONS, load: () => import('./beigong/scene') },
@@ -64,6 +65,12 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'baxianguohai',
     captions: baXian.CAPTIONS,
     load: () => import('./baxianguohai/scene'),
+  },
+  {
+    title: jianZhao.TITLE,
+    pinyin: 'jianzhaochaizhao',
+    captions: jianZhao.CAPTIONS,
+    load: () => import('./jianzhaochaizhao/scene'),
   },
 ];
 
