@@ -15,6 +15,8 @@ export const BAINIANGZI_LAYOUT = {
 } as const;
 
 const SNAKE = '白蛇';
+/** The cups' height on the table. */
+export const CUP_Y = 65;
 const sound = (at: number, name: string): ClipEventSpec => [at, 'playAudioSound', name];
 
 const blink = (name: string) => ({
@@ -182,10 +184,10 @@ export const baiNiangZiClips = defineLevelClips([
     tracks: {
       '酒桌/右杯': {
         y: [
-          [0, 0],
-          [0.4, 60],
-          [0.9, 60],
-          [1.1, 0],
+          [0, CUP_Y],
+          [0.4, CUP_Y + 60],
+          [0.9, CUP_Y + 60],
+          [1.1, CUP_Y],
         ],
       },
       ...reveal(1.2),

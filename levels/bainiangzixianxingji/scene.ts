@@ -8,7 +8,7 @@ import { STORY_CLIPS, ZozNiangZi_Controller } from './ZozNiangZi_Controller';
 import { ZozNiangZi_collide } from './ZozNiangZi_collide';
 import { ZozNiangZi_collide2 } from './ZozNiangZi_collide2';
 import { TITLE } from './captions';
-import { BAINIANGZI_LAYOUT as L, baiNiangZiClips } from './clips';
+import { BAINIANGZI_LAYOUT as L, CUP_Y, baiNiangZiClips } from './clips';
 
 const { clips } = baiNiangZiClips;
 const BG = `Canvas/${BACKGROUND}`;
@@ -136,8 +136,8 @@ export const scene: SceneSpec = levelScene({
         fill: '#7a4a2a',
         children: [
           node({ name: '酒壶', x: -190, y: 85, width: 80, height: 100, fill: '#c0703a', collider: tap }),
-          node({ name: '左杯', x: -100, y: 65, width: 60, height: 60, label: '杯', fill: '#e0d6c2', collider: tap }),
-          node({ name: '右杯', x: -10, y: 65, width: 60, height: 60, label: '杯', fill: '#e0d6c2', collider: tap }),
+          node({ name: '左杯', x: -100, y: CUP_Y, width: 60, height: 60, label: '杯', fill: '#e0d6c2', collider: tap }),
+          node({ name: '右杯', x: -10, y: CUP_Y, width: 60, height: 60, label: '杯', fill: '#e0d6c2', collider: tap }),
           node({ name: '雄黄', x: 90, y: 70, width: 80, height: 70, fill: '#e8b03a', collider: tap }),
         ],
       }),

@@ -31,8 +31,8 @@ const NAMES = [
 const SIZE = { width: 120, height: 110 };
 const COLOURS = ['#c0504d', '#8064a2', '#4f81bd', '#f79646', '#9bbb59', '#4bacc6', '#d99694', '#948a54'];
 
-/** Homes ashore, in the group's space: two columns of four. */
-const home = (i: number) => ({ x: i % 2 === 0 ? -820 : -670, y: 150 - Math.floor(i / 2) * 120 });
+/** Homes ashore, in the group's space: two columns of four, below the corner buttons' bubble. */
+const home = (i: number) => ({ x: i % 2 === 0 ? -820 : -670, y: 90 - Math.floor(i / 2) * 115 });
 
 function immortal(i: number): NodeSpec {
   const [label] = NAMES[i] ?? ['仙人'];
@@ -58,7 +58,7 @@ function immortal(i: number): NodeSpec {
             children: [
               form('1', label, true),
               form('2', i === 1 ? `${label} 骑驴` : `${label} 施法`, false),
-              form('3', i === 1 ? `${label}+驴 ⛵` : `${label} ⛵`, false),
+              form('3', i === 1 ? `${label}+驴 能上船` : `${label} 能上船`, false),
             ],
           }),
           node({ name: '沉', y: 80, active: false, width: 150, height: 40, label: '变错样子沉了', fill: '#ffffff' }),

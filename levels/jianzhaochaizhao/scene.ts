@@ -87,6 +87,7 @@ export const scene: SceneSpec = levelScene({
         sprite: true,
         collider: tap,
         children: [
+          node({ name: '名字', y: 150, width: 100, height: 30, label: '壮汉', fill: '#8a3020' }),
           node({
             name: '眼睛',
             x: 30,

@@ -4,6 +4,10 @@ import type { ClipEventSpec, ClipSpec, NodeTracks } from '../../engine';
 import { defineLevelClips, storyClip } from '../common/story';
 
 export const HEARTS = 10;
+/** Where the pieces that the clips move stand, in the background's space. */
+export const COFFIN_Y = -280;
+export const HAWS_X = 80;
+export const BOY_X = 120;
 /** Seconds between two hearts of the counter. */
 export const HEART_STEP = 0.5;
 const FIND_SECONDS = 1.5;
@@ -90,10 +94,10 @@ export const mengMuClips = defineLevelClips([
     ],
   }),
   loop('小孩跳', {
-    y: [
-      [0, 0],
-      [0.3, 20, 'quadOut'],
-      [0.6, 0, 'quadIn'],
+    scaleY: [
+      [0, 1],
+      [0.3, 1.12, 'quadOut'],
+      [0.6, 1, 'quadIn'],
     ],
   }),
   loop(
@@ -166,9 +170,9 @@ export const mengMuClips = defineLevelClips([
     {
       棺材: {
         y: [
-          [0, 0],
-          [0.2, 40, 'quadOut'],
-          [0.4, 0, 'quadIn'],
+          [0, COFFIN_Y],
+          [0.2, COFFIN_Y + 40, 'quadOut'],
+          [0.4, COFFIN_Y, 'quadIn'],
         ],
       },
     },
@@ -207,8 +211,8 @@ export const mengMuClips = defineLevelClips([
     tracks: {
       糖葫芦: {
         x: [
-          [0, 0],
-          [0.6, 40],
+          [0, HAWS_X],
+          [0.6, HAWS_X + 40],
         ],
       },
       孟子: { angle: wobble(8, 1) },
@@ -229,8 +233,8 @@ export const mengMuClips = defineLevelClips([
       },
       孟子: {
         x: [
-          [0.5, 0],
-          [1.5, 120],
+          [0.5, BOY_X],
+          [1.5, BOY_X + 120],
         ],
       },
     },

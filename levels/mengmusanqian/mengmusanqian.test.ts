@@ -9,7 +9,8 @@ const BG = 'Canvas/Bg';
 const MOTHER = `${BG}/孟母`;
 
 /** Hearts the mother's counter shows lit. */
-const hearts = (p: LevelPlay) => p.node(`${MOTHER}/开心值`).children.filter((heart) => heart.opacity === 255).length;
+const hearts = (p: LevelPlay) =>
+  p.node(`${MOTHER}/开心值`).children.filter((n) => n.name.startsWith('心') && n.opacity === 255).length;
 const count = (p: LevelPlay, sound: string) => p.played().filter((n) => n === sound).length;
 
 /** A cloth press moved straight down by `by` px, in small steps. */

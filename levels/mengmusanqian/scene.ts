@@ -9,7 +9,7 @@ import { MengAudioMng } from './MengAudioMng';
 import { MengMu } from './MengMu';
 import { MengMu_Controller, STORY_CLIPS } from './MengMu_Controller';
 import { TITLE } from './captions';
-import { HEARTS, mengMuClips } from './clips';
+import { BOY_X, COFFIN_Y, HAWS_X, HEARTS, mengMuClips } from './clips';
 
 const { clips } = mengMuClips;
 const BG = `Canvas/${BACKGROUND}`;
@@ -154,11 +154,11 @@ export const scene: SceneSpec = levelScene({
         fill: '#8a7a5a',
         children: [reveal('条幅', '金榜题名', 0, 130)],
       }),
-      spot({ name: '糖葫芦', x: 80, y: -60, width: 60, height: 120, fill: '#d8343a' }),
+      spot({ name: '糖葫芦', x: HAWS_X, y: -60, width: 60, height: 120, fill: '#d8343a' }),
       spot({ name: '风车', x: 170, y: -60, width: 80, height: 80, shape: 'circle', fill: '#5ab0d8' }),
       node({
         name: '孟子',
-        x: 120,
+        x: BOY_X,
         y: -250,
         width: 90,
         height: 140,
@@ -194,7 +194,7 @@ export const scene: SceneSpec = levelScene({
       spot({
         name: '棺材',
         x: 520,
-        y: -280,
+        y: COFFIN_Y,
         width: 200,
         height: 70,
         fill: '#3a2a1a',
@@ -216,18 +216,21 @@ export const scene: SceneSpec = levelScene({
             x: -40,
             y: 125,
             label: false,
-            children: Array.from({ length: HEARTS }, (_, i) =>
-              node({
-                name: `心${i + 1}`,
-                x: (i % 5) * 30 - 60,
-                y: i < 5 ? 0 : 28,
-                width: 26,
-                height: 24,
-                opacity: 60,
-                label: '♥',
-                fill: '#e0506a',
-              }),
-            ),
+            children: [
+              node({ name: '标题', y: 28 + 30, width: 150, height: 26, label: '孟母开心值', fill: '#fff3c4' }),
+              ...Array.from({ length: HEARTS }, (_, i) =>
+                node({
+                  name: `心${i + 1}`,
+                  x: (i % 5) * 30 - 60,
+                  y: i < 5 ? 0 : 28,
+                  width: 26,
+                  height: 24,
+                  opacity: 60,
+                  label: '♥',
+                  fill: '#e0506a',
+                }),
+              ),
+            ],
           }),
         ],
       }),
