@@ -2,7 +2,8 @@
 // against the server), a class, its first level won, next into the second level, that one won too, and back
 // to the level select; then the first level lost, and the tip chooser opened from the fail overlay.
 // Screenshots of the menus and of each overlay (loading layer, goal banner with the corner buttons, success,
-// fail, tip chooser) are kept under e2e/artifacts/.
+// fail, tip chooser) are kept under e2e/artifacts/, and so are the menus and a level with the window turned
+// and resized to 19.5:9, 16:9 and 4:3 (fit-*.png).
 import Database from 'better-sqlite3';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -146,6 +147,17 @@ async function pixelAt(page: Page, world: Vec2): Promise<Rgb> {
   }, toPage(world));
 }
 
+/** The colour of a page pixel (origin top-left), whatever the window's size. */
+async function pixelAtPage(page: Page, at: Vec2): Promise<Rgb> {
+  return page.evaluate(({ x, y }) => {
+    const canvas = document.getElementById('game') as HTMLCanvasElement;
+    const ratio = canvas.width / canvas.clientWidth;
+    const data = canvas.getContext('2d')?.getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data;
+    const [r, g, b] = data ?? [];
+    return [r, g, b] as const;
+  }, at);
+}
+
 function isNear(a: Rgb, b: Rgb, tolerance = 10): boolean {
   return a.every((v, i) => Math.abs(v - b[i]) <= tolerance);
 }
@@ -211,6 +223,24 @@ async function enterFirstLevel(page: Page, shots: boolean): Promise<void> {
 
   await tapAt(page, points.firstTile());
   await sceneIs(page, FIRST_LEVEL);
+}
+
+/** A phone held sideways (19.5:9), a 16:9 screen and a 4:3 tablet. */
+const FIT_SIZES = [
+  { name: '812x375', width: 812, height: 375 },
+  { name: '1334x750', width: 1334, height: 750 },
+  { name: '1024x768', width: 1024, height: 768 },
+] as const;
+
+/** Resizes the window to each size in turn and keeps a screenshot of each, then returns to the design size. */
+async function shootAtEverySize(page: Page, what: string): Promise<void> {
+  for (const size of FIT_SIZES) {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${ARTIFACTS}/fit-${what}-${size.name}.png` });
+  }
+  await page.setViewportSize(VIEWPORT);
+  await page.waitForTimeout(400);
 }
 
 describe.skipIf('skip' in lookup)('the game in Chromium against the local server', () => {
@@ -290,6 +320,45 @@ describe.skipIf('skip' in lookup)('the game in Chromium against the local server
     const levels = JSON.parse(rows[0].level_data) as { n: string; s: number }[];
     expect(levels.find((record) => record.n === FIRST_LEVEL)?.s).toBe(1);
     expect(levels.find((record) => record.n === SECOND_LEVEL)?.s).toBe(1);
+  });
+
+  it('re-fits menus and levels to every window size the window is turned or resized to', async () => {
+    const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    mkdirSync(ARTIFACTS, { recursive: true });
+
+    await page.goto(`${server.url}/`);
+    await sceneIs(page, '主界面');
+    await page.waitForTimeout(2800);
+    await shootAtEverySize(page, 'main-menu');
+    await tapAt(page, points.play());
+    await sceneIs(page, '选择菜单');
+    await page.waitForTimeout(1800);
+    await shootAtEverySize(page, 'level-select-classes');
+    await tapAt(page, points.firstClass());
+    await page.waitForTimeout(2500);
+    await shootAtEverySize(page, 'level-select');
+    await tapAt(page, points.firstTile());
+    await sceneIs(page, FIRST_LEVEL);
+    await page.waitForTimeout(5000);
+    await shootAtEverySize(page, 'level');
+
+    // Turned from 19.5:9 to 4:3, the level shows whole, with the corner tip button on it, not in the bar above.
+    await page.setViewportSize({ width: 812, height: 375 });
+    await page.waitForTimeout(400);
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await page.waitForTimeout(400);
+    const scale = 1024 / VIEWPORT.width;
+    const barHeight = (768 - VIEWPORT.height * scale) / 2;
+    const tip = spots.cornerTip;
+    const onLevel = { x: tip.at.x * scale, y: barHeight + (VIEWPORT.height - tip.at.y) * scale };
+    expect(isNear(await pixelAtPage(page, onLevel), tip.rgb)).toBe(true);
+    expect(isNear(await pixelAtPage(page, { x: onLevel.x, y: barHeight / 2 }), [0, 0, 0])).toBe(true);
+
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it('loses the first level on the bow and opens the tip chooser from the fail overlay', async () => {

@@ -3,6 +3,7 @@ import {
   BlockInputEvents,
   Component,
   DESIGN_HEIGHT,
+  DIRECTOR_SCENE_LOAD_FAILED,
   DESIGN_WIDTH,
   Node,
   SceneLoadError,
@@ -153,6 +154,32 @@ describe('scene loading and the lifecycle', () => {
     expect(h.scene).not.toBe(before);
     expect(h.scene.sceneName).toBe('other');
     expect(errors).toHaveLength(2);
+  });
+
+  it.each<[string, () => void]>([
+    ['an unknown name', () => {}],
+    ['a source that rejects', () => director.registerScene('nowhere', () => Promise.reject(new Error('offline')))],
+    [
+      'a scene that cannot be built',
+      () =>
+        director.registerScene('nowhere', {
+          name: 'nowhere',
+          root: [{ name: 'Canvas', components: [comp(Probe, { target: ref.node('Nope') })] }],
+        }),
+    ],
+  ])('%s reports the failed load by name, and the next load goes ahead', async (_what, arrange) => {
+    setLogSink({ warn: () => {}, error: () => {} });
+    await h.loadScene('probe');
+    arrange();
+    const failed: unknown[] = [];
+    director.on(DIRECTOR_SCENE_LOAD_FAILED, (name: unknown) => failed.push(name));
+    director.loadScene('nowhere');
+    await h.frame(2);
+    expect(failed).toEqual(['nowhere']);
+    expect(director.isLoadingScene).toBe(false);
+    expect(director.loadScene('other')).toBe(true);
+    await h.frame();
+    expect(h.scene.sceneName).toBe('other');
   });
 
   it('names the scene, node and property of a reference that does not resolve', () => {

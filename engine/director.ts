@@ -20,6 +20,8 @@ export interface FrameSystem {
 
 export const DIRECTOR_SCENE_WILL_LAUNCH = 'scene-will-launch';
 export const DIRECTOR_SCENE_LAUNCHED = 'scene-launched';
+/** A scene asked for by name could not be loaded (unknown name, failed source or build); payload: the name. */
+export const DIRECTOR_SCENE_LOAD_FAILED = 'scene-load-failed';
 
 /**
  * Runs the game: scenes by name and the frame loop. Frame order: due completions and plain timeouts, the
@@ -63,12 +65,14 @@ class Director extends EventTarget {
 
   /**
    * Loads a scene by name; it launches in a later frame, when the old scene and everything on it ends.
-   * An unknown name, or a request while another load is in flight, is logged and changes nothing.
+   * An unknown name, or a request while another load is in flight, is logged and changes nothing. An unknown
+   * name and a source or build that fails also send DIRECTOR_SCENE_LOAD_FAILED, so the game can recover.
    */
   loadScene(name: string, onLaunched?: (scene: Scene) => void): boolean {
     const source = this.scenes.get(name);
     if (!source) {
       engineLog.error(`loadScene: no scene named "${name}"`);
+      this.emit(DIRECTOR_SCENE_LOAD_FAILED, name);
       return false;
     }
     if (this.loading !== null) {
@@ -81,7 +85,9 @@ class Director extends EventTarget {
     };
     const fail = (err: unknown) => {
       engineLog.error(`loadScene("${name}") failed:`, err);
-      if (this.loading === name) this.loading = null;
+      if (this.loading !== name) return;
+      this.loading = null;
+      this.emit(DIRECTOR_SCENE_LOAD_FAILED, name);
     };
     try {
       const result = typeof source === 'function' ? source() : source;
@@ -155,6 +161,7 @@ class Director extends EventTarget {
     } catch (err) {
       engineLog.error(`loadScene("${ready.name}") failed:`, err);
       this.loading = null;
+      this.emit(DIRECTOR_SCENE_LOAD_FAILED, ready.name);
       return;
     }
     this.emit(DIRECTOR_SCENE_WILL_LAUNCH, ready.name);

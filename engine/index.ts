@@ -31,13 +31,14 @@ export {
 export {
   director,
   DIRECTOR_SCENE_LAUNCHED,
+  DIRECTOR_SCENE_LOAD_FAILED,
   DIRECTOR_SCENE_WILL_LAUNCH,
   type FramePhase,
   type FrameSystem,
   type SceneSource,
 } from './director';
 export { game, sys, GAME_SHOW, GAME_HIDE, GAME_PAUSE, GAME_RESUME, type OperatingSystem } from './game';
-export { view, DESIGN_WIDTH, DESIGN_HEIGHT } from './view';
+export { view, DESIGN_WIDTH, DESIGN_HEIGHT, VIEW_FRAME_RESIZED } from './view';
 export {
   BlockInputEvents,
   TouchEvent,

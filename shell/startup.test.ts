@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { director, game } from '../engine';
+import { audioEngine, comp, Component, director, game, registerComponent } from '../engine';
 import { FakeBackend } from '../platform/backend/fake';
 import { bootShell } from '../test/harness/shell';
 import { Global, globalDefaults, type GlobalRecord } from './global';
@@ -7,6 +7,15 @@ import { myLog } from './log';
 import { shellPlatform } from './platform';
 import { shellSettings } from './settings';
 import { runShellStartup, type BackgroundSound } from './startup';
+import { bootMenus, registerLevelStandIns } from './menus/testing';
+
+class QuietScene extends Component {
+  static override scriptName = 'StartupTestQuietScene';
+  onLoad() {
+    audioEngine.setMusicVolume(0.3);
+  }
+}
+registerComponent(QuietScene);
 
 const RETURN_EVENTS = ['rateSuccess', 'shareWechat', 'checkExceedTimeAtJiangTaiGong'];
 
@@ -111,6 +120,32 @@ describe('return to the foreground', () => {
     const events = boot.recordCanvasEvents(['checkExceedTimeAtJiangTaiGong']);
     game.notifyShow();
     expect(events).toHaveLength(1);
+  });
+});
+
+describe('every scene starts clean', () => {
+  it.each(['主界面', '选择菜单', '请求打分', '测试关'])(
+    'volumes and the ending choice a level left behind are reset when %s starts',
+    async (next) => {
+      const boot = await bootMenus({ enviromentType: 0 });
+      registerLevelStandIns(['测试关', '低音关']);
+      await boot.harness.loadScene('低音关');
+      audioEngine.setMusicVolume(0.3);
+      audioEngine.setEffectsVolume(0.4);
+      Global.niuDanceType = 3;
+      await boot.harness.loadScene(next);
+      expect([audioEngine.getMusicVolume(), audioEngine.getEffectsVolume(), Global.niuDanceType]).toEqual([1, 1, 0]);
+    },
+  );
+
+  it('a scene may still lower its own volume as it loads', async () => {
+    const boot = await bootMenus({ enviromentType: 0 });
+    director.registerScene('低音关', {
+      name: '低音关',
+      root: [{ name: 'Canvas', components: [comp(QuietScene, {})] }],
+    });
+    await boot.harness.loadScene('低音关');
+    expect(audioEngine.getMusicVolume()).toBe(0.3);
   });
 });
 

@@ -1,7 +1,18 @@
 // The shell's start-up, run once before the first scene: the backend client from the build settings, the
-// handlers for the game going to the background and coming back, and the silencing of ordinary log lines.
+// handlers for the game going to the background and coming back, for each scene's clean start, for a scene
+// that fails to load and for a window that was resized or turned, and the silencing of ordinary log lines.
 // `Global` itself is created when shell/global.ts first loads, unless the page made one before.
-import { audioEngine, director, game, GAME_HIDE, GAME_SHOW } from '../engine';
+import {
+  audioEngine,
+  director,
+  DIRECTOR_SCENE_LOAD_FAILED,
+  DIRECTOR_SCENE_WILL_LAUNCH,
+  game,
+  GAME_HIDE,
+  GAME_SHOW,
+  view,
+  VIEW_FRAME_RESIZED,
+} from '../engine';
 import type { BackendClient, BackendSettings } from '../platform/backend/backend-client';
 import { emitOnCanvas } from './canvas-events';
 import { Global } from './global';
@@ -9,6 +20,8 @@ import { restoreOrdinaryLogForTests, silenceOrdinaryLog } from './log';
 import { setShellPlatform, shellPlatform } from './platform';
 import { shellSettings } from './settings';
 import { Utils } from './utils';
+import { handleFailedSceneLoad } from './menus/load-recovery';
+import { applyScreenFit, startSceneClean } from './utils/frame';
 
 /** The payload of events that come from a host callback. */
 export const HOST_RETURN_PAYLOAD = 'Success.,。';
@@ -72,6 +85,9 @@ export function runShellStartup(options: ShellStartupOptions = {}): boolean {
   sound = options.sound ?? audioEngine;
   game.on(GAME_SHOW, handleShow);
   game.on(GAME_HIDE, handleHide);
+  director.on(DIRECTOR_SCENE_LOAD_FAILED, handleFailedSceneLoad);
+  director.on(DIRECTOR_SCENE_WILL_LAUNCH, startSceneClean);
+  view.on(VIEW_FRAME_RESIZED, applyScreenFit);
   silenceOrdinaryLog();
   return true;
 }
@@ -80,6 +96,9 @@ export function runShellStartup(options: ShellStartupOptions = {}): boolean {
 export function resetShellStartupForTests(): void {
   game.off(GAME_SHOW, handleShow);
   game.off(GAME_HIDE, handleHide);
+  director.off(DIRECTOR_SCENE_LOAD_FAILED, handleFailedSceneLoad);
+  director.off(DIRECTOR_SCENE_WILL_LAUNCH, startSceneClean);
+  view.off(VIEW_FRAME_RESIZED, applyScreenFit);
   restoreOrdinaryLogForTests();
   sound = audioEngine;
   started = false;

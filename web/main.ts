@@ -17,6 +17,7 @@ import { MAIN_MENU_SCENE, registerShellScenes } from '../shell/menus/scenes';
 import { setShellPlatform } from '../shell/platform';
 import { shellSettings } from '../shell/settings';
 import { runShellStartup } from '../shell/startup';
+import { installTestEntryWhenAsked } from './test-entry';
 
 /** The ByteDance-shaped host with login and cloud save; "?env=0" is the development build without ads. */
 const DEFAULT_SETTING = 3;
@@ -59,4 +60,5 @@ registerLevels();
 director.on(DIRECTOR_SCENE_LAUNCHED, (scene: Scene) => {
   canvas.dataset.scene = scene.sceneName;
 });
+installTestEntryWhenAsked();
 director.loadScene(MAIN_MENU_SCENE);

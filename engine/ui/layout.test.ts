@@ -11,6 +11,7 @@ import {
   ref,
   refreshCanvasFit,
   view,
+  VIEW_FRAME_RESIZED,
 } from '../index';
 import { Harness } from '../../test/harness';
 
@@ -31,6 +32,14 @@ const scene: SceneSpec = {
           width: 100,
           height: 50,
           components: [comp(Widget, { alignTo: 'screen', isAlignTop: true, top: 10, isAlignRight: true, right: 20 })],
+        },
+        {
+          name: 'InDesign',
+          width: 100,
+          height: 50,
+          components: [
+            comp(Widget, { alignTo: 'shownDesign', isAlignBottom: true, bottom: 10, isAlignRight: true, right: 20 }),
+          ],
         },
         {
           name: 'Panel',
@@ -102,6 +111,35 @@ describe('Widget', () => {
     view.setFrameSize(1334, 750);
     refreshCanvasFit();
     expect(corner.getBoundingBoxToWorld().x).toBe(1334 - 20 - 100);
+  });
+
+  it.each([
+    // Fit width on 4:3 shows bars above and below the design area: the corner stays on the design area.
+    { what: '4:3 with bars', frame: [1024, 768], fitWidth: true, fitHeight: false, box: { x: 1214, y: 10 } },
+    // Covering 19.5:9 cuts the design area: the corner follows the visible edge.
+    { what: '19.5:9 covered', frame: [812, 375], fitWidth: false, fitHeight: false, box: { x: 1214, y: 67 + 10 } },
+    // Fit height on a wide frame shows more width than the design: the corner stays on the design area.
+    { what: 'wide at fit height', frame: [1624, 750], fitWidth: false, fitHeight: true, box: { x: 1214, y: 10 } },
+  ])('aligns to the part of the design area the screen shows: $what', async ({ frame, fitWidth, fitHeight, box }) => {
+    await h.loadScene('layout');
+    const canvas = h.node('Canvas').getComponent(Canvas) as Canvas;
+    view.setFrameSize(frame[0], frame[1]);
+    canvas.fitWidth = fitWidth;
+    canvas.fitHeight = fitHeight;
+    const at = h.node('Canvas/InDesign').getBoundingBoxToWorld();
+    expect({ x: at.x, y: Math.round(at.y) }).toEqual(box);
+  });
+
+  it('the view tells its listeners when the frame takes another size, and only then', () => {
+    const sizes: unknown[] = [];
+    view.on(VIEW_FRAME_RESIZED, (size: unknown) => sizes.push(size));
+    view.setFrameSize(812, 375);
+    view.setFrameSize(812, 375);
+    view.setFrameSize(1024, 768);
+    expect(sizes).toEqual([
+      { width: 812, height: 375 },
+      { width: 1024, height: 768 },
+    ]);
   });
 
   it('stretches between two edges of the parent and centres with an offset', async () => {

@@ -3,8 +3,11 @@ import type { Rect, Vec2 } from '../math';
 import type { Node } from '../node';
 import { view } from '../view';
 
-/** What a widget aligns against: its target node (the parent by default) or the visible screen. */
-export type WidgetAlignTo = 'parent' | 'screen';
+/**
+ * What a widget aligns against: its target node (the parent by default), the visible screen, or the part of
+ * the design area the screen shows (`view.shownDesignRect`: never beyond the design area into bars).
+ */
+export type WidgetAlignTo = 'parent' | 'screen' | 'shownDesign';
 
 /**
  * Keeps a node at fixed distances (design pixels) from edges of its parent, another node or the visible
@@ -79,6 +82,7 @@ export class Widget extends Component {
       const s = view.visibleSize;
       return worldRectInto(parent, { x: o.x, y: o.y, width: s.width, height: s.height });
     }
+    if (this.alignTo === 'shownDesign') return worldRectInto(parent, view.shownDesignRect);
     const target = this.target && this.target.isValid ? this.target : parent;
     if (target === parent) return parent.getLocalBox();
     return worldRectInto(parent, target.getBoundingBoxToWorld());

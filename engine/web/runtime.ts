@@ -64,6 +64,9 @@ export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOp
   };
   resize();
   window.addEventListener('resize', resize);
+  // Some browsers report a turned phone only here, and only once the new size stands.
+  const onOrientation = () => window.setTimeout(resize, 0);
+  window.addEventListener('orientationchange', onOrientation);
   const observer = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(resize) : null;
   observer?.observe(canvas);
 
@@ -88,6 +91,7 @@ export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOp
     stop() {
       loop.stop();
       window.removeEventListener('resize', resize);
+      window.removeEventListener('orientationchange', onOrientation);
       observer?.disconnect();
       document.removeEventListener('visibilitychange', onVisibility);
       detachInput();

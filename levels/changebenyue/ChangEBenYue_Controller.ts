@@ -5,10 +5,8 @@
 // rabbit pounds its medicine at each tap and talks at every tenth.
 import {
   Animation,
-  Component,
   actions,
   collisionManager,
-  distance,
   hitTestPolygonCollider,
   registerComponent,
   type Material,
@@ -20,10 +18,10 @@ import {
   type Vec2,
 } from '../../engine';
 import { canvasNode } from '../../shell/canvas-events';
-import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
-import { after, isGoalBannerDue, listenForMusicPair } from '../common/contract';
-import { FirstFinger, moveByWorld } from '../common/drag';
+import { after } from '../common/contract';
+import { levelController } from '../common/controller';
+import { Drag, glideHome, moveByWorld } from '../common/drag';
 import { firstHit } from '../common/hit-test';
 import { ChangEBenYue_AudioMng } from './ChangEBenYue_AudioMng';
 import { CIRCLE_COVER_EVENT } from './Cycle_Collide';
@@ -35,13 +33,13 @@ export const TOUCH_SLOP = 10;
 export const MERGE_WAIT = 1.5;
 export const GLIDE_HOME_SECONDS = 0.75;
 const GLIDE_HOME_PERIOD = 2;
+/** A part that goes home springs there. */
+const SPRING_HOME = { seconds: GLIDE_HOME_SECONDS, easing: actions.easing.elasticOut(GLIDE_HOME_PERIOD) };
 export const RABBIT_TALKS_EVERY = 10;
 export const RABBIT_TALK_LOCK = 2.5;
 export const RABBIT_POUND_LOCK = 0.22;
-const BANNER_WAIT = 2.5;
 const BANNER_FADE = 1;
 const PLAIN_FADE = 0.5;
-const SUCCESS_DELAY = 0.5;
 /** Strength of the flight glow when Chang'e appears; it sinks to 0 over the flight. */
 const FLY_START_STRENGTH = 150;
 const FLY_STEP_SECONDS = 1 / 60;
@@ -87,12 +85,38 @@ export const STORY_CLIPS = [...VEHICLES.map((v) => v.clip), ...WHEEL_TAPS.map((w
 type Vehicle = (typeof VEHICLES)[number];
 type WheelTap = (typeof WHEEL_TAPS)[number];
 
-export class ChangEBenYue_Controller extends Component {
+export class ChangEBenYue_Controller extends levelController({
+  title: TITLE,
+  audio: ChangEBenYue_AudioMng,
+  stories: STORY_CLIPS,
+  forward: [
+    'playZhiYaShengSound',
+    'playFinalGirlLaughSound',
+    'playRabbitWowSound',
+    'playGiggleSound',
+    'playRabbitHitSound',
+    'playZhuQingTingLaughSound',
+    'playRabbitTalkSound',
+    'playTuiCheHengSound',
+    'playChangEJumpSound',
+    'playGirlRengBallSound',
+    'playGirlHuaBanSound',
+    'playRubbingClassSound',
+    'playCoverRightSound',
+    'playHitBaseballSound',
+    'playGirlLookLaughSound',
+    'playChangEScreamSound',
+    'playHitWindowsSound',
+    'playDaoYaoSound',
+    'playGirlSanLunCheSound',
+    'playGirlCrazyLaughSound',
+  ],
+  successDelay: 0.5,
+}) {
   static override scriptName = 'ChangEBenYue_Controller';
 
-  /** Plays the story clips and runs the intro and success delays. */
+  /** The background: the controller sits on it; it plays the story clips and runs the timed steps. */
   Bg_Sprite: Node | null = null;
-  AudioManager: Node | null = null;
   /** Chang'e; her Animation blinks and her actions carry the blink loop. */
   ChangE_Node: Node | null = null;
   ChangeE_Eye: Sprite | null = null;
@@ -132,7 +156,6 @@ export class ChangEBenYue_Controller extends Component {
   isTouchRabbitTime = 0;
   /** A touch that began on an item is under way. */
   isCircleTouch = false;
-  circleOriginalPosition: Vec2 = { x: 0, y: 0 };
   circleFixedPosition: Vec2 = { x: 0, y: 0 };
   currentMoveCircleSprite: Sprite | null = null;
   /** The item of the merge whose vehicle is still to come. */
@@ -148,47 +171,39 @@ export class ChangEBenYue_Controller extends Component {
   tractorSoundId = 0;
   CycleChangeSoundId = 0;
 
-  /** The manager found on `AudioManager` at load. */
-  audioMng: ChangEBenYue_AudioMng | null = null;
   /** Where each item lay at load: a drop that finds nothing sends it back there. */
   private itemHomes: Vec2[] = [];
-  private readonly finger = new FirstFinger();
+  /** One finger at a time, on an item or not; an item moves only past the slop. */
+  private readonly drag = new Drag({ threshold: TOUCH_SLOP });
 
   onLoad() {
-    Utils.checkAndAdjustScreenSize();
-    Global.stage = TITLE;
-    Utils.fadeInCurrentScene();
-
+    this.openLevel();
     for (const particles of this.particles()) particles?.stopSystem();
     this.circleCoverIndex = COVER_NOTHING;
     this.ChangeEFlyNumber = FLY_START_STRENGTH;
-    this.audioMng = this.AudioManager?.getComponent(ChangEBenYue_AudioMng) ?? null;
     this.itemHomes = this.circle_csprite_group.map((s) => ({ x: s.node.x, y: s.node.y }));
 
-    let delay = 0;
+    // Her standing figure fades in after the banner; the music starts at once either way.
     let fade = PLAIN_FADE;
-    if (isGoalBannerDue(TITLE)) {
-      this.audioMng?.stopMusic();
+    if (this.afterGoalBanner(() => this.ChangENormal_Sprite?.node.runAction(actions.fadeIn(fade)))) {
       this.ChangeEPResentParticle?.resetSystem();
-      delay = BANNER_WAIT;
       fade = BANNER_FADE;
     }
-    this.audioMng?.playBgMusic();
-    after(this.Bg_Sprite, delay, () => this.ChangENormal_Sprite?.node.runAction(actions.fadeIn(fade)));
+    this.playBgMusic();
 
-    Utils.loadRewardLayer();
+    this.addRewardLayer();
     collisionManager.enabled = true;
   }
 
   start() {
-    Utils.stageInitWorks();
+    this.initStage();
     this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
     this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
     this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
-    // A finger lifted beyond the background still lets go of its item.
-    this.node.on('touchcancel', (e: TouchEvent) => this.onTouchEnd(e), this);
+    // A finger lost beyond the background still lets go of its item, which goes home.
+    this.node.on('touchcancel', (e: TouchEvent) => this.onTouchCancel(e), this);
     canvasNode()?.on(CIRCLE_COVER_EVENT, (what: unknown) => this.onCircleCover(what), this);
-    listenForMusicPair(this);
+    this.listenForMusicPair();
   }
 
   private particles(): (ParticleSystem | null)[] {
@@ -210,9 +225,9 @@ export class ChangEBenYue_Controller extends Component {
   // ---- touches ------------------------------------------------------------------------------------------
 
   private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding || this.isNotTouchAllow) return;
+    if (this.isEnding || this.isNotTouchAllow) return;
     // One finger at a time: others count for nothing until it lifts.
-    if (!this.finger.down(e)) return;
+    if (!this.drag.begin(e)) return;
     const point = e.location;
     if (hitTestPolygonCollider(this.Rabbit_Collider, point)) {
       this.touchRabbit();
@@ -222,23 +237,33 @@ export class ChangEBenYue_Controller extends Component {
   }
 
   private onTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.finger.follows(e)) return;
+    if (this.isEnding) return;
+    const delta = this.drag.step(e);
     const item = this.currentMoveCircleSprite;
-    if (!this.isCircleTouch || !item) return;
-    if (distance(e.location, this.circleOriginalPosition) > TOUCH_SLOP) moveByWorld(item.node, e.delta);
+    if (delta && this.isCircleTouch && item) moveByWorld(item.node, delta);
   }
 
   private onTouchEnd(e: TouchEvent): void {
-    if (!this.finger.up(e)) return;
-    if (Global.isWaitEnding || this.isNotTouchAllow) return;
+    const moved = this.drag.moved;
+    if (!this.drag.end(e)) return;
+    if (this.isEnding || this.isNotTouchAllow) return;
     const point = e.location;
     if (this.isCircleTouch) {
       this.isCircleTouch = false;
-      if (distance(this.circleOriginalPosition, point) > TOUCH_SLOP) this.dropItem();
+      if (moved) this.dropItem();
       else if (!this.isWaitCoverDone) this.tapItem(point);
       return;
     }
     if (!this.isWaitCoverDone && hitTestPolygonCollider(this.ChangE_Collider, point)) this.startChangEFlight();
+  }
+
+  /** A lost touch is never a tap: the item it held goes home. */
+  private onTouchCancel(e: TouchEvent): void {
+    if (!this.drag.end(e)) return;
+    if (this.isEnding || this.isNotTouchAllow || !this.isCircleTouch) return;
+    this.isCircleTouch = false;
+    const item = this.currentMoveCircleSprite;
+    if (item) this.glideHome(item);
   }
 
   /** Every tap pounds; every tenth makes the rabbit talk. Either locks touches for a while. */
@@ -265,7 +290,6 @@ export class ChangEBenYue_Controller extends Component {
     const item = this.circle_csprite_group[i];
     if (i < 0 || !item) return;
     this.isCircleTouch = true;
-    this.circleOriginalPosition = { ...point };
     this.circleFixedPosition = { ...(this.itemHomes[i] ?? { x: item.node.x, y: item.node.y }) };
     this.currentMoveCircleSprite = item;
     // An item caught on its way home stays caught.
@@ -287,12 +311,7 @@ export class ChangEBenYue_Controller extends Component {
   }
 
   private glideHome(item: Sprite): void {
-    item.node.runAction(
-      actions.ease(
-        actions.moveTo(GLIDE_HOME_SECONDS, this.circleFixedPosition),
-        actions.easing.elasticOut(GLIDE_HOME_PERIOD),
-      ),
-    );
+    glideHome(item.node, this.circleFixedPosition, SPRING_HOME);
   }
 
   private merge(item: Sprite, vehicle: Vehicle): void {
@@ -321,11 +340,10 @@ export class ChangEBenYue_Controller extends Component {
   }
 
   private showVehicle(item: Sprite, vehicle: Vehicle): void {
-    Global.isWaitEnding = true;
+    if (this.isEnding) return;
     item.node.opacity = 0;
     this.stopChangeEyeAnimation();
-    this.playStory(vehicle.clip);
-    if (vehicle.clip === WIN_CLIP) this.audioMng?.playEndingMusic();
+    this.startEnding(vehicle.clip, vehicle.clip === WIN_CLIP ? () => this.playEndingMusic() : undefined);
   }
 
   /** Before any merge: the item snaps home, a single wheel may start its ending, and the phone buzzes. */
@@ -339,23 +357,15 @@ export class ChangEBenYue_Controller extends Component {
       [this.Circle4_Collider, WHEEL_TAPS[3]],
     ]);
     if (tap) {
-      Global.isWaitEnding = true;
       this.stopChangeEyeAnimation();
-      this.playStory(tap.clip);
-      this.playCycleChangeSound(tap.sound);
+      this.startEnding(tap.clip, () => this.playCycleChangeSound(tap.sound));
     }
     this.handleVibrate();
   }
 
   private startChangEFlight(): void {
-    Global.isWaitEnding = true;
     this.stopChangeEyeAnimation();
-    this.playStory(FLY_CLIP);
-    this.ChangENormal_Sprite?.node.getComponent(Animation)?.play(SWIM_CLIP);
-  }
-
-  private playStory(name: string): void {
-    this.Bg_Sprite?.getComponent(Animation)?.play(name);
+    this.startEnding(FLY_CLIP, () => this.ChangENormal_Sprite?.node.getComponent(Animation)?.play(SWIM_CLIP));
   }
 
   // ---- Chang'e's appearance and blink -------------------------------------------------------------------
@@ -366,7 +376,7 @@ export class ChangEBenYue_Controller extends Component {
     this.isChangeEFlyBegin = true;
     this.ChangeEFlyChange = this.ChangeEFlyNumber / 100;
     this.schedule(() => {
-      if (!Global.isWaitEnding) this.handleChangeEFlying();
+      if (!this.isEnding) this.handleChangeEFlying();
     }, FLY_STEP_SECONDS);
     this.handleChangeEPResentParticle();
   }
@@ -454,26 +464,6 @@ export class ChangEBenYue_Controller extends Component {
     this.SmokeRunningParticle?.stopSystem();
   }
 
-  playEndMusic(): void {
-    this.audioMng?.playEndingMusic();
-  }
-
-  handleVibrate(): void {
-    Utils.playVibrate('light');
-  }
-
-  playLongVibrate(): void {
-    Utils.playVibrate('long');
-  }
-
-  onStageSuccess(): void {
-    after(this.Bg_Sprite, SUCCESS_DELAY, () => Utils.loadSuccessLayer());
-  }
-
-  onStageCompleted(): void {
-    Utils.loadEndingLayer();
-  }
-
   // ---- sound hooks --------------------------------------------------------------------------------------
 
   playCycleChangeSound(n: number): void {
@@ -497,86 +487,6 @@ export class ChangEBenYue_Controller extends Component {
   playHitChangESound(): void {
     this.stopGirlLaughSound();
     this.audioMng?.playHitChangESound();
-  }
-
-  playZhiYaShengSound(): void {
-    this.audioMng?.playZhiYaShengSound();
-  }
-
-  playFinalGirlLaughSound(): void {
-    this.audioMng?.playFinalGirlLaughSound();
-  }
-
-  playRabbitWowSound(): void {
-    this.audioMng?.playRabbitWowSound();
-  }
-
-  playGiggleSound(): void {
-    this.audioMng?.playGiggleSound();
-  }
-
-  playRabbitHitSound(): void {
-    this.audioMng?.playRabbitHitSound();
-  }
-
-  playZhuQingTingLaughSound(): void {
-    this.audioMng?.playZhuQingTingLaughSound();
-  }
-
-  playRabbitTalkSound(): void {
-    this.audioMng?.playRabbitTalkSound();
-  }
-
-  playTuiCheHengSound(): void {
-    this.audioMng?.playTuiCheHengSound();
-  }
-
-  playChangEJumpSound(): void {
-    this.audioMng?.playChangEJumpSound();
-  }
-
-  playGirlRengBallSound(): void {
-    this.audioMng?.playGirlRengBallSound();
-  }
-
-  playGirlHuaBanSound(): void {
-    this.audioMng?.playGirlHuaBanSound();
-  }
-
-  playRubbingClassSound(): void {
-    this.audioMng?.playRubbingClassSound();
-  }
-
-  playCoverRightSound(): void {
-    this.audioMng?.playCoverRightSound();
-  }
-
-  playHitBaseballSound(): void {
-    this.audioMng?.playHitBaseballSound();
-  }
-
-  playGirlLookLaughSound(): void {
-    this.audioMng?.playGirlLookLaughSound();
-  }
-
-  playChangEScreamSound(): void {
-    this.audioMng?.playChangEScreamSound();
-  }
-
-  playHitWindowsSound(): void {
-    this.audioMng?.playHitWindowsSound();
-  }
-
-  playDaoYaoSound(): void {
-    this.audioMng?.playDaoYaoSound();
-  }
-
-  playGirlSanLunCheSound(): void {
-    this.audioMng?.playGirlSanLunCheSound();
-  }
-
-  playGirlCrazyLaughSound(): void {
-    this.audioMng?.playGirlCrazyLaughSound();
   }
 }
 registerComponent(ChangEBenYue_Controller);

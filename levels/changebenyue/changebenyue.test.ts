@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FRAME } from '../../test/harness/harness';
-import { playLevel, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { STORY_CLIPS } from './ChangEBenYue_Controller';
 import { TITLE } from './captions';
 
@@ -29,6 +29,14 @@ async function chain(p: LevelPlay, parts: readonly string[], gap = 0.5): Promise
     if (i > 0) await p.h.advance(gap - DRAG_SECONDS);
     await dropOnSpot(p, part);
   }
+}
+
+/** A finger comes down and is lost without moving. */
+async function cancelledTouch(p: LevelPlay, at: string): Promise<void> {
+  const id = p.h.touchStart(at);
+  await p.h.frame();
+  p.h.touchCancel(id);
+  await p.h.frame();
 }
 
 async function tapRabbit(p: LevelPlay, times: number): Promise<void> {
@@ -146,6 +154,25 @@ const rows: Row[] = [
   },
   { name: 'Chang’e tapped tries to fly', play: (p) => p.h.tap(STANDING), clip: '嫦娥飞月', overlay: 'FailLayer' },
   {
+    name: 'a touch lost on a wheel that has not moved is no tap: no ending, and the wheel still answers',
+    play: async (p) => {
+      await cancelledTouch(p, wheel(2));
+      await p.h.advance(2);
+    },
+    clip: null,
+    overlay: null,
+    then: async (p) => {
+      await p.h.tap(wheel(2));
+      expect(story(p)).toBe('独轮推车');
+    },
+  },
+  {
+    name: 'a touch lost on Chang’e is no tap either',
+    play: (p) => cancelledTouch(p, STANDING),
+    clip: null,
+    overlay: null,
+  },
+  {
     name: 'after a merge, taps on a wheel and on Chang’e do nothing: the wheelchair follows',
     play: async (p) => {
       await dropOnSpot(p, wheel(2));
@@ -180,18 +207,26 @@ const rows: Row[] = [
 ];
 
 describe('嫦娥奔月', () => {
-  it.each(rows)('$name', async (row) => {
-    const p = await playLevel(TITLE);
-    await row.play(p);
-    expect(await p.waitForOverlay()).toBe(row.overlay);
-    expect(story(p)).toBe(row.clip ?? null);
-    if (row.sounds) {
-      const heard = p.played();
-      const at = row.sounds.map((s) => heard.indexOf(s));
-      expect(at).not.toContain(-1);
-      expect(at).toEqual([...at].sort((a, b) => a - b));
-    }
-  });
+  it.each(rows)('$name', ({ sounds, ...row }) =>
+    playScenarioRow(
+      TITLE,
+      {
+        ...row,
+        clip: row.clip ?? null,
+        then: async (p) => {
+          if (sounds) {
+            const heard = p.played();
+            const at = sounds.map((s) => heard.indexOf(s));
+            expect(at).not.toContain(-1);
+            expect(at).toEqual([...at].sort((a, b) => a - b));
+          }
+          await row.then?.(p);
+        },
+      },
+      BG,
+      STORY_CLIPS,
+    ),
+  );
 
   it('the win plays the end music, shows the ending picture and opens the level', async () => {
     const p = await playLevel(TITLE);

@@ -64,14 +64,17 @@ export function defineMethods(proto: object, methods: Readonly<Record<string, (.
 }
 
 /**
- * A registered audio manager of the BaseAudioController family, e.g.
- *   export const BeiGong_AudioMng = levelAudio('BeiGong_AudioMng', {
- *     audioNames: ['Bg', 'End', 'DaoJiuSound'],
- *     plays: { playDaoJiuSound: 'DaoJiuSound' },
- *   });
- *   export type BeiGong_AudioMng = InstanceType<typeof BeiGong_AudioMng>;
+ * The audio manager's class from its table, not yet registered: for a manager that also has hand-written
+ * methods (one that takes an argument, say), which subclasses it and registers the subclass under the name.
+ *   export class ChangEBenYue_AudioMng extends levelAudioBase('ChangEBenYue_AudioMng', {...}) {
+ *     playCycleChangeSound(n: number) { ... }
+ *   }
+ *   registerComponent(ChangEBenYue_AudioMng);
  */
-export function levelAudio<const T extends PlayTable>(scriptName: string, spec: LevelAudioSpec<T>): LevelAudioClass<T> {
+export function levelAudioBase<const T extends PlayTable>(
+  scriptName: string,
+  spec: LevelAudioSpec<T>,
+): LevelAudioClass<T> {
   for (const [method, sound] of Object.entries(spec.plays)) {
     if (!spec.audioNames.includes(soundName(sound))) {
       throw new Error(`${scriptName}.${method} plays "${soundName(sound)}", which is not in its audioNames`);
@@ -90,6 +93,19 @@ export function levelAudio<const T extends PlayTable>(scriptName: string, spec: 
   const methods: Record<string, (this: BaseAudioController) => number | undefined> = {};
   for (const [method, sound] of Object.entries(spec.plays)) methods[method] = player(sound);
   defineMethods(LevelAudio.prototype, methods);
-  registerComponent(LevelAudio);
   return LevelAudio as unknown as LevelAudioClass<T>;
+}
+
+/**
+ * A registered audio manager of the BaseAudioController family, e.g.
+ *   export const BeiGong_AudioMng = levelAudio('BeiGong_AudioMng', {
+ *     audioNames: ['Bg', 'End', 'DaoJiuSound'],
+ *     plays: { playDaoJiuSound: 'DaoJiuSound' },
+ *   });
+ *   export type BeiGong_AudioMng = InstanceType<typeof BeiGong_AudioMng>;
+ */
+export function levelAudio<const T extends PlayTable>(scriptName: string, spec: LevelAudioSpec<T>): LevelAudioClass<T> {
+  const cls = levelAudioBase(scriptName, spec);
+  registerComponent(cls);
+  return cls;
 }

@@ -19,11 +19,11 @@ import type { Outcome } from './story';
 /** Most levels start their music this long after load while the goal banner shows. */
 export const BANNER_MUSIC_WAIT = 2.5;
 
-/** Names of the methods of T that take nothing: the play methods a controller may forward. */
-export type PlayMethodName<T> = {
-  [K in keyof T]-?: T[K] extends () => unknown ? (K extends `play${string}` ? K : never) : never;
-}[keyof T] &
-  string;
+/** Names of the methods of T that take nothing (its lifecycle aside): the sound methods a controller may forward. */
+export type PlayMethodName<T> = Exclude<
+  { [K in keyof T]-?: T[K] extends () => unknown ? K : never }[keyof T] & string,
+  'onLoad' | 'start' | 'update' | 'lateUpdate' | 'onDestroy' | 'onEnable' | 'onDisable'
+>;
 
 export interface LevelSettings<A extends Component, C extends string, S extends string> {
   /** The level's title: its scene, its folder in the bundles, `Global.stage`. */
@@ -41,6 +41,9 @@ export interface LevelSettings<A extends Component, C extends string, S extends 
   /** Seconds the music waits while the goal banner shows (default 2.5). */
   readonly bannerWait?: number;
 }
+
+/** The music operations the standard hooks use, where the audio manager has them. */
+type MusicOperations = Pick<BaseAudioController, 'stopMusic' | 'playBgMusic' | 'playEndingMusic'>;
 
 /** A sound to go with an ending: a play method of the audio manager, or any call. */
 export type EndingSound<S extends string> = S | (() => void);
@@ -95,7 +98,7 @@ export abstract class LevelControllerCore<
    */
   protected afterGoalBanner(then: () => void = () => this.playBgMusic(), wait = this.bannerWait): boolean {
     const due = isGoalBannerDue(this.settings.title);
-    if (due) this.manager()?.stopMusic();
+    if (due) this.manager()?.stopMusic?.();
     after(this.node, due ? wait : 0, then);
     return due;
   }
@@ -105,10 +108,15 @@ export abstract class LevelControllerCore<
   }
 
   protected playBgMusic(): void {
-    this.manager()?.playBgMusic();
+    this.manager()?.playBgMusic?.();
   }
 
   // ---- endings ---------------------------------------------------------------------------------------------
+
+  /** The outcome this visit has given, or null. */
+  protected get outcome(): Outcome | null {
+    return this.given;
+  }
 
   /** An ending has begun in this visit: input is closed. */
   protected get isEnding(): boolean {
@@ -133,11 +141,18 @@ export abstract class LevelControllerCore<
     else if (sound) this.callAudio(sound);
   }
 
-  /** An outcome with no clip: input closes now, the outcome follows after `seconds`. */
-  protected endAfter(outcome: Outcome, seconds: number): boolean {
+  /**
+   * An outcome with no clip: input closes now, the outcome follows after `seconds`, with `then` (its music,
+   * say) run just before it.
+   */
+  protected endAfter(outcome: Outcome, seconds: number, then?: () => void): boolean {
     if (Global.isWaitEnding) return false;
     Global.isWaitEnding = true;
-    after(this.node, seconds, () => (outcome === 'success' ? this.onStageSuccess() : this.onStageCompleted()));
+    after(this.node, seconds, () => {
+      then?.();
+      if (outcome === 'success') this.onStageSuccess();
+      else this.onStageCompleted();
+    });
     return true;
   }
 
@@ -147,8 +162,9 @@ export abstract class LevelControllerCore<
     return mng?.[method]?.call(mng);
   }
 
-  private manager(): BaseAudioController | null {
-    return this.audioMng instanceof BaseAudioController ? this.audioMng : null;
+  /** The manager's music operations: those of BaseAudioController, or the same names on another family. */
+  private manager(): Partial<MusicOperations> | null {
+    return this.audioMng as Partial<MusicOperations> | null;
   }
 
   // ---- clip hooks every level has ------------------------------------------------------------------------
@@ -163,11 +179,11 @@ export abstract class LevelControllerCore<
 
   /** "End", looped, in place of the background music. */
   playEndMusic(): void {
-    this.manager()?.playEndingMusic();
+    this.manager()?.playEndingMusic?.();
   }
 
   playEndingMusic(): void {
-    this.manager()?.playEndingMusic();
+    this.manager()?.playEndingMusic?.();
   }
 
   /** The win: the success overlay after the level's delay. No second outcome follows. */

@@ -128,11 +128,12 @@ export interface GlideOptions {
 /** What most levels use for a piece that goes back. */
 export const GLIDE_HOME: Required<GlideOptions> = { seconds: 0.55, easing: actions.easing.expoOut };
 
-/** A dropped piece glides back to `home` (in its parent's space). */
-export function glideHome(node: Node, home: Vec2, options: GlideOptions = {}): void {
+/** A dropped piece glides back to `home` (in its parent's space); `then` runs once it is there. */
+export function glideHome(node: Node, home: Vec2, options: GlideOptions = {}, then?: () => void): void {
   node.stopAllActions();
   const seconds = options.seconds ?? GLIDE_HOME.seconds;
-  node.runAction(actions.ease(actions.moveTo(seconds, home), options.easing ?? GLIDE_HOME.easing));
+  const glide = actions.ease(actions.moveTo(seconds, home), options.easing ?? GLIDE_HOME.easing);
+  node.runAction(then ? actions.sequence(glide, actions.callFunc(then)) : glide);
 }
 
 /** What a draggable piece does at each step; every handler is optional but `drop`. */

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Animation, Node, TouchEvent, comp, type Vec2 } from '../../engine';
+import { Animation, Node, TouchEvent, comp, findComponentClass, registerComponent, type Vec2 } from '../../engine';
 import { Harness } from '../../test/harness';
 import { levelPictureCaptions } from './captions';
-import { Drag } from './drag';
+import { levelAudioBase } from './audio';
+import { Drag, glideHome } from './drag';
 import { captionPath, defineLevelClips, storyClip } from './story';
 
 describe('story clips', () => {
@@ -102,5 +103,37 @@ describe('drag', () => {
     expect(drag.moved).toBe(true);
     expect(drag.begin(touch('touchstart', 3, { x: 0, y: 0 }))).toBe(true);
     expect(drag.moved).toBe(false);
+  });
+});
+
+describe('glide home', () => {
+  it('runs its follow-up once the piece is home, not before', async () => {
+    const h = new Harness({ scenes: { t: { name: 't', root: [{ name: 'piece', x: 200, y: 0 }] } } });
+    await h.loadScene('t');
+    const piece = h.node('piece');
+    let home = 0;
+    glideHome(piece, { x: 0, y: 0 }, { seconds: 0.5 }, () => (home += 1));
+    await h.advance(0.3);
+    expect(home).toBe(0);
+    await h.advance(0.3);
+    expect(piece.x).toBeCloseTo(0);
+    expect(home).toBe(1);
+  });
+});
+
+describe('audio tables', () => {
+  it('give a base for a manager with a hand-written method, registered under the subclass only', () => {
+    const Base = levelAudioBase('KitTest_AudioMng', { audioNames: ['Hit', 'Bg'], plays: { playHitSound: 'Hit' } });
+    class KitTest_AudioMng extends Base {
+      static override scriptName = 'KitTest_AudioMng';
+      playNumbered(n: number): number | undefined {
+        return this._playSFX(n === 1 ? 'Hit' : 'Bg');
+      }
+    }
+    expect(findComponentClass('KitTest_AudioMng')).toBeUndefined();
+    registerComponent(KitTest_AudioMng);
+    expect(findComponentClass('KitTest_AudioMng')).toBe(KitTest_AudioMng);
+    expect(typeof KitTest_AudioMng.prototype.playHitSound).toBe('function');
+    expect(() => levelAudioBase('Bad', { audioNames: ['Bg'], plays: { playX: 'Nope' } })).toThrow(/audioNames/);
   });
 });

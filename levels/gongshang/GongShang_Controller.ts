@@ -2,7 +2,6 @@
 // ma-yi-ya-ha-ha tapped on them wins. Wrong notes do no harm: the tune counts wherever it stands in the
 // history of taps, so the level cannot be lost.
 import {
-  Component,
   actions,
   collisionManager,
   registerComponent,
@@ -11,9 +10,7 @@ import {
   type Sprite,
   type TouchEvent,
 } from '../../engine';
-import { Global } from '../../shell/global';
-import { Utils } from '../../shell/utils';
-import { after, listenForMusicPair } from '../common/contract';
+import { levelController } from '../common/controller';
 import { firstHit, type HitTarget } from '../common/hit-test';
 import { GongShang_AudioMng } from './GongShang_AudioMng';
 import { TITLE } from './captions';
@@ -25,7 +22,6 @@ const POP_SCALE = 1.11;
 const POP_UP_SECONDS = 0.09;
 const POP_DOWN_SECONDS = 0.07;
 const SONG_DELAY = 0.1;
-const SUCCESS_DELAY = 0.5;
 
 type SyllablePlay =
   'playMaSound' | 'playYiSound' | 'playYaSound' | 'playHouSound' | 'playHuSound' | 'playHaSound' | 'playHeiSound';
@@ -36,12 +32,16 @@ interface Animal {
   readonly play: SyllablePlay;
 }
 
-export class GongShang_Controller extends Component {
+export class GongShang_Controller extends levelController({
+  title: TITLE,
+  audio: GongShang_AudioMng,
+  stories: [],
+  successDelay: 0.5,
+}) {
   static override scriptName = 'GongShang_Controller';
 
-  /** The background node "Bg"; it carries the success timers. */
+  /** The background node "Bg"; the controller sits on it and runs the success timers. */
   Bg_Sprite: Node | null = null;
-  AudioManager: Node | null = null;
   Horse_Collider: PolygonCollider | null = null;
   Horse_Sprite: Sprite | null = null;
   Ant_Collider: PolygonCollider | null = null;
@@ -60,23 +60,18 @@ export class GongShang_Controller extends Component {
   /** Every note tapped since load, never shortened. */
   currentClickAnimalString = '';
 
-  /** The manager found on `AudioManager` at load. */
-  audioMng: GongShang_AudioMng | null = null;
-
   onLoad() {
-    Utils.checkAndAdjustScreenSize();
-    Global.stage = TITLE;
-    Utils.fadeInCurrentScene();
-    this.audioMng = this.AudioManager?.getComponent(GongShang_AudioMng) ?? null;
+    this.openLevel();
+    // No music of its own: the animals' calls are the sound.
     this.audioMng?.stopMusic();
-    Utils.loadRewardLayer();
+    this.addRewardLayer();
     collisionManager.enabled = true;
   }
 
   start() {
-    Utils.stageInitWorks();
+    this.initStage();
     this.node.on('touchend', (e: TouchEvent) => this.onTap(e), this);
-    listenForMusicPair(this);
+    this.listenForMusicPair();
   }
 
   /** The animals in the order their polygons are tested. */
@@ -95,7 +90,7 @@ export class GongShang_Controller extends Component {
   }
 
   private onTap(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
+    if (this.isEnding) return;
     const hit = firstHit(e.location, this.animals());
     if (!hit) return;
     this.audioMng?.[hit.play]();
@@ -114,31 +109,7 @@ export class GongShang_Controller extends Component {
 
   checkWetherPassLevel(): void {
     if (!this.currentClickAnimalString.includes(TUNE)) return;
-    Global.isWaitEnding = true;
-    after(this.Bg_Sprite, SONG_DELAY, () => {
-      this.audioMng?.playEndingMusic();
-      this.onStageSuccess();
-    });
-  }
-
-  onStageSuccess(): void {
-    after(this.Bg_Sprite, SUCCESS_DELAY, () => Utils.loadSuccessLayer());
-  }
-
-  onStageCompleted(): void {
-    Utils.loadEndingLayer();
-  }
-
-  playEndMusic(): void {
-    this.audioMng?.playEndingMusic();
-  }
-
-  handleVibrate(): void {
-    Utils.playVibrate('light');
-  }
-
-  playLongVibrate(): void {
-    Utils.playVibrate('long');
+    this.endAfter('success', SONG_DELAY, () => this.playEndMusic());
   }
 }
 registerComponent(GongShang_Controller);

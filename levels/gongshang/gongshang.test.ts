@@ -1,28 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AudioClip, audioEngine } from '../../engine';
-import { playLevel, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { playLevel, playScenarioRow, type ScenarioRow } from '../../test/harness/level';
 import { TITLE } from './captions';
 import { TUNE } from './GongShang_Controller';
+import { tapNotes } from './roads';
 
 const BG = 'Canvas/Bg';
-
-/** Where each note's animal is tapped (the ant off the part where the horse lies under it). */
-const ANIMAL_BY_NOTE: Record<string, { name: string; dx: number }> = {
-  '2': { name: '马', dx: 0 },
-  '3': { name: '蚁', dx: 25 },
-  '4': { name: '鸭', dx: 0 },
-  '8': { name: '猴', dx: 0 },
-  '5': { name: '虎', dx: 0 },
-  '7': { name: '蛤', dx: 0 },
-  '6': { name: '嘿', dx: 0 },
-};
-
-async function tapNotes(p: LevelPlay, notes: string): Promise<void> {
-  for (const note of notes) {
-    const { name, dx } = ANIMAL_BY_NOTE[note];
-    await p.h.tap(p.at(`${BG}/${name}`, dx));
-  }
-}
 
 const rows: ScenarioRow[] = [
   { name: 'the tune wins', play: (p) => tapNotes(p, TUNE), overlay: 'EndingLayer' },
@@ -38,13 +21,7 @@ const rows: ScenarioRow[] = [
 ];
 
 describe('宫商角徵羽', () => {
-  it.each(rows)('$name', async (row) => {
-    const p = await playLevel(TITLE);
-    await row.play(p);
-    expect(await p.waitForOverlay()).toBe(row.overlay);
-    // Only a win unlocks the level.
-    expect(p.levelStatus(TITLE)?.s ?? 0).toBe(row.overlay === 'EndingLayer' ? 1 : 0);
-  });
+  it.each(rows)('$name', (row) => playScenarioRow(TITLE, row));
 
   it('after the last note the song starts, one success overlay follows with the plain ending, later taps are ignored', async () => {
     const p = await playLevel(TITLE);

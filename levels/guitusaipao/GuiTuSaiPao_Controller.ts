@@ -3,10 +3,8 @@
 // animal instead starts that animal's own mishap.
 import {
   Animation,
-  Component,
   actions,
   collisionManager,
-  distance,
   registerComponent,
   type AnimationState,
   type Node,
@@ -18,9 +16,8 @@ import {
 } from '../../engine';
 import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
-import { Utils } from '../../shell/utils';
-import { after, isGoalBannerDue, listenForMusicPair } from '../common/contract';
-import { moveByWorld } from '../common/drag';
+import { levelController } from '../common/controller';
+import { Drag, glideHome, moveByWorld } from '../common/drag';
 import { firstHit } from '../common/hit-test';
 import { GuiTuSaiPao_AudioMng } from './GuiTuSaiPao_AudioMng';
 import { EYE_ON_HARE_EVENT } from './GuiTuSaiPao_collide';
@@ -28,10 +25,7 @@ import { TITLE } from './captions';
 
 /** The finger must get this far from the eye's home before the eye comes off. */
 export const EYE_PICK_DISTANCE = 120;
-const BANNER_WAIT = 2;
-const SUCCESS_DELAY = 0.5;
 const EYE_FADE_SECONDS = 0.1;
-const GLIDE_HOME_SECONDS = 0.55;
 const SLOW_SPEED = 0.3;
 const BOUNCE_SCALE = 1.05;
 const BOUNCE_UP_SECONDS = 0.1;
@@ -40,15 +34,38 @@ const BOUNCE_DOWN_SECONDS = 0.05;
 /** The clips the controller plays on `Bg_Sprite`; the chicken and the monkey play their default clips. */
 export const STORY_CLIPS = ['长鸡眼', '兔子跑', '乌龟跑', '熊说话', '点击猴子', '鸡说话'] as const;
 
-type StoryClipName = (typeof STORY_CLIPS)[number];
 type Tapped = 'rabbit' | 'wugui' | 'bear' | 'monkey' | 'ji';
 
-export class GuiTuSaiPao_Controller extends Component {
+export class GuiTuSaiPao_Controller extends levelController({
+  title: TITLE,
+  audio: GuiTuSaiPao_AudioMng,
+  stories: STORY_CLIPS,
+  forward: [
+    'playRabbitRunSound',
+    'playMonkeySmaileSound',
+    'playHongDengSound',
+    'playBearFallDownSound',
+    'playWooSound',
+    'playAnimalFallSound',
+    'playManLaughSound',
+    'playManWooSound',
+    'playZhangJiYanSound',
+    'playWuGuiSound',
+    'playShenTuiSound',
+    'playWuguiRuningSound',
+    'playMonkeyBadLaughSound',
+    'playManWowSound',
+    'playBearWowSound',
+    'playFallDownScreamSound',
+    'playGirlScreamSound',
+  ],
+  successDelay: 0.5,
+  bannerWait: 2,
+}) {
   static override scriptName = 'GuiTuSaiPao_Controller';
 
-  /** The background: plays the six ending clips and runs the level's timed steps. */
+  /** The background: the controller sits on it; it plays the six ending clips and runs the timed steps. */
   Bg_Sprite: Node | null = null;
-  AudioManager: Node | null = null;
   Ji_Sprite: Sprite | null = null;
   Monkey_Sprite: Sprite | null = null;
   /** The chicken's eye, the one thing that can be dragged. */
@@ -62,10 +79,6 @@ export class GuiTuSaiPao_Controller extends Component {
   Ji_Collider: PolygonCollider | null = null;
   Win_Particle: ParticleSystem | null = null;
 
-  /** The current touch began on the eye. */
-  isMoveHat = false;
-  /** The eye follows the finger. */
-  isMovingHat = false;
   /** The hare's relay last said the eye lies on the hare. */
   isJiYanReady = false;
   /** The eye's home in its parent's space. */
@@ -76,28 +89,18 @@ export class GuiTuSaiPao_Controller extends Component {
   isWaitingFinalClickWuGui = false;
   /** Releases are ignored while the win runs up to its pause. */
   isNotAllowTouch = false;
-
-  /** The manager found on `AudioManager` at load. */
-  audioMng: GuiTuSaiPao_AudioMng | null = null;
+  /** The eye's drag: it comes off only once the finger is far enough from its home. */
+  private readonly eyeDrag = new Drag({ threshold: EYE_PICK_DISTANCE, from: 'home' });
 
   onLoad() {
-    Utils.checkAndAdjustScreenSize();
-    Global.stage = TITLE;
-    Utils.fadeInCurrentScene();
-    this.audioMng = this.AudioManager?.getComponent(GuiTuSaiPao_AudioMng) ?? null;
-    Utils.loadRewardLayer();
+    this.openLevel();
+    this.addRewardLayer();
     this.Win_Particle?.stopSystem();
     collisionManager.enabled = true;
     const eye = this.JiEye_Sprite?.node;
     if (eye) this.jiEyeFixWorldPose = { ...eye.position };
-
-    let wait = 0;
-    if (isGoalBannerDue(TITLE)) {
-      wait = BANNER_WAIT;
-      this.audioMng?.stopMusic();
-    }
-    after(this.Bg_Sprite, wait, () => {
-      this.audioMng?.playBgMusic();
+    this.afterGoalBanner(() => {
+      this.playBgMusic();
       this.audioMng?.playHeCaiSound();
       this.jiAnimState = this.Ji_Sprite?.node.getComponent(Animation)?.play() ?? null;
       this.rabbitAnimState = this.Monkey_Sprite?.node.getComponent(Animation)?.play() ?? null;
@@ -105,12 +108,13 @@ export class GuiTuSaiPao_Controller extends Component {
   }
 
   start() {
-    Utils.stageInitWorks();
+    this.initStage();
     this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
     this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
     this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
+    this.node.on('touchcancel', (e: TouchEvent) => this.onTouchCancel(e), this);
     canvasNode()?.on(EYE_ON_HARE_EVENT, (payload: unknown) => this.handleEyeOnHare(payload), this);
-    listenForMusicPair(this);
+    this.listenForMusicPair();
   }
 
   private handleEyeOnHare(payload: unknown): void {
@@ -124,29 +128,39 @@ export class GuiTuSaiPao_Controller extends Component {
   }
 
   private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding || this.isJiYanReady) return;
-    if (firstHit(e.location, [[this.JiEye_Collider, true]])) this.isMoveHat = true;
+    if (this.isEnding || this.isJiYanReady) return;
+    const eye = this.JiEye_Sprite?.node;
+    if (eye && firstHit(e.location, [[this.JiEye_Collider, true]])) this.eyeDrag.begin(e, this.eyeHomeInWorld(eye));
   }
 
   private onTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.isMoveHat) return;
+    if (this.isEnding) return;
     const eye = this.JiEye_Sprite?.node;
     if (!eye) return;
-    if (!this.isMovingHat && distance(e.location, this.eyeHomeInWorld(eye)) > EYE_PICK_DISTANCE) {
-      this.isMovingHat = true;
+    const offBefore = this.eyeDrag.moved;
+    const delta = this.eyeDrag.step(e);
+    if (!delta) return;
+    if (!offBefore) {
       this.playJiSound();
       this.bounceJi();
     }
-    if (this.isMovingHat) moveByWorld(eye, e.delta);
+    moveByWorld(eye, delta);
   }
 
   private onTouchEnd(e: TouchEvent): void {
-    if (Global.isWaitEnding || this.isNotAllowTouch) return;
-    if (this.isMoveHat && this.isJiYanReady) this.dropEyeOnHare();
-    else if (this.isMoveHat) this.glideEyeHome();
+    const onEye = this.eyeDrag.end(e);
+    if (this.isEnding || this.isNotAllowTouch) return;
+    if (onEye && this.isJiYanReady) this.dropEyeOnHare();
+    else if (onEye) this.glideEyeHome();
     else this.handleTap(e.location);
-    this.isMoveHat = false;
-    this.isMovingHat = false;
+    this.isJiYanReady = false;
+  }
+
+  /** A lost touch never taps: the eye it held goes home. */
+  private onTouchCancel(e: TouchEvent): void {
+    const onEye = this.eyeDrag.end(e);
+    if (this.isEnding || this.isNotAllowTouch || !onEye) return;
+    this.glideEyeHome();
     this.isJiYanReady = false;
   }
 
@@ -156,24 +170,20 @@ export class GuiTuSaiPao_Controller extends Component {
     this.JiEyeOnRabbit_Sprite?.node.runAction(
       actions.sequence(
         actions.fadeOut(EYE_FADE_SECONDS),
-        actions.callFunc(() => {
-          this.audioMng?.playZhangJiYanSound();
-          this.playStory('长鸡眼');
-        }),
+        // Input stays open: the win stops half-way to wait for the tortoise, and a mishap may still come first.
+        actions.callFunc(() => this.playStory('长鸡眼', 'playZhangJiYanSound')),
       ),
     );
   }
 
+  /** The eye glides home; the chicken clucks and bounces once it is back. */
   private glideEyeHome(): void {
-    this.JiEye_Sprite?.node.runAction(
-      actions.sequence(
-        actions.ease(actions.moveTo(GLIDE_HOME_SECONDS, this.jiEyeFixWorldPose), actions.easing.expoOut),
-        actions.callFunc(() => {
-          this.playJiSound();
-          this.bounceJi();
-        }),
-      ),
-    );
+    const eye = this.JiEye_Sprite?.node;
+    if (!eye) return;
+    glideHome(eye, this.jiEyeFixWorldPose, {}, () => {
+      this.playJiSound();
+      this.bounceJi();
+    });
   }
 
   /** The release point against the animals, in this order (the hare wins where it overlaps the tortoise). */
@@ -187,43 +197,30 @@ export class GuiTuSaiPao_Controller extends Component {
     ]);
     switch (tapped) {
       case 'rabbit':
-        Global.isWaitEnding = true;
-        this.playStory('兔子跑');
-        this.audioMng?.playRabbitRunSound();
+        this.startEnding('兔子跑', 'playRabbitRunSound');
         break;
       case 'wugui':
         if (this.isWaitingFinalClickWuGui) {
           // The paused win goes on, and nothing can interrupt it any more.
           Global.isWaitEnding = true;
-          this.Bg_Sprite?.getComponent(Animation)?.resume();
+          this.storyNode.getComponent(Animation)?.resume();
           break;
         }
-        Global.isWaitEnding = true;
-        this.playStory('乌龟跑');
-        this.audioMng?.playWuguiRuningSound();
+        this.startEnding('乌龟跑', 'playWuguiRuningSound');
         break;
       case 'bear':
-        Global.isWaitEnding = true;
-        this.playStory('熊说话');
-        this.audioMng?.playYuBeiSound();
+        this.startEnding('熊说话', () => this.audioMng?.playYuBeiSound());
         break;
       case 'monkey':
-        Global.isWaitEnding = true;
-        this.playStory('点击猴子');
+        this.startEnding('点击猴子');
         break;
       case 'ji':
-        Global.isWaitEnding = true;
         this.Ji_Sprite?.node.getComponent(Animation)?.stop();
-        this.playStory('鸡说话');
-        this.audioMng?.playBiSaiJieShuSound();
+        this.startEnding('鸡说话', () => this.audioMng?.playBiSaiJieShuSound());
         break;
       case null:
         break;
     }
-  }
-
-  private playStory(name: StoryClipName): void {
-    this.Bg_Sprite?.getComponent(Animation)?.play(name);
   }
 
   private playJiSound(): void {
@@ -239,7 +236,7 @@ export class GuiTuSaiPao_Controller extends Component {
   // ---- clip hooks -----------------------------------------------------------------------------------------
 
   stopPlayWaitingClickWuGui(): void {
-    this.Bg_Sprite?.getComponent(Animation)?.pause();
+    this.storyNode.getComponent(Animation)?.pause();
     this.isNotAllowTouch = false;
     this.isWaitingFinalClickWuGui = true;
   }
@@ -262,20 +259,8 @@ export class GuiTuSaiPao_Controller extends Component {
     this.Win_Particle?.resetSystem();
   }
 
-  playEndMusic(): void {
-    this.audioMng?.playEndingMusic();
-  }
-
   playAudioSound(name: string): void {
     this.audioMng?.playAudioSound(name);
-  }
-
-  handleVibrate(): void {
-    Utils.playVibrate('light');
-  }
-
-  playLongVibrate(): void {
-    Utils.playVibrate('long');
   }
 
   playImpactTreeSound(): void {
@@ -283,83 +268,10 @@ export class GuiTuSaiPao_Controller extends Component {
     this.audioMng?.playImpactTreeSound();
   }
 
-  onStageSuccess(): void {
-    after(this.Bg_Sprite, SUCCESS_DELAY, () => Utils.loadSuccessLayer());
-  }
-
-  onStageCompleted(): void {
-    Utils.loadEndingLayer();
+  /** The fail overlay, and the chicken and the monkey stop cheering. */
+  override onStageCompleted(): void {
+    super.onStageCompleted();
     this.stopMonkeyGuZhangAnim();
-  }
-
-  // ---- sounds the clips ask for -----------------------------------------------------------------------------
-
-  playRabbitRunSound(): void {
-    this.audioMng?.playRabbitRunSound();
-  }
-
-  playMonkeySmaileSound(): void {
-    this.audioMng?.playMonkeySmaileSound();
-  }
-
-  playHongDengSound(): void {
-    this.audioMng?.playHongDengSound();
-  }
-
-  playBearFallDownSound(): void {
-    this.audioMng?.playBearFallDownSound();
-  }
-
-  playWooSound(): void {
-    this.audioMng?.playWooSound();
-  }
-
-  playAnimalFallSound(): void {
-    this.audioMng?.playAnimalFallSound();
-  }
-
-  playManLaughSound(): void {
-    this.audioMng?.playManLaughSound();
-  }
-
-  playManWooSound(): void {
-    this.audioMng?.playManWooSound();
-  }
-
-  playZhangJiYanSound(): void {
-    this.audioMng?.playZhangJiYanSound();
-  }
-
-  playWuGuiSound(): void {
-    this.audioMng?.playWuGuiSound();
-  }
-
-  playShenTuiSound(): void {
-    this.audioMng?.playShenTuiSound();
-  }
-
-  playWuguiRuningSound(): void {
-    this.audioMng?.playWuguiRuningSound();
-  }
-
-  playMonkeyBadLaughSound(): void {
-    this.audioMng?.playMonkeyBadLaughSound();
-  }
-
-  playManWowSound(): void {
-    this.audioMng?.playManWowSound();
-  }
-
-  playBearWowSound(): void {
-    this.audioMng?.playBearWowSound();
-  }
-
-  playFallDownScreamSound(): void {
-    this.audioMng?.playFallDownScreamSound();
-  }
-
-  playGirlScreamSound(): void {
-    this.audioMng?.playGirlScreamSound();
   }
 }
 registerComponent(GuiTuSaiPao_Controller);

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ParticleSystem, type Vec2 } from '../../engine';
-import { playLevel, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { TITLE } from './captions';
 import { EYE_PICK_DISTANCE } from './GuiTuSaiPao_Controller';
+import { UNTIL_WAIT, corn, dragEyeTo } from './roads';
 
 const BG = 'Canvas/Bg';
 const EYE = `${BG}/鸡初始眼睛`;
@@ -14,25 +15,6 @@ const CHICKEN = `${BG}/鸡`;
 const HINT = `${BG}/点乌龟提示`;
 const CHEER = `${BG}/乌龟赢了`;
 const caption = (clip: string) => `${BG}/字幕/${clip}`;
-
-/** From the drop until the win stops to wait for the tortoise (its eye fade, then 1.2 s of clip). */
-const UNTIL_WAIT = 1.5;
-
-/** Picks the eye up and moves the finger to `to` in one move, lets contacts settle, and lifts it there. */
-async function dragEyeTo(p: LevelPlay, to: Vec2): Promise<void> {
-  const id = p.h.touchStart(EYE);
-  await p.h.frame();
-  p.h.touchMove(id, to);
-  await p.h.frame(2);
-  p.h.touchEnd(id, to);
-  await p.h.frame();
-}
-
-/** The eye dropped on the hare, then the pause that waits for the tortoise. */
-async function corn(p: LevelPlay): Promise<void> {
-  await dragEyeTo(p, p.at(HARE));
-  await p.h.advance(UNTIL_WAIT);
-}
 
 /** A point `by` px from the eye's home, straight down. */
 function belowEye(p: LevelPlay, by: number): Vec2 {
@@ -95,18 +77,33 @@ const rows: ScenarioRow[] = [
     overlay: 'FailLayer',
   },
   { name: 'a tap on the eye only', play: (p) => p.h.tap(EYE), clip: null, overlay: null },
+  {
+    name: 'a lost touch that took the eye onto the hare sends it home and grows no corn',
+    play: async (p) => {
+      const home = p.h.worldPosition(EYE);
+      const id = p.h.touchStart(EYE);
+      await p.h.frame();
+      p.h.touchMove(id, p.at(HARE));
+      await p.h.frame(2);
+      p.h.touchCancel(id);
+      await p.h.advance(0.6);
+      expect(p.h.worldPosition(EYE).x).toBeCloseTo(home.x);
+      expect(p.h.worldPosition(EYE).y).toBeCloseTo(home.y);
+    },
+    clip: null,
+    overlay: null,
+    then: async (p) => {
+      expect(p.h.isVisible(EYE)).toBe(true);
+      // Home again, it is free to be taken up again.
+      await corn(p);
+      expect(p.lastClip(BG)).toBe('长鸡眼');
+    },
+  },
   { name: 'a tap on the grass', play: (p) => p.h.tap(p.at(BG, 0, -300)), clip: null, overlay: null },
 ];
 
 describe('龟兔赛跑', () => {
-  it.each(rows)('$name', async (row) => {
-    const p = await playLevel(TITLE);
-    await row.play(p);
-    expect(await p.waitForOverlay()).toBe(row.overlay);
-    expect(p.lastClip(BG)).toBe(row.clip ?? null);
-    // Only a win unlocks the level.
-    expect(p.levelStatus(TITLE)?.s ?? 0).toBe(row.overlay === 'EndingLayer' ? 1 : 0);
-  });
+  it.each(rows)('$name', (row) => playScenarioRow(TITLE, row));
 
   it('the corn grows, the win stops and asks for the tortoise, takes no other release before that, and cannot be lost after it', async () => {
     const p = await playLevel(TITLE);

@@ -1,116 +1,54 @@
-import { registerComponent } from '../../engine';
-import { BaseAudioController } from '../../shell/audio/base-audio-controller';
-import { Utils } from '../../shell/utils';
+import { levelAudio } from '../common/audio';
 
 /**
  * The level's clips by name. Music goes through the base; the effects are fetched and played by name and give
  * no id back, so none of them can be stopped alone (the busy tone runs until an overlay button stops all).
  */
-export class XiaoHongMaoAudioMng extends BaseAudioController {
-  static override scriptName = 'XiaoHongMaoAudioMng';
-
-  override onLoad() {
-    this.audioNames = [
-      'busyPhone',
-      'PressCap',
-      'Bg',
-      'Click',
-      'surprise',
-      'TelephoneRing',
-      'FemaleScare',
-      'Throw',
-      'Gun1',
-      'openWindows',
-      'End',
-      'Gun2',
-      'Wei',
-      'ChiDiao',
-      'ads',
-      'zuiba',
-      'yongcan',
-      'runaway',
-      'MonsterGrunt',
-      'Biting',
-      'ok',
-    ];
-    super.onLoad();
-  }
-
-  playZuiBaSound(): void {
-    Utils.playAudioEffectByName('zuiba', false);
-  }
-
-  playRunAwaySound(): void {
-    Utils.playAudioEffectByName('runaway', false);
-  }
-
-  playClickSound(): void {
-    Utils.playAudioEffectByName('Click', false);
-  }
-
-  playPressCapSound(): void {
-    Utils.playAudioEffectByName('PressCap', false);
-  }
-
-  playOkSound(): void {
-    Utils.playAudioEffectByName('ok', false);
-  }
-
-  playWindowsSound(): void {
-    Utils.playAudioEffectByName('openWindows', false);
-  }
-
-  playYongCanSound(): void {
-    Utils.playAudioEffectByName('yongcan', false);
-  }
-
-  playThrowSound(): void {
-    Utils.playAudioEffectByName('Throw', false);
-  }
-
-  /** The one looped effect of the level. */
-  playBusyPhoneSound(): void {
-    Utils.playAudioEffectByName('busyPhone', true);
-  }
-
-  playGun1Sound(): void {
-    Utils.playAudioEffectByName('Gun1', false);
-  }
-
-  playGun2Sound(): void {
-    Utils.playAudioEffectByName('Gun2', false);
-  }
-
-  playSurpriseSound(): void {
-    Utils.playAudioEffectByName('surprise', false);
-  }
-
-  playWeiSound(): void {
-    Utils.playAudioEffectByName('Wei', false);
-  }
-
-  playAdsSound(): void {
-    Utils.playAudioEffectByName('ads', false);
-  }
-
-  playBitingSound(): void {
-    Utils.playAudioEffectByName('Biting', false);
-  }
-
-  playRingSound(): void {
-    Utils.playAudioEffectByName('TelephoneRing', false);
-  }
-
-  playChiDiaoSound(): void {
-    Utils.playAudioEffectByName('ChiDiao', false);
-  }
-
-  playFemaleScareSound(): void {
-    Utils.playAudioEffectByName('FemaleScare', false);
-  }
-
-  playMonsterGruntSound(): void {
-    Utils.playAudioEffectByName('MonsterGrunt', false);
-  }
-}
-registerComponent(XiaoHongMaoAudioMng);
+export const XiaoHongMaoAudioMng = levelAudio('XiaoHongMaoAudioMng', {
+  audioNames: [
+    'busyPhone',
+    'PressCap',
+    'Bg',
+    'Click',
+    'surprise',
+    'TelephoneRing',
+    'FemaleScare',
+    'Throw',
+    'Gun1',
+    'openWindows',
+    'End',
+    'Gun2',
+    'Wei',
+    'ChiDiao',
+    'ads',
+    'zuiba',
+    'yongcan',
+    'runaway',
+    'MonsterGrunt',
+    'Biting',
+    'ok',
+  ],
+  plays: {
+    playZuiBaSound: { sound: 'zuiba', byName: true },
+    playRunAwaySound: { sound: 'runaway', byName: true },
+    playClickSound: { sound: 'Click', byName: true },
+    playPressCapSound: { sound: 'PressCap', byName: true },
+    playOkSound: { sound: 'ok', byName: true },
+    playWindowsSound: { sound: 'openWindows', byName: true },
+    playYongCanSound: { sound: 'yongcan', byName: true },
+    playThrowSound: { sound: 'Throw', byName: true },
+    // The one looped effect of the level.
+    playBusyPhoneSound: { sound: 'busyPhone', byName: true, loop: true },
+    playGun1Sound: { sound: 'Gun1', byName: true },
+    playGun2Sound: { sound: 'Gun2', byName: true },
+    playSurpriseSound: { sound: 'surprise', byName: true },
+    playWeiSound: { sound: 'Wei', byName: true },
+    playAdsSound: { sound: 'ads', byName: true },
+    playBitingSound: { sound: 'Biting', byName: true },
+    playRingSound: { sound: 'TelephoneRing', byName: true },
+    playChiDiaoSound: { sound: 'ChiDiao', byName: true },
+    playFemaleScareSound: { sound: 'FemaleScare', byName: true },
+    playMonsterGruntSound: { sound: 'MonsterGrunt', byName: true },
+  },
+});
+export type XiaoHongMaoAudioMng = InstanceType<typeof XiaoHongMaoAudioMng>;

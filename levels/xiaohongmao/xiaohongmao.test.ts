@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AudioClip, PolygonCollider, audioEngine, hitTestPolygonCollider, type Vec2 } from '../../engine';
 import { Global } from '../../shell/global';
-import { bootLevels, playLevel, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { bootLevels, playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { TITLE } from './captions';
 
 const BG = 'Canvas/Bg';
@@ -84,14 +84,7 @@ describe('小红帽', () => {
     expect([GIRL, WINDOW, WOLF, SCARF].map((path) => holds(p, path, wall(p)))).toEqual([false, false, false, false]);
   });
 
-  it.each(rows)('$name', async (row) => {
-    const p = await playLevel(TITLE);
-    await row.play(p);
-    expect(p.lastClip(BG)).toBe(row.clip);
-    expect(await p.waitForOverlay()).toBe(row.overlay);
-    // Only a win unlocks the level.
-    expect(p.levelStatus(TITLE)?.s ?? 0).toBe(row.overlay === 'EndingLayer' ? 1 : 0);
-  });
+  it.each(rows)('$name', (row) => playScenarioRow(TITLE, row));
 
   describe.each([
     { clip: '电话', tap: (p: LevelPlay) => p.h.tap(PHONE), heard: 'TelephoneRing', outcome: 'FailLayer' },

@@ -1,11 +1,23 @@
 // The class screen of the level select: six class buttons that pop in one after another in a random order;
-// a button sends "enterFenLeiMenu" with its class index, and "destroyMenuAnimation" shrinks them away.
-import { Component, registerComponent, actions as a, random, TOUCH_END, type Node } from '../../engine';
+// a button sends "enterFenLeiMenu" with its class index, and "destroyMenuAnimation" shrinks them away. The grid
+// shrinks where a wide screen cuts the top and bottom, so it never runs under 返回 and 关注.
+import { Component, registerComponent, actions as a, random, TOUCH_END, view, type Node } from '../../engine';
 import { canvasNode, emitOnCanvas } from '../canvas-events';
 
 /** Seconds between two buttons' pop-ins. */
 const STAGGER = 0.15;
 const POP_SECONDS = 0.3;
+
+/** Design pixels from the top of the shown area to the grid's top edge (room for 返回 and 关注). */
+export const CLASS_GRID_TOP_MARGIN = 125;
+/** The grid's top edge above the screen's middle, at full size. */
+const CLASS_GRID_TOP = 250;
+
+/** The grid's scale for the shown height: full size on 16:9 and taller, smaller where a wide screen cuts. */
+export function classGridScale(shownHeight: number): number {
+  const room = shownHeight / 2 - CLASS_GRID_TOP_MARGIN;
+  return Math.min(1, Math.max(0.5, room / CLASS_GRID_TOP));
+}
 
 /** A uniform shuffle of the places 0 to n - 1. */
 function randomOrder(n: number): number[] {
@@ -37,6 +49,16 @@ export class FenLeiLayer extends Component {
       );
     });
     canvasNode()?.on('destroyMenuAnimation', this.shrinkAway, this);
+    this.fitGrid();
+  }
+
+  update() {
+    // The window may be resized or turned at any time.
+    this.fitGrid();
+  }
+
+  private fitGrid(): void {
+    if (this.ItemLayer) this.ItemLayer.scale = classGridScale(view.shownDesignRect.height);
   }
 
   private buttons(): Node[] {

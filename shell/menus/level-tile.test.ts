@@ -3,6 +3,7 @@ import { director } from '../../engine';
 import type { Harness, ShellBoot } from '../../test/harness';
 import { Global } from '../global';
 import { NOT_BUILT_TEXT } from './level-rules';
+import { LOAD_FAILED_TEXT } from './load-recovery';
 import {
   bootMenus,
   chooseClass,
@@ -166,5 +167,26 @@ describe('a level tile', () => {
     registerLevelStandIns(['未做关']);
     await tapTile(h, 3, 0);
     await h.waitForScene('未做关');
+  });
+});
+
+describe('a level that cannot be loaded', () => {
+  it.each<[string, Record<string, string>, (h: Harness) => void]>([
+    ['its scene fails to load', {}, () => director.registerScene('甲', () => Promise.reject(new Error('offline')))],
+    ['its bundle fails with "PreloadLevelRes" set', { PreloadLevelRes: '1' }, (h) => h.assets.failBundle('sound')],
+  ])('%s: a toast and the level select again, never a loading layer that stays', async (_what, stored, breakIt) => {
+    const h = await pagesOf([], { enviromentType: 3, storage: stored });
+    breakIt(h);
+    const before = h.scene;
+    await tapTile(h, 3, 0);
+    await h.waitFor(() => h.scene !== before && sceneName() === '选择菜单', 5, 'the level select again');
+    await h.advance(2);
+    expect(loadingLayer(h)).toBeNull();
+    expect(toasts(boot.host)).toEqual([LOAD_FAILED_TEXT]);
+    // Back on the class's pages, where every tile takes taps again.
+    h.assets.clearFailures();
+    registerLevelStandIns(LEVELS);
+    await tapTile(h, 3, 0);
+    await h.waitForScene('甲');
   });
 });

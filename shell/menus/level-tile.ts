@@ -18,6 +18,7 @@ import { Global } from '../global';
 import { myLog } from '../log';
 import { Utils } from '../utils';
 import { isLevelBuilt, isLevelOpen, sayLevelNotBuilt } from './level-rules';
+import { leftAfterFailedFolders } from './load-recovery';
 import { openUnlockPopup } from './popups';
 import { claimSceneExit, isSceneExitClaimed } from './scene-exit';
 
@@ -119,7 +120,8 @@ export class enterLevel extends Component {
     // With skip the completion comes inside loadCurrentLevelRes, so the listener stands first.
     canvas?.once(
       'loadingNextFinish',
-      () => {
+      (payload: unknown) => {
+        if (leftAfterFailedFolders(payload)) return;
         emitOnCanvas('setSubScenePlaying', 'Success');
         Utils.enterSceneWithFade(levelName);
         Utils.savePageIndexByCurrentLevel();

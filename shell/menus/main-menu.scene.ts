@@ -47,15 +47,29 @@ function button(name: string, caption: string, x: number, y: number, size: numbe
   };
 }
 
-/** A button kept at a distance from the screen's bottom-right corner. */
+/**
+ * A button kept at a distance from the bottom-right corner of what the screen shows of the menu (never out
+ * in the bars of a screen taller than the menu).
+ */
 function cornerButton(name: string, caption: string, right: number, method: string): NodeSpec {
   return {
     ...button(name, caption, 0, 0, 110, method),
     components: [
       comp(Button, { clickEvents: [onPress(method)] }),
-      comp(Widget, { alignTo: 'screen', isAlignRight: true, right, isAlignBottom: true, bottom: 36 }),
+      comp(Widget, { alignTo: 'shownDesign', isAlignRight: true, right, isAlignBottom: true, bottom: 36 }),
     ],
   };
+}
+
+/** Keeps a node of the top row at its design distance from the top of what the screen shows of the menu. */
+function topRowWidget(y: number, size: number) {
+  return comp(Widget, { alignTo: 'shownDesign', isAlignTop: true, top: DESIGN_HEIGHT / 2 - y - size / 2 });
+}
+
+/** A button of the top row: a wide screen cuts the menu's top, and the row moves down with the cut. */
+function topRowButton(name: string, caption: string, x: number, y: number, size: number, method: string): NodeSpec {
+  const plain = button(name, caption, x, y, size, method);
+  return { ...plain, components: [...(plain.components ?? []), topRowWidget(y, size)] };
 }
 
 function wheel(name: string, x: number, size: number): NodeSpec {
@@ -175,19 +189,20 @@ const background: NodeSpec = {
         }),
       ],
     },
-    button('SettingButton', '设置', -600, 312, 84, 'handleSettingPress'),
+    topRowButton('SettingButton', '设置', -600, 312, 84, 'handleSettingPress'),
     {
       ...button('ShareMe', '分享', -496, 312, 84, 'selfWallPress'),
       components: [
         comp(Sprite, { spriteFrame: ref.asset('resources', 'images/主页面/分享我', 'sprite') }),
         comp(Button, { clickEvents: [onPress('selfWallPress')] }),
+        topRowWidget(312, 84),
       ],
     },
-    button('selfWall', '更多', -496, 312, 84, 'selfWallPress'),
+    topRowButton('selfWall', '更多', -496, 312, 84, 'selfWallPress'),
     cornerButton('MolingshuButton', '墨灵', 147.73, 'quenBriPress'),
     cornerButton('ZanfengButton', '成语', 30, 'zanfengPress'),
     {
-      ...button('适龄提示', '8+', 600, 318, 76, 'handleAgeButton'),
+      ...topRowButton('适龄提示', '8+', 600, 318, 76, 'handleAgeButton'),
       active: false,
     },
     {

@@ -115,9 +115,10 @@ export const levelTilePrefab: PrefabSpec = {
   ],
 };
 
+/** Keeps a button at its distances from the corners of what the screen shows of the level select. */
 function cornerWidget(corner: { top?: number; bottom?: number; left?: number; right?: number }) {
   return comp(Widget, {
-    alignTo: 'screen',
+    alignTo: 'shownDesign',
     isAlignTop: corner.top !== undefined,
     top: corner.top ?? 0,
     isAlignBottom: corner.bottom !== undefined,

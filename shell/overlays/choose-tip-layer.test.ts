@@ -219,6 +219,34 @@ describe('tip chooser: buying', () => {
     expect(count(boot, 'TurnPageAudio')).toBe(1);
   });
 
+  it('two asks in one frame, or one while a chooser stands, open a single chooser', async () => {
+    const boot = await enterFixtureLevel();
+    const h = boot.harness;
+    await h.waitFor(() => h.find(CORNER) !== null, 1, 'the corner buttons');
+    Utils.loadChooseTipLayer(false);
+    Utils.loadChooseTipLayer(true);
+    await h.frame(5);
+    Utils.loadChooseTipLayer(false);
+    await h.frame(5);
+    expect(h.scene.children.filter((child) => child.name === 'ChooseTip')).toHaveLength(1);
+    expect(Global.askForCaiDanReward).toBe(false);
+    await h.tap(CLOSE);
+    await open(boot);
+    expect(h.scene.children.filter((child) => child.name === 'ChooseTip' && child.isValid)).toHaveLength(1);
+  });
+
+  it('a chooser whose prefab failed to load does not block the next ask', async () => {
+    const boot = await enterFixtureLevel();
+    const h = boot.harness;
+    await h.waitFor(() => h.find(CORNER) !== null, 1, 'the corner buttons');
+    h.assets.failPath('resources', 'prefab/ChooseTip');
+    Utils.loadChooseTipLayer(false);
+    await h.frame(5);
+    expect(h.find('ChooseTip')).toBeNull();
+    h.assets.clearFailures();
+    await open(boot);
+  });
+
   it('a video watched to the end grants; one closed early grants nothing and the chooser stays', async () => {
     const { boot, h } = await enterAndOpen({ enviromentType: 3 });
     boot.host.respond('rewardedAd.close', ok({ isEnded: false }), ok({ isEnded: true }));

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { assetTesting, director, storage, type Node } from '../../engine';
 import { sansTalkingPrefab } from '../periphery/sans-writer.prefab';
+import { NOT_BUILT_TEXT } from '../menus/level-rules';
+import { LOAD_FAILED_TEXT } from '../menus/load-recovery';
+import { toasts } from '../menus/testing';
 import { EndingLayer, endingPicturePath, takesRateDetour } from './ending-layer';
 import {
   endFixtureLevel,
@@ -8,6 +11,7 @@ import {
   FIXTURE_CAPTIONS,
   FIXTURE_LEVEL,
   Global,
+  LEVEL_CLASSES,
   LEVEL_SELECT,
   NEXT_LEVEL,
   OTHER_CLASS_LEVEL,
@@ -108,6 +112,22 @@ describe('success overlay: progress at load', () => {
     expect(h.isVisible('EndingLayer/继续钓鱼')).toBe(false);
   });
 
+  it.each([
+    { what: 'an extra class listed first', classes: { 其他: ['别的关'], ...LEVEL_CLASSES } },
+    {
+      what: 'the classes listed in another order',
+      classes: { 棠岚最爱: LEVEL_CLASSES.棠岚最爱, 最新关卡: LEVEL_CLASSES.最新关卡 },
+    },
+  ])('with $what the win still unlocks and leads to the next level of its own class', async ({ classes }) => {
+    const { h, layer } = await win({ storage: { LevelClass: JSON.stringify(classes) } });
+    expect(layer.nextLevelName).toBe(NEXT_LEVEL);
+    expect(progress()).toEqual({ fenleiIndex: 0, levelIndex: 1 });
+    expect(statusOf(NEXT_LEVEL)?.s).toBe(1);
+    expect(statusOf(OTHER_CLASS_LEVEL)?.s ?? 0).toBe(0);
+    await h.tap('EndingLayer/NextLevel');
+    await h.waitForScene(NEXT_LEVEL, 120);
+  });
+
   it('after the last level: no unlock, no page memory, progress -1 -1, the "更多精彩" button', async () => {
     const { h, layer } = await win({ at: { fenleiIndex: 1, levelIndex: 0 } });
     expect(layer.nextLevelName).toBeNull();
@@ -186,6 +206,37 @@ describe('success overlay: next', () => {
       await h.waitForScene(LEVEL_SELECT, 120);
     },
   );
+});
+
+describe('success overlay: next into a level that cannot be loaded', () => {
+  it.each<{ what: string; scenes: OutcomeBootOptions['scenes']; extra: string[]; toast: string }>([
+    { what: 'a level not in the build yet', scenes: {}, extra: [LEVEL_SELECT], toast: NOT_BUILT_TEXT },
+    {
+      what: 'a level whose scene fails to load',
+      scenes: { [NEXT_LEVEL]: () => Promise.reject(new Error('offline')) },
+      extra: [LEVEL_SELECT],
+      toast: LOAD_FAILED_TEXT,
+    },
+  ])('$what: a toast and the level select, with the level unlocked', async ({ scenes, extra, toast }) => {
+    const { boot, h } = await win({ enviromentType: 3, scenes, extraScenes: extra });
+    await h.waitFor(() => Global.isCurrentLevelImagesResLoaded && Global.isCurrentLevelSoundsResLoaded, 2, 'folders');
+    await h.tap('EndingLayer/NextLevel');
+    await h.waitForScene(LEVEL_SELECT, 120);
+    expect(toasts(boot.host)).toEqual([toast]);
+    expect(statusOf(NEXT_LEVEL)?.s).toBe(1);
+    expect(progress()).toEqual({ fenleiIndex: 0, levelIndex: 1 });
+  });
+
+  it('a bundle of the next level that fails while the overlay shows: the level select, not a loading layer', async () => {
+    const boot = await enterFixtureLevel({ enviromentType: 3 });
+    const h = boot.harness;
+    h.assets.failBundle('images');
+    h.assets.setDelayFrames(30);
+    await endFixtureLevel(boot, 'win');
+    await h.tap('EndingLayer/NextLevel');
+    await h.waitForScene(LEVEL_SELECT, 240);
+    expect(toasts(boot.host)).toEqual([LOAD_FAILED_TEXT]);
+  });
 });
 
 describe('success overlay: the rate/follow detour', () => {

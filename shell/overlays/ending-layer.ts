@@ -4,6 +4,8 @@ import { actions, Button, Component, director, registerComponent, storage, Sprit
 import { PublicAudioMng } from '../audio/clip-audio';
 import { canvasNode, emitOnCanvas } from '../canvas-events';
 import { Global } from '../global';
+import { NOT_BUILT_TEXT } from '../menus/level-rules';
+import { leaveAfterFailedLoad, leftAfterFailedFolders } from '../menus/load-recovery';
 import { shellPlatform } from '../platform';
 import { Utils } from '../utils/index';
 import { nativeShellSystem } from '../utils/host-services';
@@ -142,15 +144,27 @@ export class EndingLayer extends Component {
     if (takesRateDetour(Global.currentLevel) && director.hasScene(RATE_SCENE)) {
       Utils.loadCurrentLevelRes(RATE_SCENE, null, null, false);
       Utils.loadLoadingLayer();
-      canvas?.on('loadingNextFinish', () => director.loadScene(RATE_SCENE), this);
+      canvas?.on(
+        'loadingNextFinish',
+        (payload: unknown) => {
+          if (!leftAfterFailedFolders(payload)) director.loadScene(RATE_SCENE);
+        },
+        this,
+      );
+      return;
+    }
+    emitOnCanvas('releaseCurrentLevelAudioFiles');
+    if (!director.hasScene(next)) {
+      // Levels land one by one: like the tiles, say so and go to the level select (the level stays unlocked).
+      leaveAfterFailedLoad(null, NOT_BUILT_TEXT);
       return;
     }
     Utils.preloadStageRes(next);
-    emitOnCanvas('releaseCurrentLevelAudioFiles');
     let loadingLayerUp = false;
     canvas?.on(
       'loadingNextFinish',
-      () => {
+      (payload: unknown) => {
+        if (leftAfterFailedFolders(payload)) return;
         if (!loadingLayerUp) Utils.loadLoadingLayer();
         loadingLayerUp = true;
         director.loadScene(next);

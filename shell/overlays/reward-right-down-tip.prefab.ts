@@ -102,7 +102,8 @@ export const rightDownTipPrefab: PrefabSpec = {
   width: 1334,
   height: 0,
   components: [
-    comp(Widget, { alignTo: 'screen', isAlignTop: true, isAlignHorizontalCenter: true }),
+    // The row hangs from the top of what the screen shows of the level, never out in the bars above it.
+    comp(Widget, { alignTo: 'shownDesign', isAlignTop: true, isAlignHorizontalCenter: true }),
     comp(RewardRightDownTip, {
       AudioManager: ref.node('AudioMgn'),
       rewardButton: ref.comp('RewardButton', Button),

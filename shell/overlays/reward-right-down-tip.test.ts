@@ -179,6 +179,13 @@ describe('corner buttons: nudges', () => {
       tipClipAt: null,
       eggClipAt: null,
     },
+    ...['abc', '50%', 'NaN', 'Infinity'].map((percent) => ({
+      what: `percent "${percent}" reads as absent: never`,
+      stored: { IsShowTipDialog: '1', TT_tipDialogWait: '5', TT_tipDialogPercent: percent },
+      draws: [drawOf(1)],
+      tipClipAt: null,
+      eggClipAt: null,
+    })),
     {
       what: 'draw at the percent: plays',
       stored: { IsShowTipDialog: '1', TT_tipDialogWait: '5', TT_tipDialogPercent: '40' },

@@ -41,9 +41,10 @@ const LATER_WOBBLE_WAIT = { base: 7, spread: 12 };
 const WOBBLE_DEGREES = 5;
 const WOBBLE_SWINGS = 5;
 
+/** A stored number; absent, or text that is no number ("abc", "50%", "NaN"), reads as the default 0. */
 function storedNumber(key: string): number {
-  const text = storage.getItem(key);
-  return text === null ? 0 : Number(text);
+  const value = Number(storage.getItem(key) ?? 0);
+  return Number.isFinite(value) ? value : 0;
 }
 
 /** A draw from 1 to 100. */

@@ -44,26 +44,38 @@ function recordDownloads(): string[] {
 }
 
 describe('loadCurrentLevelRes', () => {
-  type Failure = { bundle?: string; path?: [string, string] };
-  // images, sound, animation, skip, what fails, events, images flag, sound flag
-  it.each<[string, string | null, string | null, string | null, boolean, Failure, number, boolean, boolean]>([
-    ['skip', '嫦娥奔月', '嫦娥奔月', '嫦娥奔月', true, {}, 1, true, true],
-    ['the images folder alone', '请求打分', null, null, false, {}, 1, true, true],
-    ['both folders and the clips', '嫦娥奔月', '嫦娥奔月', '嫦娥奔月', false, {}, 1, true, true],
-    ['a folder that fails', '嫦娥奔月', '嫦娥奔月', null, false, { path: ['images', '嫦娥奔月'] }, 1, true, true],
-    ['a bundle that fails', '嫦娥奔月', '嫦娥奔月', null, false, { bundle: 'sound' }, 0, true, false],
-    ['no folder at all', null, null, null, false, {}, 0, true, true],
-  ])('%s', async (_name, imagesDir, soundDir, animDir, skip, failure, events, imagesIn, soundIn) => {
+  type Failure = { bundles?: string[]; path?: [string, string] };
+  // images, sound, animation, skip, what fails, payloads heard, images flag, sound flag
+  it.each<[string, string | null, string | null, string | null, boolean, Failure, string[], boolean, boolean]>([
+    ['skip', '嫦娥奔月', '嫦娥奔月', '嫦娥奔月', true, {}, ['Success'], true, true],
+    ['the images folder alone', '请求打分', null, null, false, {}, ['Success'], true, true],
+    ['both folders and the clips', '嫦娥奔月', '嫦娥奔月', '嫦娥奔月', false, {}, ['Success'], true, true],
+    [
+      'a folder that fails',
+      '嫦娥奔月',
+      '嫦娥奔月',
+      null,
+      false,
+      { path: ['images', '嫦娥奔月'] },
+      ['Success'],
+      true,
+      true,
+    ],
+    // Nobody may wait for ever: the failure is reported once and nothing is left pending.
+    ['a bundle that fails', '嫦娥奔月', '嫦娥奔月', null, false, { bundles: ['sound'] }, ['Fail'], true, true],
+    ['both bundles fail', '嫦娥奔月', '嫦娥奔月', null, false, { bundles: ['images', 'sound'] }, ['Fail'], true, true],
+    ['no folder at all', null, null, null, false, {}, [], true, true],
+  ])('%s', async (_name, imagesDir, soundDir, animDir, skip, failure, payloads, imagesIn, soundIn) => {
     const shell = await boot({
       global: { isCurrentLevelImagesResLoaded: false, isCurrentLevelSoundsResLoaded: false },
     });
-    if (failure.bundle) shell.harness.assets.failBundle(failure.bundle);
+    for (const bundle of failure.bundles ?? []) shell.harness.assets.failBundle(bundle);
     if (failure.path) shell.harness.assets.failPath(...failure.path);
     const heard = shell.recordCanvasEvents([LOADING_NEXT_FINISH]);
     Utils.loadCurrentLevelRes(imagesDir, soundDir, animDir, skip);
     if (skip) expect(heard).toHaveLength(1);
     await shell.harness.frame(6);
-    expect(heard).toEqual(Array(events).fill({ name: LOADING_NEXT_FINISH, args: ['Success'] }));
+    expect(heard).toEqual(payloads.map((payload) => ({ name: LOADING_NEXT_FINISH, args: [payload] })));
     expect([Global.isCurrentLevelImagesResLoaded, Global.isCurrentLevelSoundsResLoaded]).toEqual([imagesIn, soundIn]);
   });
 
@@ -131,7 +143,9 @@ describe('pictures ahead', () => {
     [2.5, '嫦娥奔月/ending'],
   ])('variant %s shows "%s"', async (variant, path) => {
     expect(endingPicturePath('嫦娥奔月', variant)).toBe(path);
-    const shell = await boot({ global: { stage: '嫦娥奔月', niuDanceType: variant } });
+    const shell = await boot({ global: { stage: '嫦娥奔月' } });
+    // Set inside the running scene, as a level does (every scene starts with the plain ending).
+    Global.niuDanceType = variant;
     await loadBundles(shell, 'images');
     Utils.preloadEndingRes();
     await shell.harness.frame();

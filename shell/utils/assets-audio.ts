@@ -14,6 +14,8 @@ export const ANIMATION_BUNDLE = 'animation';
 
 /** Sent on "Canvas" when the folders a `loadCurrentLevelRes` call waits for are in. */
 export const LOADING_NEXT_FINISH = 'loadingNextFinish';
+/** Its payload when a bundle of those folders could not be loaded ("Success" otherwise). */
+export const LEVEL_FOLDERS_FAILED = 'Fail';
 
 export const DUINIU_LEVEL = '对牛弹琴';
 export const DUINIU_PIANO_FOLDER = '对牛弹琴钢琴';
@@ -70,14 +72,25 @@ function downloadFolder(bundleName: string, folder: string, kind: AssetKind): vo
   );
 }
 
-/** Loads a whole folder; a folder that fails counts as in. A bundle that fails leaves `arrived` uncalled. */
-function loadFolder(bundleName: string, folder: string, kind: AssetKind, arrived?: () => void): void {
-  withBundle(bundleName, (bundle) =>
-    bundle.loadDir(folder, kind, (err) => {
-      if (err) myLog(`folder "${bundleName}/${folder}" loaded with errors`, err.message);
+/** Loads a whole folder; a folder that fails counts as in. A bundle that fails calls `bundleFailed`. */
+function loadFolder(
+  bundleName: string,
+  folder: string,
+  kind: AssetKind,
+  arrived?: () => void,
+  bundleFailed?: () => void,
+): void {
+  assetManager.loadBundle(bundleName, (err, bundle) => {
+    if (err || !bundle) {
+      myLog(`bundle "${bundleName}" not loaded`, err?.message);
+      bundleFailed?.();
+      return;
+    }
+    bundle.loadDir(folder, kind, (dirErr) => {
+      if (dirErr) myLog(`folder "${bundleName}/${folder}" loaded with errors`, dirErr.message);
       arrived?.();
-    }),
-  );
+    });
+  });
 }
 
 function logPictureLoad(path: string): (err: Error | null) => void {
@@ -89,7 +102,8 @@ function logPictureLoad(path: string): (err: Error | null) => void {
 export const assetAudioUtils = {
   /**
    * Loads a level's folders; "loadingNextFinish" follows once the images and sound folders that were asked
-   * for are both in. With skip, nothing loads and the event is sent before this returns.
+   * for are both in, or (payload "Fail") as soon as one of their bundles fails, so nobody waits for ever.
+   * With skip, nothing loads and the event is sent before this returns.
    */
   loadCurrentLevelRes(imagesDir: FolderName, soundDir: FolderName, animDir: FolderName, skip?: boolean): void {
     if (skip === true) {
@@ -100,17 +114,43 @@ export const assetAudioUtils = {
     }
     Global.isCurrentLevelImagesResLoaded = !imagesDir;
     Global.isCurrentLevelSoundsResLoaded = !soundDir;
+    let failed = false;
+    const bothIn = () => {
+      if (!failed && Global.isCurrentLevelImagesResLoaded && Global.isCurrentLevelSoundsResLoaded) {
+        emitOnCanvas(LOADING_NEXT_FINISH, 'Success');
+      }
+    };
+    const bundleFailed = () => {
+      if (failed) return;
+      failed = true;
+      // Nothing more will come; whoever asks next goes ahead and meets the failure at the scene load.
+      Global.isCurrentLevelImagesResLoaded = true;
+      Global.isCurrentLevelSoundsResLoaded = true;
+      emitOnCanvas(LOADING_NEXT_FINISH, LEVEL_FOLDERS_FAILED);
+    };
     if (imagesDir) {
-      loadFolder(IMAGES_BUNDLE, imagesDir, 'sprite', () => {
-        Global.isCurrentLevelImagesResLoaded = true;
-        if (Global.isCurrentLevelSoundsResLoaded) emitOnCanvas(LOADING_NEXT_FINISH, 'Success');
-      });
+      loadFolder(
+        IMAGES_BUNDLE,
+        imagesDir,
+        'sprite',
+        () => {
+          Global.isCurrentLevelImagesResLoaded = true;
+          bothIn();
+        },
+        bundleFailed,
+      );
     }
     if (soundDir) {
-      loadFolder(SOUND_BUNDLE, soundDir, 'audio', () => {
-        Global.isCurrentLevelSoundsResLoaded = true;
-        if (Global.isCurrentLevelImagesResLoaded) emitOnCanvas(LOADING_NEXT_FINISH, 'Success');
-      });
+      loadFolder(
+        SOUND_BUNDLE,
+        soundDir,
+        'audio',
+        () => {
+          Global.isCurrentLevelSoundsResLoaded = true;
+          bothIn();
+        },
+        bundleFailed,
+      );
     }
     if (animDir) loadFolder(ANIMATION_BUNDLE, animDir, 'clip');
   },

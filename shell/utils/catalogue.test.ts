@@ -180,17 +180,23 @@ describe('classes and the unique level list', () => {
     expect(Utils.getLevelGroupLengthByClassName(classIndex)).toBe(length);
   });
 
-  it('addresses the level select by the fixed order and the current level by the stored order', () => {
+  it('addresses every class by the fixed order, whatever the stored order; extra classes come after it', () => {
     storeClasses({ 寓言反转: ['狼来了', '丑小鸭'], 其他: ['皆大欢喜'], 最新关卡: ['灰姑娘'] });
     expect(Utils.getLevelGroupArrayByClassName(0, 0)).toBe('灰姑娘');
     expect(Utils.getLevelGroupArrayByClassName(3, 1)).toBe('丑小鸭');
     expect(Utils.getLevelGroupLengthByClassName(1)).toBe(-1);
-    Global.fenleiIndex = 1;
-    Global.levelIndex = 0;
-    expect(Utils.getCurrentLevelName()).toBe('皆大欢喜');
-    Global.levelIndex = 1;
-    expect(Utils.getCurrentLevelName()).toBeUndefined();
-    expect(Utils.getUniqueLevelNames()).toEqual(['狼来了', '丑小鸭', '皆大欢喜', '灰姑娘']);
+    const current = (classIndex: number, levelIndex: number) => {
+      [Global.fenleiIndex, Global.levelIndex] = [classIndex, levelIndex];
+      return Utils.getCurrentLevelName();
+    };
+    expect([current(0, 0), current(3, 1), current(1, 0), current(6, 0), current(6, 1)]).toEqual([
+      '灰姑娘',
+      '丑小鸭',
+      undefined,
+      '皆大欢喜',
+      undefined,
+    ]);
+    expect(Utils.getUniqueLevelNames()).toEqual(['灰姑娘', '狼来了', '丑小鸭', '皆大欢喜']);
   });
 });
 
@@ -222,14 +228,34 @@ describe('next-level walk', () => {
     expect(storage.getItem('GameProgress')).toBe(JSON.stringify({ fenleiIndex: -1, levelIndex: -1 }));
   });
 
-  it('walks the stored order, across a class the level select does not show', () => {
-    storeClasses({ 最新关卡: ['A'], 其他: ['B'], 寓言反转: ['C'] });
+  it.each<{ what: string; classes: Record<string, string[]>; walk: (string | undefined)[] }>([
+    {
+      what: 'the fixed order, then a class the level select does not show',
+      classes: { 最新关卡: ['A'], 其他: ['B'], 寓言反转: ['C'] },
+      walk: ['C', 'B', undefined],
+    },
+    {
+      what: 'its own class first when an extra class is listed first',
+      classes: { 其他: ['X'], 棠岚最爱: ['P'], 最新关卡: ['A', 'B'] },
+      walk: ['B', 'P', 'X'],
+    },
+    {
+      what: 'its own class first when the classes come reversed',
+      classes: { 棠岚最爱: ['P'], 最新关卡: ['A', 'B'] },
+      walk: ['B', 'P', undefined],
+    },
+  ])('walks $what', ({ classes, walk }) => {
+    storeClasses(classes);
     [Global.fenleiIndex, Global.levelIndex] = [0, 0];
-    expect([Utils.getNextLevelName(), Utils.getNextLevelName(), Utils.getNextLevelName()]).toEqual([
-      'B',
-      'C',
-      undefined,
-    ]);
+    expect([Utils.getNextLevelName(), Utils.getNextLevelName(), Utils.getNextLevelName()]).toEqual(walk);
+  });
+
+  it('the progress after a walk names the tile the level select shows there', () => {
+    storeClasses({ 其他: ['X'], 寓言反转: ['C', 'D'], 最新关卡: ['A'] });
+    [Global.fenleiIndex, Global.levelIndex] = [0, 0];
+    expect(Utils.getNextLevelName()).toBe('C');
+    const { fenleiIndex, levelIndex } = Utils.getCurrentGameProgress();
+    expect(Utils.getLevelGroupArrayByClassName(fenleiIndex, levelIndex)).toBe('C');
   });
 });
 

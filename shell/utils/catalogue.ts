@@ -1,4 +1,5 @@
-// The game's knowledge of its levels: the level classes from the configuration answer, the status list
+// The game's knowledge of its levels: the level classes from the configuration answer (always walked in the
+// level select's fixed class order), the status list
 // (unlocked, tip bought, answer bought), the progress, the level-select page per class, the goal-banner
 // flags, and two fixed tables (the native shell's index of a level name, the Easter-egg key bases).
 import { storage } from '../../engine';
@@ -94,6 +95,19 @@ function levelsOfFixedClass(classIndex: number): string[] | null {
   return readLevelClasses()?.find(([className]) => className === name)?.[1] ?? null;
 }
 
+/**
+ * The stored classes as every walk sees them, whatever order the configuration listed them in: index k of
+ * the fixed order first (no levels when the table lacks that class), then any extra class in stored order.
+ * The tiles, the progress and the next level thus agree on what a class index means.
+ */
+function levelListsInFixedOrder(): string[][] {
+  const classes = readLevelClasses() ?? [];
+  const fixed: readonly string[] = FIXED_CLASS_ORDER;
+  const lists = fixed.map((name) => classes.find(([className]) => className === name)?.[1] ?? []);
+  for (const [name, levels] of classes) if (!fixed.includes(name)) lists.push(levels);
+  return lists;
+}
+
 function isFixedClassIndex(classIndex: number): boolean {
   return Number.isInteger(classIndex) && classIndex >= 0 && classIndex < FIXED_CLASS_ORDER.length;
 }
@@ -130,10 +144,9 @@ function storedNumber(key: string): number {
 /** After each configuration answer: a zero record for every listed level that has none, nothing removed. */
 export function fillLevelStatusRecords(): void {
   const list = readStatusList() ?? [];
-  const classes = readLevelClasses();
-  if (!classes) return;
+  if (!readLevelClasses()) return;
   const known = new Set(list.map((record) => record.n));
-  for (const [, levels] of classes) {
+  for (const levels of levelListsInFixedOrder()) {
     for (const name of levels) {
       if (known.has(name)) continue;
       known.add(name);
@@ -217,10 +230,10 @@ export const catalogueUtils = {
     storeStatusList(list);
   },
 
-  /** Every level of the stored classes, each once, at its first appearance in stored order. */
+  /** Every level of the stored classes, each once, at its first appearance in the fixed class order. */
   getUniqueLevelNames(): string[] {
     const names = new Set<string>();
-    for (const [, levels] of readLevelClasses() ?? []) for (const name of levels) names.add(name);
+    for (const levels of levelListsInFixedOrder()) for (const name of levels) names.add(name);
     return [...names];
   },
 
@@ -249,22 +262,22 @@ export const catalogueUtils = {
     return levelsOfFixedClass(classIndex)?.length ?? -1;
   },
 
-  /** The level at `levelIndex` of the class at `fenleiIndex`, both in stored order. */
+  /** The level at `levelIndex` of the class at `fenleiIndex` (fixed class order, extra classes after it). */
   getCurrentLevelName(): string | undefined {
-    const classes = readLevelClasses() ?? [];
-    return classes[Global.fenleiIndex]?.[1][Global.levelIndex];
+    return levelListsInFixedOrder()[Global.fenleiIndex]?.[Global.levelIndex];
   },
 
   /**
-   * Walks to the next level in stored class order and stores the progress. A level listed in two classes
-   * comes twice; past the last level both indexes become -1 and the result is none.
+   * Walks to the next level in the fixed class order (extra classes after it) and stores the progress, so
+   * the next level is the tile after this one. A level listed in two classes comes twice; past the last
+   * level both indexes become -1 and the result is none.
    */
   getNextLevelName(): string | undefined {
-    const classes = readLevelClasses() ?? [];
+    const classes = levelListsInFixedOrder();
     const fromClass = Global.fenleiIndex;
     if (Number.isInteger(fromClass) && fromClass >= 0) {
       for (let k = fromClass; k < classes.length; k++) {
-        const levels = classes[k][1];
+        const levels = classes[k];
         const start = k === fromClass ? Global.levelIndex + 1 : 0;
         if (start < levels.length) {
           const position = Math.max(0, start);

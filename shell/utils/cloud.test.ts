@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Utils } from './index';
 import { storage } from '../../engine';
 import type { FakeBackend } from '../../platform/backend/fake';
@@ -163,6 +163,35 @@ describe('a new record', () => {
     Utils.saveZongZiDataToCloud(6, true);
     await shell.settle();
     expect(updates(shell.backend)).toEqual([{ zongZiCount: 6 }]);
+  });
+
+  it('one that the server already had is merged with local progress, so nothing won here is lost', async () => {
+    const shell = await boot({
+      LevelStatusDataGroupKey: JSON.stringify(withStatus(zeroStatus(), '灰姑娘', { s: 1, t: 1 })),
+      TT_DisplayZongZiIndex: '5',
+    });
+    // Made by another device between the query and the creation.
+    shell.backend.seedRecord({
+      ...matchingRecord(),
+      levelData: withStatus(zeroStatus(), '狼来了', { s: 1 }),
+      zongZiCount: 2,
+      followProfile: 1,
+    });
+    vi.spyOn(shell.backend, 'queryOwnRecord').mockResolvedValueOnce({ ok: true, value: null });
+    await login(shell);
+    const local = JSON.parse(storage.getItem('LevelStatusDataGroupKey') ?? '[]') as LevelStatusRecord[];
+    expect(
+      local
+        .filter((r) => r.s === 1)
+        .map((r) => r.n)
+        .sort(),
+    ).toEqual(['狼来了', '灰姑娘'].sort());
+    expect(storage.getItem('GuanZhuDouYinOver')).toBe('1');
+    const stored = shell.backend.storedRecord();
+    expect(stored?.levelData?.find((r) => r.n === '灰姑娘')).toEqual({ n: '灰姑娘', s: 1, t: 1, a: 0 });
+    expect(stored?.levelData?.find((r) => r.n === '狼来了')?.s).toBe(1);
+    expect(stored?.zongZiCount).toBe(5);
+    expect(Global.userLevelDataOnAv?.objectId).toBe('record-1');
   });
 
   it('a switched-on egg level joins the level eggs', async () => {

@@ -255,7 +255,10 @@ export const cloudUtils = {
       });
   },
 
-  /** Creates the player's record from local storage; it serves the run's savers once saved. */
+  /**
+   * Creates the player's record from local storage; it serves the run's savers once saved. When the server
+   * already had one, that record is merged with local storage like the one the login fetches.
+   */
   createNewUserLevelDataToServer(): void {
     const record = shellPlatform().backend.newRecord();
     record.set('pageIndex', storedCount(PAGE_INDEX_KEY));
@@ -273,6 +276,9 @@ export const cloudUtils = {
         return;
       }
       Global.userLevelDataOnAv = record;
+      // Another device made the record meanwhile: it now holds that record's values, so merge as the login
+      // does, or what was won on this device would be lost.
+      if (result.value === 'existing') mergeRecord(record);
     });
   },
 

@@ -172,7 +172,8 @@ describe('level classes', () => {
   ])('takes a table of its own given as %s, keeping its class order', async (_how, levelClass) => {
     await answerWith(jsonResponse(200, { levelClass }));
     expect(storage.getItem('LevelClass')).toBe(JSON.stringify(own));
-    expect(Utils.getCurrentLevelData().map((r) => r.n)).toEqual(['狼来了', '皆大欢喜', '杏花村']);
+    // The level list itself follows the fixed class order.
+    expect(Utils.getCurrentLevelData().map((r) => r.n)).toEqual(['皆大欢喜', '杏花村', '狼来了']);
   });
 
   it.each([
@@ -196,7 +197,7 @@ describe('level classes', () => {
     expect(storedClasses()).toEqual(BUILT_IN_LEVEL_CLASSES);
     const list = Utils.getCurrentLevelData();
     expect(list).toHaveLength(71);
-    expect(list[1]).toEqual({ n: '皆大欢喜', s: 1, t: 0, a: 0 });
+    expect(list.find((r) => r.n === '皆大欢喜')).toEqual({ n: '皆大欢喜', s: 1, t: 0, a: 0 });
   });
 });
 

@@ -215,17 +215,24 @@ describe('overlay loaders', () => {
     ]);
   });
 
-  it('every chooser call adds one more, and the egg flag follows the last call', async () => {
+  it('one chooser at a time: a call while one is on its way or stands is ignored, the egg flag kept', async () => {
     const shell = await bootBlank();
     Utils.loadChooseTipLayer(true);
     expect(Global.askForCaiDanReward).toBe(true);
     Utils.loadChooseTipLayer(false);
+    expect(Global.askForCaiDanReward).toBe(true);
+    await shell.harness.frame();
+    expect(overlays(shell).map((o) => o.name)).toEqual([OVERLAY_FIXTURE_ROOTS.chooseTip]);
+    Utils.loadChooseTipLayer(false);
+    await shell.harness.frame();
+    expect(overlays(shell)).toHaveLength(1);
+    // Once it is closed the next call opens a new one.
+    shell.harness.node(OVERLAY_FIXTURE_ROOTS.chooseTip).destroy();
+    await shell.harness.frame();
+    Utils.loadChooseTipLayer(false);
     expect(Global.askForCaiDanReward).toBe(false);
     await shell.harness.frame();
-    expect(overlays(shell).map((o) => o.name)).toEqual([
-      OVERLAY_FIXTURE_ROOTS.chooseTip,
-      OVERLAY_FIXTURE_ROOTS.chooseTip,
-    ]);
+    expect(overlays(shell).map((o) => o.name)).toEqual([OVERLAY_FIXTURE_ROOTS.chooseTip]);
   });
 
   it('the fail overlay runs the interstitial pacing first, on every call that is not ignored', async () => {

@@ -64,22 +64,32 @@ export const NOT_A_PREFAB = '你载入的不是预制资源!';
 
 /** Scenes (one per visit: a retry builds a new one) that have asked for their success or fail overlay. */
 const outcomeAskedIn = new WeakSet<Scene>();
+/** Scenes whose tip chooser is on its way, and the chooser standing in each scene. */
+const chooserPendingIn = new WeakSet<Scene>();
+const chooserIn = new WeakMap<Scene, Node>();
 
 interface AddOptions {
   /** Drop the overlay when the scene changed between the request and the prefab's arrival. */
   onlyInAskingScene?: boolean;
   onAdded?: (node: Node) => void;
+  /** The prefab did not come (or could not be made); nothing was added. */
+  onFailed?: () => void;
 }
 
-/** Loads a prefab of the bundle and hands it over; a failed load, or an asset that is no prefab, is logged. */
-export function loadPrefabFrom(bundle: Bundle, path: string, use: (prefab: Prefab) => void): void {
+/**
+ * Loads a prefab of the bundle and hands it over; a failed load, or an asset that is no prefab, is logged
+ * and reported to `failed`.
+ */
+export function loadPrefabFrom(bundle: Bundle, path: string, use: (prefab: Prefab) => void, failed?: () => void): void {
   bundle.load(path, 'prefab', (err, asset) => {
     if (err) {
       myLog(PREFAB_LOAD_FAILED, err);
+      failed?.();
       return;
     }
     if (!(asset instanceof Prefab)) {
       myLog(NOT_A_PREFAB);
+      failed?.();
       return;
     }
     use(asset);
@@ -92,26 +102,44 @@ function addOverlay(overlay: OverlayEntry, options: AddOptions = {}): void {
   const bundle = assetManager.bundleFor(OVERLAY_BUNDLE);
   if (!bundle) {
     myLog(PREFAB_LOAD_FAILED, `no bundle "${OVERLAY_BUNDLE}"`);
+    options.onFailed?.();
     return;
   }
-  loadPrefabFrom(bundle, overlay.path, (asset) => {
-    const scene = director.getScene();
-    if (!scene) return;
-    if (options.onlyInAskingScene && scene !== askedIn) {
-      // Nothing in the new scene would ever take it down again.
-      myLog(`"${overlay.path}" arrived after its scene had changed; dropped`);
-      return;
-    }
-    let node: Node;
-    try {
-      node = instantiate(asset.spec, `Prefab "${overlay.path}"`);
-    } catch (error) {
-      console.error(`"${overlay.path}" could not be instantiated`, error);
-      return;
-    }
-    scene.addChild(node, overlay.zIndex, overlay.nodeName ?? node.name);
-    options.onAdded?.(node);
-  });
+  loadPrefabFrom(
+    bundle,
+    overlay.path,
+    (asset) => {
+      const scene = director.getScene();
+      if (!scene) return options.onFailed?.();
+      if (options.onlyInAskingScene && scene !== askedIn) {
+        // Nothing in the new scene would ever take it down again.
+        myLog(`"${overlay.path}" arrived after its scene had changed; dropped`);
+        return options.onFailed?.();
+      }
+      let node: Node;
+      try {
+        node = instantiate(asset.spec, `Prefab "${overlay.path}"`);
+      } catch (error) {
+        console.error(`"${overlay.path}" could not be instantiated`, error);
+        return options.onFailed?.();
+      }
+      scene.addChild(node, overlay.zIndex, overlay.nodeName ?? node.name);
+      options.onAdded?.(node);
+    },
+    options.onFailed,
+  );
+}
+
+/** True when this scene has no tip chooser standing or on its way; the asking scene then has one coming. */
+function claimChooserOfScene(): boolean {
+  const scene = director.getScene();
+  if (!scene) return true;
+  if (chooserPendingIn.has(scene) || chooserIn.get(scene)?.isValid === true) {
+    myLog('loadChooseTipLayer ignored: this scene already has its tip chooser');
+    return false;
+  }
+  chooserPendingIn.add(scene);
+  return true;
 }
 
 /** True the first time this scene visit asks for an outcome overlay; later asks are logged. */
@@ -139,19 +167,40 @@ function nativeAllowsRewardLayer(): boolean {
   return shellPlatform().native.callStaticMethod(IOS_CLASS, 'checkWetherDisplayRewardTip:', undefined, index) === true;
 }
 
+/**
+ * The fit for the frame's shape: up to 1.8 wide per 1 high the whole design width shows, wider frames are
+ * covered. The start-up runs it again whenever the window is resized or turned, so no scene keeps the fit of
+ * the shape it was loaded in.
+ */
+export function applyScreenFit(): void {
+  const frame = view.frameSize;
+  const fitWidth = frame.width / frame.height <= FIT_WIDTH_UP_TO_ASPECT;
+  const canvas = canvasNode()?.getComponent(Canvas);
+  if (canvas) {
+    canvas.fitHeight = false;
+    canvas.fitWidth = fitWidth;
+    // The setters refit only on a change; the frame itself changed, so refit and re-align in any case.
+    canvas.applyFit();
+  } else {
+    view.setFit(fitWidth, false);
+  }
+}
+
+/**
+ * Every scene (level, menu, rate scene) starts clean: full music and effect volume and the plain ending
+ * picture, whatever the scene before set. The start-up runs it as each scene launches.
+ */
+export function startSceneClean(): void {
+  Global.niuDanceType = 0;
+  audioEngine.setMusicVolume(1);
+  audioEngine.setEffectsVolume(1);
+}
+
 export const frameUtils = {
   /** The scene's screen fit; last it tells a loading layer of this scene that the scene stands. */
   checkAndAdjustScreenSize(noRecord?: boolean): void {
     Utils.checkStorageMemory();
-    const frame = view.frameSize;
-    const fitWidth = frame.width / frame.height <= FIT_WIDTH_UP_TO_ASPECT;
-    const canvas = canvasNode()?.getComponent(Canvas);
-    if (canvas) {
-      canvas.fitHeight = false;
-      canvas.fitWidth = fitWidth;
-    } else {
-      view.setFit(fitWidth, false);
-    }
+    applyScreenFit();
     if (noRecord !== true) Utils.handleVideoRecordStart();
     emitOnCanvas('loadingResEnd', 'Success');
   },
@@ -195,9 +244,7 @@ export const frameUtils = {
   /** Level start: input opens, nothing of the last level's sound or ending choice carries over. */
   stageInitWorks(): void {
     Global.isWaitEnding = false;
-    Global.niuDanceType = 0;
-    audioEngine.setMusicVolume(1);
-    audioEngine.setEffectsVolume(1);
+    startSceneClean();
     // The collision manager needs nothing here: a new scene always finds it off.
     const images = assetManager.getBundle('images');
     if (!images) return;
@@ -222,9 +269,17 @@ export const frameUtils = {
     addOverlay(OVERLAYS.fail);
   },
 
+  /** The tip chooser; while one stands or is on its way in this scene, further asks are logged and ignored. */
   loadChooseTipLayer(forEgg: boolean): void {
+    if (!claimChooserOfScene()) return;
+    const askedIn = director.getScene();
     Global.askForCaiDanReward = forEgg === true;
-    addOverlay(OVERLAYS.chooseTip);
+    const settle = (node: Node | null) => {
+      if (!askedIn) return;
+      chooserPendingIn.delete(askedIn);
+      if (node) chooserIn.set(askedIn, node);
+    };
+    addOverlay(OVERLAYS.chooseTip, { onAdded: (node) => settle(node), onFailed: () => settle(null) });
   },
 
   loadRewardLayer(): void {

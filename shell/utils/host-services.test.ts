@@ -286,6 +286,17 @@ describe('getDeviceAngle', () => {
     expect(shell.host.accelerometerListenerCount).toBe(0);
   });
 
+  it('a watch ended early stops the sensor and hears no reading', async () => {
+    const { shell, events } = await watching();
+    Utils.stopDeviceAngle();
+    await shell.settle();
+    shell.harness.clock.advance(1000);
+    shell.host.emitAccelerometer(readingAt(70));
+    expect(events).toEqual([]);
+    expect(shell.host.accelerometerRunning).toBe(false);
+    expect(shell.host.accelerometerListenerCount).toBe(0);
+  });
+
   it.each([0, 5, 7])('setting %i has no tilt watch', async (setting) => {
     const { shell } = await watching(setting);
     expect(shell.host.callsTo('startAccelerometer')).toEqual([]);

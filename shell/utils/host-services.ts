@@ -292,6 +292,11 @@ export const hostUtils = {
     tiltHost.onAccelerometerChange(tiltListener);
   },
 
+  /** Ends the tilt watch before its angle is met (a level's tilt ends with its scene). */
+  stopDeviceAngle(): void {
+    stopTiltWatch();
+  },
+
   /** Asks the host for its storage use; only logged, nothing stored is touched. */
   checkStorageMemory(): void {
     if (!settingIn(3, 4, 5, 6)) return;

@@ -184,6 +184,8 @@ export interface ScenarioRow {
   readonly enter?: LevelBootOptions & EnterOptions;
   /** Further checks of what the player sees at the end. */
   readonly then?: (p: LevelPlay) => void | Promise<void>;
+  /** Seconds to wait for the overlay (default 8; a row whose ending runs longer says so). */
+  readonly wait?: number;
 }
 
 /** The overlays that end a visit. */
@@ -193,13 +195,23 @@ export const FAIL_OVERLAY = 'FailLayer';
 /**
  * Plays one row from a fresh boot: its road, then waits for the overlay and checks the clip, the overlay,
  * the ending picture, that only a win unlocks the level and that the level asked for at most one outcome.
- * Call it from `it.each(rows)`.
+ * Call it from `it.each(rows)`. With `storyClips`, a clip last played on the story node that is not among
+ * them (an intro, say) counts as no story clip.
  */
-export async function playScenarioRow(title: string, row: ScenarioRow, storyNode = 'Canvas/Bg'): Promise<void> {
+export async function playScenarioRow(
+  title: string,
+  row: ScenarioRow,
+  storyNode = 'Canvas/Bg',
+  storyClips?: readonly string[],
+): Promise<void> {
   const p = await playLevel(title, row.enter);
   await row.play(p);
-  expect(await p.waitForOverlay(), 'overlay').toBe(row.overlay);
-  if (row.clip !== undefined) expect(p.lastClip(storyNode), 'story clip').toBe(row.clip);
+  expect(await p.waitForOverlay(row.wait), 'overlay').toBe(row.overlay);
+  if (row.clip !== undefined) {
+    const last = p.lastClip(storyNode);
+    const story = storyClips && last !== null && !storyClips.includes(last) ? null : last;
+    expect(story, 'story clip').toBe(row.clip);
+  }
   if (row.picture !== undefined) expect(p.endingPicture(), 'ending picture').toBe(row.picture);
   expect(p.levelStatus(title)?.s ?? 0, 'only a win unlocks the level').toBe(row.overlay === SUCCESS_OVERLAY ? 1 : 0);
   expect(p.outcomeCalls.length, 'outcomes asked for').toBeLessThanOrEqual(1);

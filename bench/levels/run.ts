@@ -1,0 +1,112 @@
+// npm run bench:levels — every registered level in headless Chromium at 1334 x 750 with the pinned flags: its
+// intro (the goal banner, as entered from its tile) and a generic road of taps and a drag for a few seconds,
+// every frame timed as tick plus draw until the pixels are on the canvas. Goal: every level's p99 <= 4 ms.
+import type { Page } from 'playwright-core';
+import { LEVELS } from '../../levels/registry';
+import { CHROMIUM_FLAGS, launchChromium, resolveChromium } from '../../e2e/browser';
+import { enterLevel, serveGamePage, waitForIntro, waitForMainMenu } from '../../e2e/game-page';
+import { BENCH_FLAGS, BENCH_VIEWPORT, ms, stats, type Stats } from '../chromium-page';
+import type { FrameTimes } from './main';
+import { roadOf, type LevelRoad } from './road';
+
+const GOAL_P99_MS = 4;
+/** How long the road lasts after the intro. */
+const ROAD_MS = 3000;
+const STEP_MS = 400;
+/** Visits per level, pooled ("--runs N"): more visits steady the p99, which a few slow frames decide. */
+const RUNS = runsAsked(process.argv.slice(2));
+
+function runsAsked(args: readonly string[]): number {
+  const at = args.indexOf('--runs');
+  const n = at >= 0 ? Number(args[at + 1]) : 1;
+  if (!Number.isInteger(n) || n < 1) throw new Error('--runs takes a whole number from 1');
+  return n;
+}
+
+async function playRoad(page: Page, road: LevelRoad): Promise<void> {
+  const started = Date.now();
+  const [first, ...rest] = road.taps;
+  await page.mouse.click(first.x, first.y);
+  await page.waitForTimeout(STEP_MS);
+  if (road.drag) {
+    await page.mouse.move(road.drag.from.x, road.drag.from.y);
+    await page.mouse.down();
+    await page.mouse.move(road.drag.to.x, road.drag.to.y, { steps: 20 });
+    await page.mouse.up();
+    await page.waitForTimeout(STEP_MS);
+  }
+  for (const tap of rest) {
+    await page.mouse.click(tap.x, tap.y);
+    await page.waitForTimeout(STEP_MS);
+  }
+  await page.waitForTimeout(Math.max(0, ROAD_MS - (Date.now() - started)));
+}
+
+interface LevelResult extends Stats {
+  readonly title: string;
+  readonly frames: number;
+  readonly max: number;
+  readonly raster: Stats;
+}
+
+/** One visit: a fresh page (no level's endings or overlays reach into the next), the intro, the road. */
+async function visit(page: Page, url: string, title: string, road: LevelRoad): Promise<FrameTimes> {
+  await page.goto(url);
+  await waitForMainMenu(page);
+  await page.evaluate((t) => window.levelBench?.record(t), title);
+  await enterLevel(page, title);
+  await waitForIntro(page);
+  await playRoad(page, road);
+  return page.evaluate(() => window.levelBench?.take() ?? { frames: [], rasters: [] });
+}
+
+const lookup = resolveChromium({ ...process.env, E2E_REQUIRE_BROWSER: '1' });
+if (!('path' in lookup)) throw new Error('unreachable');
+const server = await serveGamePage('bench/levels');
+const browser = await launchChromium(lookup.path, BENCH_FLAGS);
+const results: LevelResult[] = [];
+try {
+  const page = await browser.newPage({ viewport: BENCH_VIEWPORT, deviceScaleFactor: 1 });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+  const sandbox = process.getuid?.() === 0 ? ['--no-sandbox (root)'] : [];
+  console.log(
+    `Chromium ${browser.version()}, flags: ${['--headless', ...CHROMIUM_FLAGS, ...BENCH_FLAGS, ...sandbox].join(' ')}`,
+  );
+  console.log(
+    `each level ${RUNS} time(s): intro and a ${ROAD_MS / 1000} s road at 1334 x 750 (tick + draw until the pixels are in)`,
+  );
+  for (const level of LEVELS) {
+    const road = await roadOf(level);
+    const samples: number[] = [];
+    const rasters: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const times = await visit(page, server.url, level.title, road);
+      samples.push(...times.frames);
+      rasters.push(...times.rasters);
+    }
+    const result = {
+      title: level.title,
+      frames: samples.length,
+      max: Math.max(...samples),
+      raster: stats(rasters),
+      ...stats(samples),
+    };
+    results.push(result);
+    console.log(
+      `  ${level.title} (${level.pinyin}): ${result.frames} frames, median ${ms(result.median)}, p99 ${ms(result.p99)}, max ${ms(result.max)}; rasterisation median ${ms(result.raster.median)}, p99 ${ms(result.raster.p99)}`,
+    );
+  }
+  if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+const worst = results.reduce((a, b) => (b.p99 > a.p99 ? b : a));
+const missed = results.filter((r) => r.p99 > GOAL_P99_MS);
+console.log(`worst level: ${worst.title}, median ${ms(worst.median)}, p99 ${ms(worst.p99)}`);
+console.log(
+  `goal: every level p99 <= ${GOAL_P99_MS} ms: ${missed.length === 0 ? 'met' : `MISSED by ${missed.length} of ${results.length}`}`,
+);

@@ -1,0 +1,192 @@
+// 寒号鸟: the bird shivers on its branch. Dragged into the cave, the penguin stands there; a tap on the bird
+// then wakes it, and it takes the penguin's clothes. Tapping the penguin, or the bird too early, fails.
+import {
+  Animation,
+  actions,
+  audioEngine,
+  collisionManager,
+  distance,
+  hitTestPolygonCollider,
+  registerComponent,
+} from '../../engine';
+import type { Node, ParticleSystem, PolygonCollider, Sprite, TouchEvent, Vec2 } from '../../engine';
+import { canvasNode } from '../../shell/canvas-events';
+import { Global } from '../../shell/global';
+import { loadPictureInto } from '../common/contract';
+import { levelController } from '../common/controller';
+import { GLIDE_HOME, glideHome } from '../common/drag';
+import { HanHaoNiao_AudioMng } from './HanHaoNiao_AudioMng';
+import { PENGUIN_AT_CAVE_EVENT } from './HanHaoNiao_collide';
+import { TITLE } from './captions';
+
+export const STORY_CLIPS = ['寒号鸟睁开眼', '寒号鸟唱歌', '喜鹊唱歌'] as const;
+
+/** The finger must get this far from the penguin's home before it moves. */
+export const DRAG_THRESHOLD = 120;
+/** Where the penguin stands in the cave, in its parent's space. */
+export const CAVE_SPOT: Vec2 = { x: 550, y: -7 };
+const STEP_IN_SECONDS = 0.1;
+const SINGING_MOUTH = `${TITLE}/企鹅唱歌嘴2`;
+const QUIETER = 0.6;
+
+export class HanHaoNiao_Controller extends levelController({
+  title: TITLE,
+  audio: HanHaoNiao_AudioMng,
+  stories: STORY_CLIPS,
+  successDelay: 0.5,
+  bannerWait: 2,
+  forward: [
+    'playClothUpSound',
+    'playQieScreamSound',
+    'playZipClothSound',
+    'playHanHaoNiaoSound',
+    'playFindQieSound',
+    'playBadLaughSound',
+    'playDuoLuoLuoSound',
+    'playPressBirdSound',
+    'playSaSnowSound',
+    'playBaYiFuSound',
+  ],
+}) {
+  static override scriptName = 'HanHaoNiao_Controller';
+
+  Bg_Sprite: Node | null = null;
+  SnowPure_Particle: ParticleSystem | null = null;
+  LeftSnow_Particle: ParticleSystem | null = null;
+  RightSnow_Particle: ParticleSystem | null = null;
+  HanHaoNiao_Sprite: Sprite | null = null;
+  /** The penguin: the one piece that moves. */
+  XiQue_Sprite: Sprite | null = null;
+  XiQueMouth_Sprite: Sprite | null = null;
+  XiQue_Colliders: PolygonCollider | null = null;
+  HanHaoNiao_Colliders: PolygonCollider | null = null;
+
+  isMoveHat = false;
+  isMovingHat = false;
+  isHanHaoNiaoTouchXiQue = false;
+  /** The penguin stands in the cave; stays so. */
+  isQieStandReady = false;
+  birdOriginalPos: Vec2 = { x: 0, y: 0 };
+  birdFixWorldPos: Vec2 = { x: 0, y: 0 };
+  musicVolumn = 0;
+  hanHaoNiaoFaDouSoundId: number | undefined = 0;
+  finalFadouSoundId: number | undefined = 0;
+
+  onLoad() {
+    this.openLevel();
+    this.audioMng?.stopMusic();
+    const penguin = this.XiQue_Sprite?.node;
+    if (penguin) {
+      this.birdOriginalPos = { x: penguin.x, y: penguin.y };
+      this.birdFixWorldPos = { ...penguin.worldPosition };
+    }
+    this.addRewardLayer();
+    this.LeftSnow_Particle?.stopSystem();
+    this.RightSnow_Particle?.stopSystem();
+    collisionManager.enabled = true;
+    this.SnowPure_Particle?.resetSystem();
+    this.afterGoalBanner(() => {
+      this.musicVolumn = audioEngine.getMusicVolume();
+      this.playBgMusic();
+      this.playHanHaoNiaoFaDouSound();
+      this.HanHaoNiao_Sprite?.node.getComponent(Animation)?.play();
+    });
+  }
+
+  start() {
+    this.initStage();
+    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
+    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
+    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
+    canvasNode()?.on(PENGUIN_AT_CAVE_EVENT, (v: unknown) => (this.isHanHaoNiaoTouchXiQue = Number(v) !== 0), this);
+    this.listenForMusicPair();
+  }
+
+  private onTouchStart(e: TouchEvent): void {
+    if (Global.isWaitEnding || this.isQieStandReady) return;
+    if (hitTestPolygonCollider(this.XiQue_Colliders, e.location)) this.isMoveHat = true;
+  }
+
+  private onTouchMove(e: TouchEvent): void {
+    if (Global.isWaitEnding || this.isQieStandReady || !this.isMoveHat) return;
+    if (!this.isMovingHat && distance(e.location, this.birdFixWorldPos) > DRAG_THRESHOLD) this.isMovingHat = true;
+    const penguin = this.XiQue_Sprite?.node;
+    if (this.isMovingHat && penguin) penguin.setPosition(penguin.x + e.delta.x, penguin.y + e.delta.y);
+  }
+
+  private onTouchEnd(e: TouchEvent): void {
+    if (Global.isWaitEnding) return;
+    const penguin = this.XiQue_Sprite?.node;
+    if (this.isMoveHat && this.isHanHaoNiaoTouchXiQue) this.standInCave(penguin);
+    else if (this.isMoveHat && this.isMovingHat && penguin) glideHome(penguin, this.birdOriginalPos, GLIDE_HOME);
+    else if (this.isMoveHat) this.penguinSings(false);
+    else if (hitTestPolygonCollider(this.XiQue_Colliders, e.location)) this.penguinSings(true);
+    else if (hitTestPolygonCollider(this.HanHaoNiao_Colliders, e.location)) this.wakeBird();
+    this.isMoveHat = false;
+    this.isMovingHat = false;
+  }
+
+  private standInCave(penguin: Node | null | undefined): void {
+    penguin?.runAction(actions.moveTo(STEP_IN_SECONDS, CAVE_SPOT));
+    this.audioMng?.playPressBirdSound();
+    this.isQieStandReady = true;
+    loadPictureInto(this.XiQueMouth_Sprite, SINGING_MOUTH);
+  }
+
+  /** The penguin's song ends the level; a tap (not a short press of a drag) also quietens the music. */
+  private penguinSings(tapped: boolean): void {
+    this.handleVibrate();
+    if (!this.startEnding('喜鹊唱歌', () => this.audioMng?.playHanHaoNiaoSound())) return;
+    if (tapped) this.audioMng?.setMusicVolume(QUIETER * this.musicVolumn);
+  }
+
+  private wakeBird(): void {
+    this.handleVibrate();
+    if (this.isQieStandReady) {
+      this.startEnding('寒号鸟睁开眼');
+    } else {
+      this.HanHaoNiao_Sprite?.node.getComponent(Animation)?.stop();
+      this.startEnding('寒号鸟唱歌', () => this.audioMng?.playDuoLuoLuoSound());
+    }
+    this.stopHanHaoNiaoFaDouSound();
+  }
+
+  // ---- clip hooks -----------------------------------------------------------------------------------------
+
+  playPureSnowParticle(): void {
+    this.SnowPure_Particle?.resetSystem();
+  }
+
+  playLeftSnowParticle(): void {
+    this.LeftSnow_Particle?.resetSystem();
+  }
+
+  playRightSnowParticle(): void {
+    this.RightSnow_Particle?.resetSystem();
+  }
+
+  playHanHaoNiaoFaDouSound(): void {
+    this.hanHaoNiaoFaDouSoundId = this.audioMng?.playHanHaoNiaoFaDouSound();
+  }
+
+  stopHanHaoNiaoFaDouSound(): void {
+    if (this.hanHaoNiaoFaDouSoundId !== undefined) this.audioMng?.stopEffect(this.hanHaoNiaoFaDouSoundId);
+  }
+
+  playFinalFaDouSound(): void {
+    this.finalFadouSoundId = this.audioMng?.playFinalFaDouSound();
+  }
+
+  handleQieFaDou(): void {
+    this.playFinalFaDouSound();
+  }
+
+  /** The shivering stops and "End" starts at once; the overlay follows after the delay. */
+  override onStageSuccess(): void {
+    if (this.outcome) return;
+    if (this.finalFadouSoundId !== undefined) this.audioMng?.stopEffect(this.finalFadouSoundId);
+    this.playEndingMusic();
+    super.onStageSuccess();
+  }
+}
+registerComponent(HanHaoNiao_Controller);

@@ -1,0 +1,43 @@
+import { levelAudio } from '../common/audio';
+
+export const WuYa_AudioMng = levelAudio('WuYa_AudioMng', {
+  audioNames: [
+    'Bg',
+    'stoneScroll',
+    'End',
+    'BirdScare',
+    'PressSun',
+    'BirdJiao2',
+    'BirdJiao1',
+    'Hello',
+    'Wings',
+    'BirdSad',
+    'BirdCry',
+    'XuBei',
+    'blacking',
+    'DrinkWater',
+    'PullWater',
+    'BreakGlass',
+    'BottleDownWaterOut',
+    'StoneTouchBottle',
+  ],
+  plays: {
+    playBlackingMusic: { sound: 'blacking', music: true, loop: true },
+    playPressSunSound: 'PressSun',
+    playBreakGlassSound: 'BreakGlass',
+    playXuBeiSound: 'XuBei',
+    playStoneScrollSound: 'stoneScroll',
+    playHelloSound: 'Hello',
+    playBottleDownWaterOutSound: 'BottleDownWaterOut',
+    playBirdScareSound: 'BirdScare',
+    playBirdSadSound: 'BirdSad',
+    playWingsSound: { sound: 'Wings', loop: true },
+    playBirdJiao1Sound: 'BirdJiao1',
+    playDrinkWaterSound: 'DrinkWater',
+    playStoneTouchBottleSound: 'StoneTouchBottle',
+    playPullWaterSound: 'PullWater',
+    playBirdCrySound: 'BirdCry',
+    playBirdJiao2Sound: 'BirdJiao2',
+  },
+});
+export type WuYa_AudioMng = InstanceType<typeof WuYa_AudioMng>;
