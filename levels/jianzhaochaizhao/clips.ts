@@ -18,7 +18,7 @@ const HX = JIANZHAO_LAYOUT.strongMan.x;
 
 const hideChoice: Record<string, NodeTracks> = {
   ...Object.fromEntries(STARS.map((s) => [s, { opacity: [[0, 0]] } satisfies NodeTracks])),
-  提示: { active: [[0, false]] },
+  选星提示: { active: [[0, false]] },
 };
 
 /** The strong man steps in for his move, and after the counter steps back. */
@@ -127,7 +127,8 @@ export const jianZhaoClips = defineLevelClips([
           } satisfies NodeTracks,
         ]),
       ),
-      提示: { active: [[1.2, true]] },
+      选星提示: { active: [[1.2, true]] },
+      开打: { active: [[0, false]] },
     },
     events: [
       [0, 'playStrongManFrontSound'],

@@ -138,8 +138,9 @@ export const scene: SceneSpec = levelScene({
         components: [comp(YuPei_Collide)],
       }),
       node({ name: '裁判', x: 0, y: -270, width: 90, height: 120, fill: '#4a4a7a', sprite: true }),
+      node({ name: '开打', y: 235, width: 300, height: 44, label: '点壮汉或瘦子，开打！', fill: '#ffffff' }),
       node({
-        name: '提示',
+        name: '选星提示',
         y: 235,
         active: false,
         width: 360,
