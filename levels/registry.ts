@@ -28,6 +28,11 @@ import * as ximen from './zhinanximenqing/captions';
 import * as chanMao from './shejianshangdechanmao/captions';
 import * as fuJing from './fujingqingzui/captions';
 import * as yeSu from './yesushansi/captions';
+import * as lengNuan from './lengnuanzizhi/captions';
+import * as baiNiangZi from './bainiangzixianxingji/captions';
+import * as mengMu from './mengmusanqian/captions';
+import * as baXian from './baxianguohai/captions';
+import * as jianZhao from './jianzhaochaizhao/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -53,6 +58,11 @@ export const LEVELS: readonly LevelEntry[] = [
   level(chanMao, 'shejianshangdechanmao', () => import('./shejianshangdechanmao/scene')),
   level(fuJing, 'fujingqingzui', () => import('./fujingqingzui/scene')),
   level(yeSu, 'yesushansi', () => import('./yesushansi/scene')),
+  level(lengNuan, 'lengnuanzizhi', () => import('./lengnuanzizhi/scene')),
+  level(baiNiangZi, 'bainiangzixianxingji', () => import('./bainiangzixianxingji/scene')),
+  level(mengMu, 'mengmusanqian', () => import('./mengmusanqian/scene')),
+  level(baXian, 'baxianguohai', () => import('./baxianguohai/scene')),
+  level(jianZhao, 'jianzhaochaizhao', () => import('./jianzhaochaizhao/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
