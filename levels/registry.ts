@@ -10,6 +10,7 @@ import { LEVEL_COLLISION_MATRIX } from './common/scene';
 import * as gongShang from './gongshang/captions';
 import * as guiTu from './guitusaipao/captions';
 import * as hanHaoNiao from './hanhaoniao/captions';
+import * as jiangTaiGong from './jiangtaigongdiaoyu/captions';
 import * as houZi from './houzilaoyue/captions';
 import * as siMaGuang from './simaguangzagang/captions';
 import * as tangLang from './tanglangbuchan/captions';
@@ -61,6 +62,12 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'hanhaoniao',
     captions: hanHaoNiao.CAPTIONS,
     load: () => import('./hanhaoniao/scene'),
+  },
+  {
+    title: jiangTaiGong.TITLE,
+    pinyin: 'jiangtaigongdiaoyu',
+    captions: jiangTaiGong.CAPTIONS,
+    load: () => import('./jiangtaigongdiaoyu/scene'),
   },
 ];
 

@@ -48,13 +48,7 @@ import {
   type CatchClip,
   type CatchRow,
 } from './catch-table';
-import {
-  COFFIN_PICTURES,
-  COFFIN_SOUNDS,
-  FALLEN_FLYERS,
-  MASTER_TALKING_PICTURE,
-  isVictim,
-} from './coffin';
+import { COFFIN_PICTURES, COFFIN_SOUNDS, FALLEN_FLYERS, MASTER_TALKING_PICTURE, isVictim } from './coffin';
 import { draw, legEndX, readSuperNiuTiming, readWuYaTiming, type FlightTiming } from './flights';
 import { JiangTaiGong_AudioMng, PLAYS, type JiangTaiGongPlay } from './JiangTaiGong_AudioMng';
 import { isNightHour } from './night';
@@ -512,7 +506,7 @@ export class JiangTaiGong_Controller extends levelController({
         (p) => (this.inside(this.ZozXueGongZhu_Polygon, p) && canSnatchBack() ? this.snatchBack() : this.cast()),
       ],
       [this.SuperNiuFly_Polygon, () => houYi() && isPresent(this.SuperNiuNode), () => this.superNiuFinisher()],
-      [this.JingWei_Polygon, () => isPresent(this.JingWeiBirdSprite), () => this.eatHotPot()],
+      [this.JingWei_Polygon, () => isPresent(this.JingWeiBirdNode), () => this.eatHotPot()],
       [this.YangGuiFei_Polygon, () => isPresent(this.YangGuiFeiSprite), () => this.yangGuiFeiTalks()],
       [
         this.BianQue_Polygon,
