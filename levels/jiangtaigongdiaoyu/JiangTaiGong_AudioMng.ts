@@ -1,7 +1,6 @@
 // The fishing level's sounds: the largest set of the game. Most play methods follow the rule
 // play<clip>Sound; the rest are named otherwise, and a few start music by name.
 import { registerComponent } from '../../engine';
-import { Utils } from '../../shell/utils';
 import { levelAudioBase, type SoundSpec } from '../common/audio';
 
 export const AUDIO_NAMES = [
@@ -312,14 +311,16 @@ export class JiangTaiGong_AudioMng extends levelAudioBase('JiangTaiGong_AudioMng
     return this._playSFX(tuSiClip(count));
   }
 
+  // By name like the rest of the music, held while the host has paused the music.
+
   /** Ximen Qing's theme, once, in place of the music. */
   playXiMengQingMusic(): void {
-    Utils.playAudioMusicByName('XiMengQingBg', false);
+    this.playMusic('XiMengQingBg', true);
   }
 
   /** The dragon-boat festival music, looped. */
   playDuanWuMusic(): void {
-    Utils.playAudioMusicByName('DuanWuMusic', true);
+    this.playMusic('DuanWuMusic');
   }
 }
 registerComponent(JiangTaiGong_AudioMng);

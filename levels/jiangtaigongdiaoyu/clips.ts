@@ -7,7 +7,7 @@ import { defineLevelClips, storyClip, type Outcome } from '../common/story';
 export const LAYOUT = {
   taiGong: { x: -430, y: -40 },
   hookCard: { x: -60, y: -60 },
-  rod: { x: -260, y: -70 },
+  rod: { x: -345, y: -30 },
   /** The arrow's start and end in Hou Yi's space. */
   arrowFrom: 40,
   arrowTo: 760,

@@ -15,27 +15,46 @@ export interface FlightTiming {
   readonly outside: Timing;
 }
 
-function timing(baseKey: string, maxKey: string): Timing {
-  return { base: readNumber(baseKey, 0), max: readNumber(maxKey, 0) };
+/**
+ * The timings the game ships with. A key the configuration never stored reads as these: with 0 s legs a
+ * flyer would cross the screen every frame and start its sound as often.
+ */
+export const BUILT_IN_SUPER_NIU_TIMING: FlightTiming = {
+  start: { base: 8, max: 6 },
+  work: { base: 4, max: 2 },
+  delay: { base: 12, max: 8 },
+  outside: { base: 200, max: 100 },
+};
+export const BUILT_IN_WUYA_TIMING: FlightTiming = {
+  start: { base: 3, max: 4 },
+  work: { base: 5, max: 2 },
+  delay: { base: 10, max: 6 },
+  outside: { base: 150, max: 80 },
+};
+
+function timing(baseKey: string, maxKey: string, fallback: Timing): Timing {
+  return { base: readNumber(baseKey, fallback.base), max: readNumber(maxKey, fallback.max) };
 }
 
-/** The super cow's eight keys; an absent or unreadable key counts 0. */
+/** The super cow's eight keys. */
 export function readSuperNiuTiming(): FlightTiming {
+  const d = BUILT_IN_SUPER_NIU_TIMING;
   return {
-    start: timing('TT_SuperStartBase', 'TT_SuperStartMax'),
-    work: timing('TT_SuperWorkBase', 'TT_SuperWorkMax'),
-    delay: timing('TT_SuperFlyDelayBase', 'TT_SuperFlyDelayMax'),
-    outside: timing('TT_SuperFlyOutsideBase', 'TT_SuperFlyOutsideMax'),
+    start: timing('TT_SuperStartBase', 'TT_SuperStartMax', d.start),
+    work: timing('TT_SuperWorkBase', 'TT_SuperWorkMax', d.work),
+    delay: timing('TT_SuperFlyDelayBase', 'TT_SuperFlyDelayMax', d.delay),
+    outside: timing('TT_SuperFlyOutsideBase', 'TT_SuperFlyOutsideMax', d.outside),
   };
 }
 
 /** The crow's eight keys, which the 精卫 bird shares. */
 export function readWuYaTiming(): FlightTiming {
+  const d = BUILT_IN_WUYA_TIMING;
   return {
-    start: timing('TT_WuYaStartBase', 'TT_WuYaStartMax'),
-    work: timing('TT_WuYaWorkBase', 'TT_WuYaWorkMax'),
-    delay: timing('TT_WuYaFlyDelayBase', 'TT_WuYaFlyDelayMax'),
-    outside: timing('TT_WuYaFlyOutsideBase', 'TT_WuYaFlyOutsideMax'),
+    start: timing('TT_WuYaStartBase', 'TT_WuYaStartMax', d.start),
+    work: timing('TT_WuYaWorkBase', 'TT_WuYaWorkMax', d.work),
+    delay: timing('TT_WuYaFlyDelayBase', 'TT_WuYaFlyDelayMax', d.delay),
+    outside: timing('TT_WuYaFlyOutsideBase', 'TT_WuYaFlyOutsideMax', d.outside),
   };
 }
 

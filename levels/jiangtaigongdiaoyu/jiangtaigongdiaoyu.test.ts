@@ -114,6 +114,13 @@ describe('姜太公钓鱼', () => {
     expect(legEndX(false, 1334, 230, 50)).toBe(-667 - 280);
   });
 
+  it('a crow without configured timings flies at the shipped pace, not a crossing every frame', async () => {
+    const p = await playLevel(TITLE, entered(caught('WuYaHeShui')));
+    await p.h.advance(2);
+    expect(p.played().filter((s) => s === 'Wings')).toHaveLength(1);
+    expect(p.node(CROW).x).toBeGreaterThan(-667);
+  });
+
   const rows: ScenarioRow[] = [
     {
       name: 'a first cast costs a point and the figure caught wins',
@@ -487,5 +494,16 @@ describe('姜太公钓鱼', () => {
         expect.objectContaining({ fishItems: expect.arrayContaining([{ n: 'JiangTaiGong_YaDan', s: 1 }]) }),
       ]),
     );
+  });
+
+  it('a cloud write the server refuses loses nothing stored on the phone', async () => {
+    const p = await playLevel(TITLE, entered(catching('LvBu'), { enviromentType: 3 }));
+    expect(Utils.handleClientLogin()).toBe(true);
+    await p.boot.settle();
+    p.boot.backend.failNext('update');
+    await cast(p);
+    await p.boot.settle();
+    expect(p.storage('JiangTaiGong_LvBu')).toBe('1');
+    expect(p.storage('TT_CurrentFishTime')).toBe('1');
   });
 });

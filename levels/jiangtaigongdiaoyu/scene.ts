@@ -39,8 +39,8 @@ const BG = `Canvas/${BACKGROUND}`;
 const at = (name: string) => `${BG}/${name}`;
 const tap = { group: TAP_ONLY };
 /** Flyers start beyond the screen edges; the flights take them across. */
-const OFF_LEFT = -900;
-const OFF_RIGHT = 900;
+const OFF_LEFT = -1100;
+const OFF_RIGHT = 1100;
 
 /** A figure of the catalogue: a card that the load hides until it has been caught. */
 function figure(name: string, label: string, x: number, y: number, extra: Partial<PieceSpec> = {}): NodeSpec {
@@ -201,7 +201,7 @@ export const scene: SceneSpec = levelScene({
         fill: '#e0b48a',
         collider: tap,
       }),
-      node({ name: '鱼竿', ...L.rod, width: 300, height: 8, anchorX: 0, angle: 15, label: '', fill: '#6b4a2f' }),
+      node({ name: '鱼竿', ...L.rod, width: 300, height: 8, anchorX: 0, angle: -30, label: '', fill: '#6b4a2f' }),
       node({
         name: 'WaterCircle',
         x: -60,
