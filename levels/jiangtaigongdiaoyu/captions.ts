@@ -8,5 +8,5 @@ export const CAPTIONS: LevelCaptions = {
   answer: '一直点太公钓鱼：钓到人物就成功；人物齐了再点他们能玩出更多花样',
   endings: ['太公钓到了意想不到的人物，继续钓鱼吧', '十个粽子凑齐，端午赛龙舟开赛'],
   thumbnail: '姜太公坐在池塘边钓鱼',
-  eggAnswer: '把太公自己也钓上来，再请黑人抬棺',
+  eggAnswer: '钓上黑人以后，谁倒了霉都会被黑人抬棺队跳着舞抬走',
 };

@@ -416,6 +416,26 @@ describe('姜太公钓鱼', () => {
     });
   });
 
+  it('the super cow shot down with the coffin dance off only falls', async () => {
+    const p = await playLevel(TITLE, entered({ ...caught('HouYi', 'SuperNiu'), ...SLOW_FLIGHTS }));
+    await shootDown(p, COW);
+    await p.h.advance(1.5);
+    expect(p.played()).toEqual(expect.arrayContaining(['SuperNiuZhongJian', 'DropInWater']));
+    expect(p.node(COW).opacity).toBe(0);
+    expect([Global.isWaitEnding, p.outcomeCalls]).toEqual([false, []]);
+  });
+
+  it('Yang Guifei, once caught, talks when tapped and is startled by the passing motorboat', async () => {
+    const p = await playLevel(TITLE, entered(caught('YangGuiFei', 'motor')));
+    await p.h.tap(at('YangGuiFeiSprite'));
+    expect(p.played()).toContain('YangGuiFeiSwimTalking');
+    await p.h.advance(14);
+    expect(p.played()).toEqual(expect.arrayContaining(['WaterBoat', 'LiZozCrazyLaugh', 'TaoYan']));
+    expect(p.clips(at('YangGuiFeiSprite'))).toEqual([]);
+    expect(p.lastClip(at('YangGuiFeiSprite'))).toBe('杨贵妃讨厌');
+    expect([Global.isWaitEnding, p.outcomeCalls]).toEqual([false, []]);
+  });
+
   describe('catalogue and small gags', () => {
     it('shows exactly the figures caught before', async () => {
       const p = await playLevel(TITLE, entered(caught('LvBu', 'XiShi')));
