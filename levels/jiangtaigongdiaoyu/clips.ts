@@ -8,6 +8,8 @@ export const LAYOUT = {
   taiGong: { x: -430, y: -40 },
   hookCard: { x: -60, y: -60 },
   rod: { x: -345, y: -30 },
+  /** The rod at rest points down at the float. */
+  rodAngle: -30,
   /** The arrow's start and end in Hou Yi's space. */
   arrowFrom: 40,
   arrowTo: 760,
@@ -24,11 +26,11 @@ const ROD = '鱼竿';
 const HOOKED_TRACKS: Record<string, NodeTracks> = {
   [ROD]: {
     angle: [
-      [0, 0],
-      [0.15, 12],
-      [0.3, -6],
-      [0.45, 10],
-      [0.6, 0],
+      [0, LAYOUT.rodAngle],
+      [0.15, LAYOUT.rodAngle + 12],
+      [0.3, LAYOUT.rodAngle - 6],
+      [0.45, LAYOUT.rodAngle + 10],
+      [0.6, LAYOUT.rodAngle],
     ],
   },
   [HOOK]: {

@@ -201,7 +201,16 @@ export const scene: SceneSpec = levelScene({
         fill: '#e0b48a',
         collider: tap,
       }),
-      node({ name: '鱼竿', ...L.rod, width: 300, height: 8, anchorX: 0, angle: -30, label: '', fill: '#6b4a2f' }),
+      node({
+        name: '鱼竿',
+        ...L.rod,
+        width: 300,
+        height: 8,
+        anchorX: 0,
+        angle: L.rodAngle,
+        label: '',
+        fill: '#6b4a2f',
+      }),
       node({
         name: 'WaterCircle',
         x: -60,
