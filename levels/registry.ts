@@ -4,6 +4,7 @@
 import { director, setCollisionMatrix, withSceneAssets } from '../engine';
 import * as beiGong from './beigong/captions';
 import * as changE from './changebenyue/captions';
+import * as duiNiu from './duiniutanqin/captions';
 import { registerLevelCaptions } from './common/captions';
 import type { LevelEntry } from './common/level';
 import { LEVEL_COLLISION_MATRIX } from './common/scene';
@@ -56,6 +57,12 @@ export const LEVELS: readonly LevelEntry[] = [
   },
   { title: houZi.TITLE, pinyin: 'houzilaoyue', captions: houZi.CAPTIONS, load: () => import('./houzilaoyue/scene') },
   { title: wuYa.TITLE, pinyin: 'wuyaheshui', captions: wuYa.CAPTIONS, load: () => import('./wuyaheshui/scene') },
+  {
+    title: duiNiu.TITLE,
+    pinyin: 'duiniutanqin',
+    captions: duiNiu.CAPTIONS,
+    load: () => import('./duiniutanqin/scene'),
+  },
   {
     title: hanHaoNiao.TITLE,
     pinyin: 'hanhaoniao',
