@@ -1,18 +1,22 @@
-// Loopback load on the local server: the server runs in a child process, this process plays 50 players who
-// log in, create their records and then save fields and egg flags, two saves in flight per player.
+// Loopback load on the local server, in three set-ups: one instance on SQLite, one on PostgreSQL, and two
+// instances on one PostgreSQL database (each request goes to the next instance in turn). The servers run in
+// child processes; this process plays 50 players who log in, create their records and then save fields and
+// egg flags, two saves in flight per player.
 //   0. warm-up: 20 unmeasured saves per worker (opens the connections, lets the server's code warm up);
 //   1. paced: 2,000 saves per second in all, for a few seconds; latency counted from when each save was due;
 //   2. flat out: every player saves as fast as the answers come back, a fixed number of times.
-// Then every player's record is checked against what the player wrote (no lost update).
+// Then every player's record is checked against what the player wrote (no lost update). PostgreSQL runs from
+// the installed server binaries in a temporary folder, with its default durability (every commit on disk).
 //
 //   npm run bench:server      (PLAYERS, RATE, PACED_SECONDS and SAVES_PER_PLAYER change the load)
-import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { postgresMissing, startPostgresCluster, type PostgresCluster } from '../server/postgres-cluster';
+import { startServerProcess, type ServerProcess } from '../server/server-process';
 
 const PLAYERS = Number(process.env.PLAYERS ?? 50);
 const RATE = Number(process.env.RATE ?? 2000);
@@ -22,7 +26,7 @@ const WORKERS_PER_PLAYER = 2;
 const WARM_UP_SAVES_PER_WORKER = 20;
 const LEVEL_EGGS = 64;
 const DUINIU_EGGS = 8;
-const TIME_LIMIT_MS = 120_000;
+const TIME_LIMIT_MS = 300_000;
 // The limits the server runs with here: high enough that the load measures the server, not the limiter.
 const LIMITS = { LOGIN_RATE_LIMIT: '100000', SAVE_RATE_LIMIT: '1000000' };
 const APP = { 'x-app-id': 'fable-twist-local', 'x-app-key': 'local-app-key' };
@@ -63,28 +67,15 @@ function expectStatus(answer: Answer, status: number, what: string): void {
   if (answer.status !== status) throw new Error(`${what}: status ${answer.status} ${JSON.stringify(answer.json)}`);
 }
 
-function startServerProcess(directory: string): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      GAME_DB: join(directory, 'game.db'),
-      STATIC_DIR: join(directory, 'no-page'),
-      LOG_LEVEL: 'error',
-      ...LIMITS,
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /open (http:\/\/\S+?)\/?\s/.exec(output);
-      if (match) resolve({ child, url: match[1] });
-    });
-    child.once('exit', (code) => reject(new Error(`server exited early with ${code}: ${output}`)));
-  });
+/** The instances a client spreads its requests over, one after another. */
+class Instances {
+  private next = 0;
+  constructor(readonly bases: string[]) {}
+  pick(): string {
+    const base = this.bases[this.next % this.bases.length];
+    this.next += 1;
+    return base;
+  }
 }
 
 interface Player {
@@ -100,13 +91,14 @@ const levelData = (unlocked: number) =>
 
 const eggs = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => ({ n: `${prefix}${i}`, s: 0 }));
 
-async function loginPlayer(base: string): Promise<Player> {
-  const account = await call(base, 'POST', '/host/accounts', {});
+async function loginPlayer(instances: Instances): Promise<Player> {
+  const account = await call(instances.pick(), 'POST', '/host/accounts', {});
   expectStatus(account, 201, 'host account');
   const { accountToken } = account.json as { accountToken: string };
-  const issued = await call(base, 'POST', '/host/login-code', { accountToken });
+  const issued = await call(instances.pick(), 'POST', '/host/login-code', { accountToken });
   expectStatus(issued, 200, 'login code');
-  const login = await call(base, 'POST', '/backend/login', { code: (issued.json as { code: string }).code }, APP);
+  const code = (issued.json as { code: string }).code;
+  const login = await call(instances.pick(), 'POST', '/backend/login', { code }, APP);
   expectStatus(login, 200, 'login');
   const token = (login.json as { sessionToken: string }).sessionToken;
   const fields = {
@@ -115,7 +107,13 @@ async function loginPlayer(base: string): Promise<Player> {
     levelEggs: eggs('TT_Egg', LEVEL_EGGS),
     duiniuEggs: eggs('TT_Duiniu_', DUINIU_EGGS),
   };
-  const created = await call(base, 'POST', '/backend/records', { fields }, { authorization: `Bearer ${token}` });
+  const created = await call(
+    instances.pick(),
+    'POST',
+    '/backend/records',
+    { fields },
+    { authorization: `Bearer ${token}` },
+  );
   expectStatus(created, 201, 'create record');
   const { objectId } = (created.json as { record: { objectId: string } }).record;
   return { token, objectId, saves: Array.from({ length: WORKERS_PER_PLAYER }, () => 0), lastLevelData: undefined };
@@ -125,7 +123,7 @@ async function loginPlayer(base: string): Promise<Player> {
  * One save of one worker. Worker 0 counts rice dumplings and now and then sends the whole level list;
  * worker 1 writes the version and the 对牛弹琴 eggs; both set level egg flags, each its own half.
  */
-async function saveOnce(base: string, player: Player, worker: number): Promise<void> {
+async function saveOnce(instances: Instances, player: Player, worker: number): Promise<void> {
   const k = player.saves[worker] + 1;
   const set: Record<string, unknown> = { [`levelEggs.${(k * WORKERS_PER_PLAYER + worker) % LEVEL_EGGS}.s`]: 1 };
   if (worker === 0) {
@@ -136,7 +134,7 @@ async function saveOnce(base: string, player: Player, worker: number): Promise<v
     set[`duiniuEggs.${k % DUINIU_EGGS}.s`] = 1;
   }
   const answer = await call(
-    base,
+    instances.pick(),
     'PATCH',
     `/backend/records/${player.objectId}`,
     { set },
@@ -164,7 +162,7 @@ function summary(label: string, run: Run): string {
 }
 
 /** Every worker saves at its share of RATE; a save's latency counts from when it was due, not when it went. */
-async function pacedRun(base: string, players: Player[]): Promise<Run> {
+async function pacedRun(instances: Instances, players: Player[]): Promise<Run> {
   const workers = players.length * WORKERS_PER_PLAYER;
   const interval = (workers / RATE) * 1000;
   const perWorker = Math.floor((RATE * PACED_SECONDS) / workers);
@@ -180,7 +178,7 @@ async function pacedRun(base: string, players: Player[]): Promise<Run> {
           if (wait > 0) await sleep(wait);
           // A timer may fire a little early; a save sent late still counts from when it was due.
           const from = Math.min(due, performance.now());
-          await saveOnce(base, player, worker);
+          await saveOnce(instances, player, worker);
           latencies.push(performance.now() - from);
         }
       }),
@@ -193,7 +191,7 @@ async function pacedRun(base: string, players: Player[]): Promise<Run> {
   };
 }
 
-async function flatOutRun(base: string, players: Player[], savesPerWorker: number): Promise<Run> {
+async function flatOutRun(instances: Instances, players: Player[], savesPerWorker: number): Promise<Run> {
   const latencies: number[] = [];
   const begin = performance.now();
   await Promise.all(
@@ -201,7 +199,7 @@ async function flatOutRun(base: string, players: Player[], savesPerWorker: numbe
       Array.from({ length: WORKERS_PER_PLAYER }, async (_, worker) => {
         for (let n = 0; n < savesPerWorker; n += 1) {
           const sent = performance.now();
-          await saveOnce(base, player, worker);
+          await saveOnce(instances, player, worker);
           latencies.push(performance.now() - sent);
         }
       }),
@@ -214,10 +212,10 @@ async function flatOutRun(base: string, players: Player[], savesPerWorker: numbe
   };
 }
 
-async function lostUpdates(base: string, players: Player[]): Promise<string[]> {
+async function lostUpdates(instances: Instances, players: Player[]): Promise<string[]> {
   const problems: string[] = [];
   for (const [index, player] of players.entries()) {
-    const answer = await call(base, 'GET', '/backend/records/mine', undefined, {
+    const answer = await call(instances.pick(), 'GET', '/backend/records/mine', undefined, {
       authorization: `Bearer ${player.token}`,
     });
     const record = (answer.json as { record: Record<string, unknown> }).record;
@@ -239,47 +237,88 @@ async function lostUpdates(base: string, players: Player[]): Promise<string[]> {
   return problems;
 }
 
+interface Outcome {
+  label: string;
+  loginSeconds: number;
+  paced: Run;
+  flatOut: Run;
+  problems: string[];
+}
+
+/** The whole load on the given instances. */
+async function measure(label: string, bases: string[]): Promise<Outcome> {
+  const instances = new Instances(bases);
+  const loginBegin = performance.now();
+  const players = await Promise.all(Array.from({ length: PLAYERS }, () => loginPlayer(instances)));
+  const loginSeconds = (performance.now() - loginBegin) / 1000;
+  // Unmeasured saves first: they open the connections and let the server's code warm up.
+  await flatOutRun(instances, players, WARM_UP_SAVES_PER_WORKER);
+  const paced = await pacedRun(instances, players);
+  const flatOut = await flatOutRun(instances, players, Math.ceil(SAVES_PER_PLAYER / WORKERS_PER_PLAYER));
+  return { label, loginSeconds, paced, flatOut, problems: await lostUpdates(instances, players) };
+}
+
+function report(outcome: Outcome): boolean {
+  const { label, paced, flatOut, problems } = outcome;
+  const pacedRate = paced.saves / paced.seconds;
+  const pacedP99 = paced.sorted[Math.floor(0.99 * paced.sorted.length)];
+  const met = pacedRate >= RATE * 0.98 && pacedP99 <= 20 && flatOut.saves / flatOut.seconds >= 2000;
+  console.log(`${label}:`);
+  console.log(`  ${PLAYERS} players logged in and created their records in ${outcome.loginSeconds.toFixed(2)} s`);
+  console.log(`  ${summary(`paced at ${RATE}/s`, paced)}`);
+  console.log(`  ${summary('flat out', flatOut)}`);
+  console.log(`  goal (2,000 saves/s with p99 at most 20 ms): ${met ? 'met' : 'NOT met'}`);
+  if (problems.length > 0) console.log(`  LOST UPDATES: ${problems.slice(0, 10).join('; ')}`);
+  else console.log(`  no lost update: all ${PLAYERS} records hold every field and egg flag their players wrote`);
+  return problems.length === 0;
+}
+
 async function main(): Promise<void> {
   const directory = mkdtempSync(join(tmpdir(), 'bench-server-'));
-  const { child, url } = await startServerProcess(directory);
-  // The server must not outlive the benchmark, however the benchmark ends.
-  process.once('exit', () => {
-    child.kill('SIGTERM');
+  const running: ServerProcess[] = [];
+  let cluster: PostgresCluster | undefined;
+  const cleanUp = () => {
+    for (const instance of running) instance.child.kill('SIGTERM');
+    cluster?.stop();
+    cluster = undefined;
     rmSync(directory, { recursive: true, force: true });
-  });
+  };
+  // Neither the servers nor the database may outlive the benchmark, however it ends.
+  process.once('exit', cleanUp);
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, () => process.exit(130));
+  const start = async (database: string, count: number): Promise<string[]> => {
+    const env = { GAME_DB: database, STATIC_DIR: join(directory, 'no-page'), HOST_SECRET: 'bench-secret', ...LIMITS };
+    const started = await Promise.all(Array.from({ length: count }, () => startServerProcess(env)));
+    running.push(...started);
+    return started.map((instance) => instance.url);
+  };
+  const stopAll = async () => {
+    await Promise.all(running.splice(0).map((instance) => instance.stop()));
+  };
+
   try {
-    const loginBegin = performance.now();
-    const players = await Promise.all(Array.from({ length: PLAYERS }, () => loginPlayer(url)));
-    const loginSeconds = (performance.now() - loginBegin) / 1000;
-    // Unmeasured saves first: they open the connections and let the server's code warm up.
-    await flatOutRun(url, players, WARM_UP_SAVES_PER_WORKER);
-
-    const paced = await pacedRun(url, players);
-    const flatOut = await flatOutRun(url, players, Math.ceil(SAVES_PER_PLAYER / WORKERS_PER_PLAYER));
-    const problems = await lostUpdates(url, players);
-
-    const pacedRate = paced.saves / paced.seconds;
-    const pacedP99 = paced.sorted[Math.floor(0.99 * paced.sorted.length)];
     console.log(
       `server limits: login ${LIMITS.LOGIN_RATE_LIMIT}/min per address, save ${LIMITS.SAVE_RATE_LIMIT}/min per session`,
     );
-    console.log(`${PLAYERS} players logged in and created their records in ${loginSeconds.toFixed(2)} s`);
-    console.log(summary(`paced at ${RATE}/s`, paced));
-    console.log(summary('flat out', flatOut));
-    const met = pacedRate >= RATE * 0.98 && pacedP99 < 20 && flatOut.saves / flatOut.seconds >= 2000;
-    console.log(`goal (2,000 saves/s with p99 under 20 ms): ${met ? 'met' : 'NOT met'}`);
-    if (problems.length > 0) {
-      console.log(`LOST UPDATES: ${problems.slice(0, 10).join('; ')}`);
-      process.exitCode = 1;
-    } else {
-      console.log(`no lost update: all ${PLAYERS} records hold every field and egg flag their players wrote`);
+    const outcomes: Outcome[] = [];
+    outcomes.push(await measure('SQLite, one instance', await start(join(directory, 'game.db'), 1)));
+    await stopAll();
+    const missing = postgresMissing();
+    if (missing) console.log(`PostgreSQL rows skipped: ${missing}`);
+    else {
+      cluster = await startPostgresCluster();
+      outcomes.push(await measure('PostgreSQL, one instance', await start(await cluster.createDatabase(), 1)));
+      await stopAll();
+      outcomes.push(await measure('PostgreSQL, two instances', await start(await cluster.createDatabase(), 2)));
+      await stopAll();
     }
+    let sound = true;
+    for (const outcome of outcomes) sound = report(outcome) && sound;
+    if (!sound) process.exitCode = 1;
   } finally {
     agent.destroy();
-    child.kill('SIGTERM');
-    await new Promise((resolve) => child.once('exit', resolve));
-    rmSync(directory, { recursive: true, force: true });
+    await stopAll();
+    cleanUp();
   }
 }
 

@@ -4,72 +4,51 @@
 import { director, setCollisionMatrix, withSceneAssets } from '../engine';
 import * as beiGong from './beigong/captions';
 import * as changE from './changebenyue/captions';
+import { registerLevelCaptions, type LevelCaptions } from './common/captions';
 import * as duiNiu from './duiniutanqin/captions';
-import { registerLevelCaptions } from './common/captions';
 import type { LevelEntry } from './common/level';
 import { LEVEL_COLLISION_MATRIX } from './common/scene';
 import * as gongShang from './gongshang/captions';
 import * as guiTu from './guitusaipao/captions';
 import * as hanHaoNiao from './hanhaoniao/captions';
 import * as houZi from './houzilaoyue/captions';
+import * as nongFu from './nongfuyushe/captions';
 import * as siMaGuang from './simaguangzagang/captions';
 import * as tangLang from './tanglangbuchan/captions';
+import * as tieChu from './tiechumozhen/captions';
 import * as wuYa from './wuyaheshui/captions';
+import * as sanYing from './sanyingzhanlvbu/captions';
+import * as chengYu from './chengyuwanmingcai/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
+import * as xingHua from './xinghuacun/captions';
+import * as keDou from './xiaokedouzhaomama/captions';
+import * as xiuQiu from './xiuqiuzhaoqin/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
-  { title: beiGong.TITLE, pinyin: 'beigong', captions: beiGong.CAPTIONS, load: () => import('./beigong/scene') },
-  {
-    title: gongShang.TITLE,
-    pinyin: 'gongshang',
-    captions: gongShang.CAPTIONS,
-    load: () => import('./gongshang/scene'),
-  },
-  {
-    title: changE.TITLE,
-    pinyin: 'changebenyue',
-    captions: changE.CAPTIONS,
-    load: () => import('./changebenyue/scene'),
-  },
-  {
-    title: guiTu.TITLE,
-    pinyin: 'guitusaipao',
-    captions: guiTu.CAPTIONS,
-    load: () => import('./guitusaipao/scene'),
-  },
-  {
-    title: xiaoHongMao.TITLE,
-    pinyin: 'xiaohongmao',
-    captions: xiaoHongMao.CAPTIONS,
-    load: () => import('./xiaohongmao/scene'),
-  },
-  {
-    title: siMaGuang.TITLE,
-    pinyin: 'simaguangzagang',
-    captions: siMaGuang.CAPTIONS,
-    load: () => import('./simaguangzagang/scene'),
-  },
-  {
-    title: tangLang.TITLE,
-    pinyin: 'tanglangbuchan',
-    captions: tangLang.CAPTIONS,
-    load: () => import('./tanglangbuchan/scene'),
-  },
-  { title: houZi.TITLE, pinyin: 'houzilaoyue', captions: houZi.CAPTIONS, load: () => import('./houzilaoyue/scene') },
-  { title: wuYa.TITLE, pinyin: 'wuyaheshui', captions: wuYa.CAPTIONS, load: () => import('./wuyaheshui/scene') },
-  {
-    title: duiNiu.TITLE,
-    pinyin: 'duiniutanqin',
-    captions: duiNiu.CAPTIONS,
-    load: () => import('./duiniutanqin/scene'),
-  },
-  {
-    title: hanHaoNiao.TITLE,
-    pinyin: 'hanhaoniao',
-    captions: hanHaoNiao.CAPTIONS,
-    load: () => import('./hanhaoniao/scene'),
-  },
+  level(beiGong, 'beigong', () => import('./beigong/scene')),
+  level(gongShang, 'gongshang', () => import('./gongshang/scene')),
+  level(changE, 'changebenyue', () => import('./changebenyue/scene')),
+  level(guiTu, 'guitusaipao', () => import('./guitusaipao/scene')),
+  level(xiaoHongMao, 'xiaohongmao', () => import('./xiaohongmao/scene')),
+  level(siMaGuang, 'simaguangzagang', () => import('./simaguangzagang/scene')),
+  level(tangLang, 'tanglangbuchan', () => import('./tanglangbuchan/scene')),
+  level(houZi, 'houzilaoyue', () => import('./houzilaoyue/scene')),
+  level(wuYa, 'wuyaheshui', () => import('./wuyaheshui/scene')),
+  level(hanHaoNiao, 'hanhaoniao', () => import('./hanhaoniao/scene')),
+  level(keDou, 'xiaokedouzhaomama', () => import('./xiaokedouzhaomama/scene')),
+  level(tieChu, 'tiechumozhen', () => import('./tiechumozhen/scene')),
+  level(xiuQiu, 'xiuqiuzhaoqin', () => import('./xiuqiuzhaoqin/scene')),
+  level(xingHua, 'xinghuacun', () => import('./xinghuacun/scene')),
+  level(nongFu, 'nongfuyushe', () => import('./nongfuyushe/scene')),
+  level(sanYing, 'sanyingzhanlvbu', () => import('./sanyingzhanlvbu/scene')),
+  level(chengYu, 'chengyuwanmingcai', () => import('./chengyuwanmingcai/scene')),
+  level(duiNiu, 'duiniutanqin', () => import('./duiniutanqin/scene')),
 ];
+
+/** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
+function level(c: { TITLE: string; CAPTIONS: LevelCaptions }, pinyin: string, load: LevelEntry['load']): LevelEntry {
+  return { title: c.TITLE, pinyin, captions: c.CAPTIONS, load };
+}
 
 export function levelByTitle(title: string): LevelEntry | undefined {
   return LEVELS.find((level) => level.title === title);

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { HttpError } from './errors';
-import type { Sessions } from './store/sessions';
+import type { Sessions } from './store/store';
 
 /** The token of an "Authorization: Bearer <token>" header, or null. */
 export function bearerToken(request: FastifyRequest): string | null {
@@ -11,10 +11,13 @@ export function bearerToken(request: FastifyRequest): string | null {
 }
 
 /** The signed-in user of the request; 401 without a live session. */
-export function requireUser(request: FastifyRequest, sessions: Sessions): { userId: string; token: string } {
+export async function requireUser(
+  request: FastifyRequest,
+  sessions: Sessions,
+): Promise<{ userId: string; token: string }> {
   const token = bearerToken(request);
   if (!token) throw new HttpError(401, 'no session: log in first');
-  const userId = sessions.userOf(token);
+  const userId = await sessions.userOf(token);
   if (!userId) throw new HttpError(401, 'session expired or revoked');
   return { userId, token };
 }

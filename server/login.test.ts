@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestServer, TEST_APP_HEADERS, type TestServer } from './testing';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { describeStores, startTestServer, TEST_APP_HEADERS, type TestServer } from './testing';
 
-describe('mini-app login', () => {
+describeStores('mini-app login', (store) => {
   let server: TestServer;
   beforeEach(async () => {
-    server = await startTestServer({ loginCodeTtlSeconds: 300, sessionTtlSeconds: 3600 });
+    server = await startTestServer({ loginCodeTtlSeconds: 300, sessionTtlSeconds: 3600 }, { store });
   });
   afterEach(() => server.dispose());
 
@@ -79,6 +79,19 @@ describe('mini-app login', () => {
     expect(after.json).toEqual({ error: 'session expired or revoked' });
   });
 
+  it.each([
+    ['an empty JSON body', { 'content-type': 'application/json' }, ''],
+    ['a blank JSON body', { 'content-type': 'application/json; charset=utf-8' }, ' \n'],
+    ['an empty object', { 'content-type': 'application/json' }, '{}'],
+    ['an empty form body', { 'content-type': 'application/x-www-form-urlencoded' }, ''],
+    ['an empty text body', { 'content-type': 'text/plain' }, ''],
+  ])('ends the session at a logout with %s', async (_case, headers, rawBody) => {
+    const player = await server.loginPlayer();
+    const logout = await server.request('POST', '/backend/logout', { token: player.token, headers, rawBody });
+    expect(logout.status).toBe(204);
+    expect((await server.request('GET', '/backend/users/me', { token: player.token })).status).toBe(401);
+  });
+
   it('ends a session when it expires', async () => {
     const player = await server.loginPlayer();
     server.advance(3600_000);
@@ -95,19 +108,23 @@ describe('mini-app login', () => {
   });
 });
 
-describe('profile', () => {
+describeStores('profile', (store) => {
   let server: TestServer;
   beforeEach(async () => {
-    server = await startTestServer();
+    server = await startTestServer({}, { store });
   });
   afterEach(() => server.dispose());
 
   it('saves whitelisted profile fields and keeps the ones not sent', async () => {
     const { token } = await server.loginPlayer();
-    await server.request('PATCH', '/backend/users/me', { token, body: { nickName: '小明', gender: 1 } });
+    await server.request('PATCH', '/backend/users/me', { token, body: { nickName: '小明😀', gender: 1 } });
     const response = await server.request('PATCH', '/backend/users/me', { token, body: { city: '杭州' } });
     expect(response.status).toBe(200);
-    expect((response.json as { user: object }).user).toMatchObject({ nickName: '小明', gender: 1, city: '杭州' });
+    const expected = { nickName: '小明😀', gender: 1, city: '杭州' };
+    expect((response.json as { user: object }).user).toMatchObject(expected);
+    expect(((await server.request('GET', '/backend/users/me', { token })).json as { user: object }).user).toMatchObject(
+      expected,
+    );
   });
 
   it.each([
@@ -115,17 +132,22 @@ describe('profile', () => {
     ['the user id', { objectId: 'someone-else' }],
     ['a wrong type', { gender: '1' }],
     ['an overlong name', { nickName: 'x'.repeat(65) }],
+    ['a name with a lone surrogate', { nickName: '\ud800' }],
+    ['a city ending in half a pair', { city: '杭州\ud83d' }],
+    ['a name with a NUL character', { nickName: 'a\u0000b' }],
   ])('refuses %s and changes nothing', async (_case, body) => {
     const { token } = await server.loginPlayer();
-    expect((await server.request('PATCH', '/backend/users/me', { token, body })).status).toBe(400);
+    const response = await server.request('PATCH', '/backend/users/me', { token, body });
+    expect(response.status).toBe(400);
+    expect(response.json).toEqual({ error: expect.any(String) });
     const user = (await server.request('GET', '/backend/users/me', { token })).json as { user: object };
     expect(Object.keys(user.user).sort()).toEqual(['createdAt', 'objectId', 'updatedAt']);
   });
 });
 
-describe('login rate limit', () => {
+describeStores('login rate limit', (store) => {
   it('answers 429 with Retry-After once a client has used its logins for the minute', async () => {
-    const server = await startTestServer({ loginRateLimit: 3 });
+    const server = await startTestServer({ loginRateLimit: 3 }, { store });
     try {
       for (let i = 0; i < 3; i += 1)
         expect((await server.request('POST', '/host/accounts', { body: {} })).status).toBe(201);

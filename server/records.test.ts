@@ -1,8 +1,7 @@
-import Database from 'better-sqlite3';
 import { rmSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { MiniLevelData } from '../platform/backend/types';
-import { startTestServer, type TestPlayer, type TestServer } from './testing';
+import { describeStores, startTestServer, type TestPlayer, type TestServer } from './testing';
 
 const eggs = (count: number) => Array.from({ length: count }, (_, i) => ({ n: `TT_Egg${i}_0`, s: 0 }));
 
@@ -17,12 +16,12 @@ const NEW_RECORD = {
   levelData: [{ n: '灰姑娘', s: 1, t: 0, a: 0 }],
 };
 
-describe('MiniLevelData records', () => {
+describeStores('MiniLevelData records', (store) => {
   let server: TestServer;
   let player: TestPlayer;
 
   beforeEach(async () => {
-    server = await startTestServer({ saveRateLimit: 1000 });
+    server = await startTestServer({ saveRateLimit: 1000 }, { store });
     player = await server.loginPlayer();
   });
   afterEach(() => server.dispose());
@@ -81,6 +80,28 @@ describe('MiniLevelData records', () => {
     expect((await mine())?.levelEggs?.map((egg) => egg.s)).toEqual([0, 0, 0, 0, 1]);
   });
 
+  it('lets a whole list sent later in a save replace flags set on it earlier', async () => {
+    const { record } = (await create()).json as { record: MiniLevelData };
+    await patch(record.objectId, { 'levelEggs.0.s': 1, 'duiniuEggs.1.s': 1, levelEggs: eggs(2), 'levelEggs.1.s': 1 });
+    const saved = await mine();
+    expect(saved?.levelEggs).toEqual([
+      { n: 'TT_Egg0_0', s: 0 },
+      { n: 'TT_Egg1_0', s: 1 },
+    ]);
+    expect(saved?.duiniuEggs?.map((egg) => egg.s)).toEqual([0, 1, 0, 0, 0, 0, 0, 0]);
+  });
+
+  it('keeps every flag of saves sent at once', async () => {
+    const { record } = (await create(player, { ...NEW_RECORD, levelEggs: eggs(24) })).json as {
+      record: MiniLevelData;
+    };
+    const answers = await Promise.all(
+      Array.from({ length: 24 }, (_, i) => patch(record.objectId, { [`levelEggs.${i}.s`]: 1, zongZiCount: i })),
+    );
+    expect(answers.map((answer) => answer.status)).toEqual(answers.map(() => 200));
+    expect((await mine())?.levelEggs?.every((egg) => egg.s === 1)).toBe(true);
+  });
+
   it('keeps every player to their own record', async () => {
     const { record } = (await create()).json as { record: MiniLevelData };
     const other = await server.loginPlayer();
@@ -114,6 +135,9 @@ describe('MiniLevelData records', () => {
     ['a path into the level names', { 'levelData.0.n': 'x' }],
     ['a negative index', { 'levelEggs.-1.s': 1 }],
     ['an index with a leading zero', { 'levelEggs.01.s': 1 }],
+    ['a version with a lone surrogate', { version: 'v\ud800' }],
+    ['an egg name with a lone surrogate', { levelEggs: [{ n: 'TT_\udc00_0', s: 1 }] }],
+    ['a version with a NUL character', { version: '1.0\u0000' }],
   ])('refuses writing %s with 400 and changes nothing', async (_case, change) => {
     const { record } = (await create()).json as { record: MiniLevelData };
     // Each refused change rides with a valid one: the whole save must be refused.
@@ -133,6 +157,19 @@ describe('MiniLevelData records', () => {
     expect(await mine()).toEqual(record);
   });
 
+  it('refuses a body nested 30,000 deep with 400, not an error of its own', async () => {
+    const { record } = (await create()).json as { record: MiniLevelData };
+    const deep = `${'['.repeat(30_000)}"\\ud800"${']'.repeat(30_000)}`;
+    for (const rawBody of [`{"set":{"levelData":${deep}}}`, deep]) {
+      const response = await server.request('PATCH', `/backend/records/${record.objectId}`, {
+        token: player.token,
+        rawBody,
+      });
+      expect(response.status).toBe(400);
+    }
+    expect(await mine()).toEqual(record);
+  });
+
   it('refuses a body over 64 KiB with 413 and keeps what was saved', async () => {
     const { record } = (await create()).json as { record: MiniLevelData };
     const huge = { version: 'x'.repeat(64 * 1024) };
@@ -144,15 +181,13 @@ describe('MiniLevelData records', () => {
 
   it('shows the operator-set isCheat flag to the player', async () => {
     const { record } = (await create()).json as { record: MiniLevelData };
-    const db = new Database(server.databaseFile);
-    db.prepare('UPDATE mini_level_data SET is_cheat = 1 WHERE object_id = ?').run(record.objectId);
-    db.close();
+    await server.query('UPDATE mini_level_data SET is_cheat = 1 WHERE object_id = ?', [record.objectId]);
     expect((await mine())?.isCheat).toBe(1);
   });
 
   it('limits saves per session with 429 and Retry-After', async () => {
     await server.dispose();
-    server = await startTestServer({ saveRateLimit: 2 });
+    server = await startTestServer({ saveRateLimit: 2 }, { store });
     player = await server.loginPlayer();
     const other = await server.loginPlayer();
     const { record } = (await create()).json as { record: MiniLevelData };
@@ -166,9 +201,9 @@ describe('MiniLevelData records', () => {
   });
 });
 
-describe('after a restart', () => {
+describeStores('after a restart', (store) => {
   it('still has every saved record, and the player finds theirs at the next login', async () => {
-    const first = await startTestServer();
+    const first = await startTestServer({}, { store });
     const player = await first.loginPlayer();
     const created = await first.request('POST', '/backend/records', {
       token: player.token,
@@ -181,7 +216,8 @@ describe('after a restart', () => {
     });
     await first.close();
 
-    const second = await startTestServer({}, { directory: first.directory, clock: first.clock() });
+    const reuse = { directory: first.directory, clock: first.clock(), database: first.database };
+    const second = await startTestServer({}, { reuse });
     try {
       const issued = await second.request('POST', '/host/login-code', { body: { accountToken: player.accountToken } });
       const { code } = issued.json as { code: string };

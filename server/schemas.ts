@@ -121,7 +121,8 @@ export const activationQuery = {
   required: ['callback', 'source', 'conv_time', 'event_type'],
   additionalProperties: false,
   properties: {
-    callback: { type: 'string', minLength: 1, maxLength: 1024 },
+    // Click ids are tens of characters; the bound keeps a row under about 1 KB.
+    callback: { type: 'string', minLength: 1, maxLength: 256, pattern: '^[^\\u0000]+$' },
     source: { type: 'string', pattern: '^[A-Za-z0-9_]{1,32}$' },
     conv_time: { type: 'string', pattern: '^[0-9]{1,12}$' },
     event_type: { enum: ['0', '1'] },

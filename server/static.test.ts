@@ -1,8 +1,12 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from './testing';
+
+// A script the size of a small chunk, repetitive like minified code.
+const BOOT_SCRIPT = Array.from({ length: 2000 }, (_, i) => `function f${i}(a){return a+${i % 7};}`).join('\n');
 
 describe('the built page', () => {
   let server: TestServer & { directory: string };
@@ -13,8 +17,10 @@ describe('the built page', () => {
     mkdirSync(join(page, 'assets'), { recursive: true });
     writeFileSync(join(page, 'index.html'), '<!doctype html><title>game</title>');
     writeFileSync(join(page, 'assets', 'index-Bx12cD34.js'), 'console.log(1);');
+    writeFileSync(join(page, 'assets', 'boot-Qq9.js'), BOOT_SCRIPT);
     await probe.close();
-    server = await startTestServer({ staticDir: page }, { directory: probe.directory, clock: probe.clock() });
+    const reuse = { directory: probe.directory, clock: probe.clock(), database: probe.database };
+    server = await startTestServer({ staticDir: page }, { reuse });
   });
   afterAll(async () => {
     await server.close();
@@ -31,17 +37,45 @@ describe('the built page', () => {
     expect(asset.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
   });
 
-  // Sent as raw paths: fetch would tidy the dots away before they reach the server.
-  const rawGet = (path: string) =>
-    new Promise<{ status: number; body: string }>((resolve, reject) => {
-      const request = httpRequest(`${server.url}${path}`, { path }, (response) => {
-        let body = '';
-        response.on('data', (chunk: Buffer) => (body += chunk.toString()));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+  // Sent as raw paths and read as raw bytes: fetch would tidy the dots away and undo the compression.
+  const rawGet = (path: string, headers: Record<string, string> = {}) =>
+    new Promise<{ status: number; body: string; bytes: Buffer; headers: IncomingHttpHeaders }>((resolve, reject) => {
+      const request = httpRequest(`${server.url}${path}`, { path, headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const bytes = Buffer.concat(chunks);
+          resolve({ status: response.statusCode ?? 0, body: bytes.toString(), bytes, headers: response.headers });
+        });
       });
       request.on('error', reject);
       request.end();
     });
+
+  it.each([
+    ['gzip', 'gzip', gunzipSync],
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+  ])('compresses a script for a browser that accepts %s', async (accepted, encoding, decompress) => {
+    const response = await rawGet('/assets/boot-Qq9.js', { 'accept-encoding': accepted });
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['content-type']).toMatch(/javascript/);
+    expect(response.bytes.length).toBeLessThan(BOOT_SCRIPT.length / 4);
+    expect(decompress(response.bytes).toString()).toBe(BOOT_SCRIPT);
+  });
+
+  it('sends the script as it is to a client that asks for no compression', async () => {
+    const response = await rawGet('/assets/boot-Qq9.js');
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.body).toBe(BOOT_SCRIPT);
+  });
+
+  it('answers /favicon.ico without an error, as an icon that may be cached', async () => {
+    const response = await rawGet('/favicon.ico');
+    expect(response.status).toBe(204);
+    expect(response.headers['content-type']).toBe('image/x-icon');
+    expect(response.headers['cache-control']).toMatch(/max-age=\d+/);
+  });
 
   it.each(['/missing.js', '/../game.db', '/%2e%2e/game.db', '/assets/../../game.db', '/assets/..%2f..%2fgame.db'])(
     'answers %s with a JSON error, never a file outside the page',

@@ -14,10 +14,7 @@ import type {
 import { requireUser } from '../auth';
 import { HttpError } from '../errors';
 import { appHeaders, createRecordBody, loginBody, objectIdParams, profileBody, updateRecordBody } from '../schemas';
-import type { HostLogin } from '../store/host-login';
-import type { Records } from '../store/records';
-import type { Sessions } from '../store/sessions';
-import type { Users } from '../store/users';
+import type { HostLogin, Records, Sessions, Users } from '../store/store';
 import { sameText } from '../tokens';
 import type { RateLimit } from './rate-limits';
 
@@ -48,51 +45,58 @@ export function registerBackendRoutes(app: FastifyInstance, deps: BackendDeps): 
   app.post<{ Body: LoginRequest; Headers: AppHeaders }>(
     '/backend/login',
     { schema: { body: loginBody, headers: appHeaders }, onRequest: loginLimit },
-    (request): LoginResponse => {
+    async (request): Promise<LoginResponse> => {
       const appOk = sameText(request.headers['x-app-id'], deps.appId);
       const keyOk = sameText(request.headers['x-app-key'], deps.appKey);
       if (!appOk || !keyOk) throw new HttpError(401, 'unknown application id or key');
       // The code is traded here, with the host side; nothing the client says about who it is counts.
-      const hostAccountId = hostLogin.redeemLoginCode(request.body.code);
+      const hostAccountId = await hostLogin.redeemLoginCode(request.body.code);
       if (!hostAccountId) throw new HttpError(401, 'login code unknown, expired or already used');
-      const user = users.forHostAccount(hostAccountId);
-      const session = sessions.create(user.objectId);
+      const user = await users.forHostAccount(hostAccountId);
+      const session = await sessions.create(user.objectId);
       return { sessionToken: session.token, expiresAt: new Date(session.expiresAt).toISOString(), user };
     },
   );
 
-  app.post('/backend/logout', (request, reply) => {
-    const { token } = requireUser(request, sessions);
-    sessions.revoke(token);
-    void reply.code(204).send();
+  // A logout reads no body, so none that a client may send with it (empty, or typed as JSON) can keep the
+  // session alive: in its own scope every body is read and dropped.
+  void app.register((scope, _options, done) => {
+    scope.removeAllContentTypeParsers();
+    scope.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, _body, parsed) => parsed(null, undefined));
+    scope.post('/backend/logout', async (request, reply) => {
+      const { token } = await requireUser(request, sessions);
+      await sessions.revoke(token);
+      return reply.code(204).send();
+    });
+    done();
   });
 
-  app.get('/backend/users/me', (request): UserResponse => {
-    const { userId } = requireUser(request, sessions);
-    return { user: existingUser(users.get(userId)) };
+  app.get('/backend/users/me', async (request): Promise<UserResponse> => {
+    const { userId } = await requireUser(request, sessions);
+    return { user: existingUser(await users.get(userId)) };
   });
 
   app.patch<{ Body: UserProfileFields }>(
     '/backend/users/me',
     { schema: { body: profileBody }, onRequest: saveLimit },
-    (request): UserResponse => {
-      const { userId } = requireUser(request, sessions);
-      return { user: existingUser(users.updateProfile(userId, request.body)) };
+    async (request): Promise<UserResponse> => {
+      const { userId } = await requireUser(request, sessions);
+      return { user: existingUser(await users.updateProfile(userId, request.body)) };
     },
   );
 
-  app.get('/backend/records/mine', (request): OwnRecordResponse => {
-    const { userId } = requireUser(request, sessions);
-    return { record: records.ownRecord(userId) };
+  app.get('/backend/records/mine', async (request): Promise<OwnRecordResponse> => {
+    const { userId } = await requireUser(request, sessions);
+    return { record: await records.ownRecord(userId) };
   });
 
   app.post<{ Body: CreateRecordRequest }>(
     '/backend/records',
     { schema: { body: createRecordBody }, onRequest: saveLimit },
-    (request, reply) => {
-      const { userId } = requireUser(request, sessions);
-      const answer: CreateRecordResponse = records.create(userId, request.body.fields);
-      void reply.code(answer.created ? 201 : 200).send(answer);
+    async (request, reply) => {
+      const { userId } = await requireUser(request, sessions);
+      const answer: CreateRecordResponse = await records.create(userId, request.body.fields);
+      return reply.code(answer.created ? 201 : 200).send(answer);
     },
   );
 
@@ -100,9 +104,9 @@ export function registerBackendRoutes(app: FastifyInstance, deps: BackendDeps): 
   app.get<{ Params: ObjectIdParams }>(
     '/backend/records/:objectId',
     { schema: { params: objectIdParams } },
-    (request): RecordResponse => {
-      const { userId } = requireUser(request, sessions);
-      const record = records.ownRecordById(userId, request.params.objectId);
+    async (request): Promise<RecordResponse> => {
+      const { userId } = await requireUser(request, sessions);
+      const record = await records.ownRecordById(userId, request.params.objectId);
       if (!record) throw new HttpError(404, 'no such record');
       return { record };
     },
@@ -111,9 +115,9 @@ export function registerBackendRoutes(app: FastifyInstance, deps: BackendDeps): 
   app.patch<{ Params: ObjectIdParams; Body: UpdateRecordRequest }>(
     '/backend/records/:objectId',
     { schema: { params: objectIdParams, body: updateRecordBody }, onRequest: saveLimit },
-    (request): UpdateRecordResponse => {
-      const { userId } = requireUser(request, sessions);
-      const outcome = records.update(userId, request.params.objectId, request.body.set);
+    async (request): Promise<UpdateRecordResponse> => {
+      const { userId } = await requireUser(request, sessions);
+      const outcome = await records.update(userId, request.params.objectId, request.body.set);
       if (!outcome.ok && outcome.reason === 'not-found') throw new HttpError(404, 'no such record');
       if (!outcome.ok) throw new HttpError(400, `"${outcome.path}" does not name an entry of the stored list`);
       return { objectId: request.params.objectId, updatedAt: new Date(outcome.updatedAt).toISOString() };

@@ -1,39 +1,9 @@
 // Backend users: one per host account, created at its first login, with the whitelisted profile fields.
-import type { BackendUser, UserProfileFields } from '../../platform/backend/types';
-import type { Db } from '../database';
-import { randomToken } from '../tokens';
-
-export interface Users {
-  /** The user of a host account, created on its first login. */
-  forHostAccount(hostAccountId: string): BackendUser;
-  get(userId: string): BackendUser | null;
-  updateProfile(userId: string, fields: UserProfileFields): BackendUser | null;
-}
-
-interface UserRow {
-  object_id: string;
-  nick_name: string | null;
-  avatar_url: string | null;
-  gender: number | null;
-  city: string | null;
-  province: string | null;
-  country: string | null;
-  language: string | null;
-  created_at: number;
-  updated_at: number;
-}
-
-const PROFILE_COLUMNS = {
-  nickName: 'nick_name',
-  avatarUrl: 'avatar_url',
-  gender: 'gender',
-  city: 'city',
-  province: 'province',
-  country: 'country',
-  language: 'language',
-} as const satisfies Record<keyof UserProfileFields, keyof UserRow>;
-
-const PROFILE_FIELDS = Object.keys(PROFILE_COLUMNS) as (keyof UserProfileFields)[];
+import type { BackendUser, UserProfileFields } from '../../../platform/backend/types';
+import { PROFILE_COLUMNS, PROFILE_FIELDS, toUser, type UserRow } from '../user-rows';
+import type { Users } from '../store';
+import { randomToken } from '../../tokens';
+import type { Db } from './database';
 
 export function createUsers(db: Db, now: () => number): Users {
   const byHostAccount = db.prepare<[string], UserRow>('SELECT * FROM users WHERE host_account_id = ?');
@@ -64,24 +34,11 @@ export function createUsers(db: Db, now: () => number): Users {
   });
 
   return {
-    forHostAccount,
-    get: (userId) => {
+    forHostAccount: async (hostAccountId) => forHostAccount(hostAccountId),
+    get: async (userId) => {
       const row = byId.get(userId);
       return row ? toUser(row) : null;
     },
-    updateProfile,
+    updateProfile: async (userId, fields) => updateProfile(userId, fields),
   };
-}
-
-function toUser(row: UserRow): BackendUser {
-  const user: BackendUser = {
-    objectId: row.object_id,
-    createdAt: new Date(row.created_at).toISOString(),
-    updatedAt: new Date(row.updated_at).toISOString(),
-  };
-  for (const field of PROFILE_FIELDS) {
-    const value = row[PROFILE_COLUMNS[field]];
-    if (value !== null) Object.assign(user, { [field]: value });
-  }
-  return user;
 }

@@ -1,14 +1,8 @@
 // Backend sessions: random tokens handed to the client once, stored only as digests, with an expiry and a
 // revocation mark.
-import type { Db } from '../database';
-import { hashToken, randomToken } from '../tokens';
-
-export interface Sessions {
-  create(userId: string): { token: string; expiresAt: number };
-  /** The user of a live session, or null for an unknown, expired or revoked token. */
-  userOf(token: string): string | null;
-  revoke(token: string): void;
-}
+import type { Sessions } from '../store';
+import { hashToken, randomToken } from '../../tokens';
+import type { Db } from './database';
 
 export function createSessions(db: Db, now: () => number, ttlSeconds: number): Sessions {
   const insert = db.prepare('INSERT INTO sessions (token_hash, user_id, created_at, expires_at) VALUES (?, ?, ?, ?)');
@@ -19,7 +13,7 @@ export function createSessions(db: Db, now: () => number, ttlSeconds: number): S
   const forgetExpired = db.prepare('DELETE FROM sessions WHERE expires_at < ?');
 
   return {
-    create(userId) {
+    async create(userId) {
       const at = now();
       forgetExpired.run(at);
       const token = randomToken();
@@ -28,13 +22,13 @@ export function createSessions(db: Db, now: () => number, ttlSeconds: number): S
       return { token, expiresAt };
     },
 
-    userOf(token) {
+    async userOf(token) {
       const session = find.get(hashToken(token));
       if (!session || session.revoked_at !== null || session.expires_at <= now()) return null;
       return session.user_id;
     },
 
-    revoke(token) {
+    async revoke(token) {
       revoke.run(now(), hashToken(token));
     },
   };

@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Global } from '../../shell/global';
+import { playLevel, playScenarioRow, type ScenarioRow } from '../../test/harness/level';
+import { TITLE } from './captions';
+import { bowlOnTheFarmer } from './roads';
+
+const BG = 'Canvas/Bg';
+const BOWL = `${BG}/钵`;
+
+const rows: ScenarioRow[] = [
+  {
+    name: 'the bowl lifted off and set on the farmer',
+    play: bowlOnTheFarmer,
+    clip: '大威天龙',
+    overlay: 'EndingLayer',
+  },
+  { name: 'the snake', play: (p) => p.h.tap(`${BG}/蛇`), clip: '奥力给', overlay: 'FailLayer' },
+  { name: "the farmer's body", play: (p) => p.h.tap(`${BG}/农夫/身体`), clip: '农夫踩蛇', overlay: 'FailLayer' },
+  {
+    name: 'a plain tap on the resting bowl never wins (it touches the farmer at rest)',
+    play: (p) => p.h.tap(BOWL),
+    clip: null,
+    overlay: null,
+    then: (p) => expect(p.node(BOWL).opacity).toBe(0),
+  },
+  {
+    name: 'a bowl lifted and dropped away from the farmer goes back to his head',
+    play: async (p) => {
+      await p.h.drag(BOWL, p.at(BOWL, 500, 0), 8);
+      await p.h.advance(0.6);
+      expect(p.node(BOWL).x).toBeCloseTo(-150);
+    },
+    clip: null,
+    overlay: null,
+  },
+  {
+    name: 'on a first visit the glasses are not out: a tap there does nothing',
+    play: (p) => p.h.tap(`${BG}/眼镜`),
+    clip: null,
+    overlay: null,
+  },
+];
+
+describe('农夫与蛇', () => {
+  afterEach(() => {
+    Global.isClassesOut = false;
+    Global.isMagicPin1Out = false;
+    Global.isMagicPin2Out = false;
+  });
+
+  it.each(rows)('$name', (row) => playScenarioRow(TITLE, row));
+
+  it('a prop a failing try brought out is out again on the retry, taps to its ending, and a win puts it back', async () => {
+    const p = await playLevel(TITLE);
+    await p.h.tap(`${BG}/蛇`);
+    expect(await p.waitForOverlay()).toBe('FailLayer');
+    expect(Global.isClassesOut).toBe(true);
+
+    await p.enter(TITLE);
+    await p.h.advance(0.6);
+    expect(p.node(`${BG}/眼镜`).opacity).toBe(255);
+    await p.h.tap(`${BG}/眼镜`);
+    expect(p.lastClip(BG)).toBe('眼镜蛇');
+
+    await p.enter(TITLE);
+    await bowlOnTheFarmer(p);
+    expect(await p.waitForOverlay()).toBe('EndingLayer');
+    expect([Global.isClassesOut, Global.isMagicPin1Out, Global.isMagicPin2Out]).toEqual([false, false, false]);
+  });
+});
