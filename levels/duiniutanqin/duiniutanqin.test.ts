@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Label, type Node } from '../../engine';
+import { Label, Sprite, type Node } from '../../engine';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
-import { SANS_TIME_KEY, sansSecondsText } from './DuiNiu_Controller';
+import { DuiNiu_Controller, SANS_TIME_KEY, sansSecondsText } from './DuiNiu_Controller';
 import { TITLE } from './captions';
 import { TUNES, isSwitchSet, recognisedTune, type Tune } from './keys';
 import { MAIN_ENDING_SECONDS, MAIN_TUNE_NOTES, bringIntoView, notesOf, playTune } from './roads';
@@ -388,5 +388,73 @@ describe('对牛弹琴 dance', () => {
     const clip = p.node(`${BG}/跳舞牛1`).getComponent('Animation') as { getAnimationState(n: string): unknown } | null;
     const state = clip?.getAnimationState('phut') as { clip: { duration: number } } | null;
     expect(state?.clip.duration).toBeCloseTo(1);
+  });
+});
+
+describe('对牛弹琴 ending hooks', () => {
+  async function controller(): Promise<[LevelPlay, DuiNiu_Controller]> {
+    const p = await playLevel(TITLE);
+    const c = p.node(BG).getComponent(DuiNiu_Controller);
+    if (!c) throw new Error('no controller');
+    return [p, c];
+  }
+
+  it('a skull catches fire in a copy: 0 and 3 with the second flame, others the first, beyond the list nothing', async () => {
+    const [p, c] = await controller();
+    const sans = p.node(`${BG}/sans组`);
+    sans.active = true;
+    const before = sans.children.length;
+    for (const i of [0, 1, 3, 9]) c.addKuLouFirePrefab(i);
+    await p.h.advance(1);
+    const copies = sans.children.slice(before);
+    expect(copies.map((n) => n.children.map((f) => f.name).join())).toEqual(['KuLouFire2', 'KuLouFire', 'KuLouFire2']);
+    expect(copies.map((n) => n.name)).toEqual(['骷髅1', '骷髅2', '骷髅4']);
+    expect(p.node(`${BG}/sans组/骷髅1`).opacity).toBe(0);
+    // The copies bob up and down.
+    const y = copies[0].y;
+    await p.h.advance(0.8);
+    expect(copies[0].y).not.toBeCloseTo(y);
+  });
+
+  it('the keyboard flies apart: four pieces at once, two left and two right, the other three 1.3 s later', async () => {
+    const [p, c] = await controller();
+    const pieces = p.node(`${BG}/碎琴`).children;
+    const homes = pieces.map((n) => n.x);
+    const sides = () => pieces.map((n, i) => Math.sign(Math.round(n.x - homes[i])));
+    c.handleFirstPianoBoom();
+    expect(p.h.isVisible(PIANO)).toBe(false);
+    await p.h.advance(1);
+    expect(sides()).toEqual([-1, -1, 1, 1, 0, 0, 0]);
+    await p.h.advance(1.3);
+    expect(sides()).toEqual([-1, -1, 1, 1, -1, -1, 1]);
+  });
+
+  it("the doctor's blur clears in steps to the plain look, and a second call ends at once", async () => {
+    const [p, c] = await controller();
+    const doctor = p.node(`${BG}/正义组/医生牛`).getComponent(Sprite);
+    c.handleDoctorPresent(1);
+    await p.h.frame(2);
+    expect(doctor?.material?.effect).toBe('blur');
+    await p.h.advance(1);
+    expect(c.radBlurIntensity).toBe(0);
+    expect(doctor?.material?.effect).toBe('default');
+    c.handleDoctorPresent(1);
+    await p.h.frame(2);
+    expect(doctor?.material?.effect).toBe('default');
+  });
+
+  it('a note of a bound key sounds at once, another is fetched first; the poor-shit sound silences them all', async () => {
+    const [p, c] = await controller();
+    const mng = c.audioMng;
+    mng?.playPianoSound('4D');
+    expect(notesHeard(p)).toEqual(['4D']);
+    mng?.playPianoSound('1C');
+    mng?.playPianoSound('4D');
+    expect(notesHeard(p)).toEqual(['4D', '4D']);
+    await p.h.frame(3);
+    expect(notesHeard(p)).toEqual(['4D', '4D', '1C']);
+    mng?.playPoorShitSound();
+    await p.h.frame(3);
+    expect(p.h.audio.effects.map((e) => e.name)).toEqual(['poorShit']);
   });
 });

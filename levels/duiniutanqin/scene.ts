@@ -111,7 +111,7 @@ function cow(n: number): NodeSpec {
     sprite: true,
     collider: { group: TAP_ONLY },
     clips: blinks.length ? { clips: blinks } : undefined,
-    children: [node({ name: '眼', y: 30, width: 90, height: 26, label: '眼睛', fill: '#ffffff', sprite: true })],
+    children: [node({ name: '眼', y: 58, width: 80, height: 22, label: '眼睛', fill: '#ffffff', sprite: true })],
   });
 }
 
@@ -523,8 +523,8 @@ export const scene: SceneSpec = levelScene({
       {
         name: '弹过的音',
         ...L.notes,
-        color: { r: 40, g: 40, b: 40 },
-        look: { caption: '', fill: '#fff8e0' },
+        color: { r: 255, g: 250, b: 235 },
+        look: { caption: '', fill: '#3a2a1e' },
         components: [comp(Label, { string: '弹过的音：', fontSize: 28, lineHeight: 44, overflow: 'shrink' })],
       },
       particle('光粒子', { x: 0, y: 100 }, [255, 250, 200]),
