@@ -458,3 +458,21 @@ describe('对牛弹琴 ending hooks', () => {
     expect(p.h.audio.effects.map((e) => e.name)).toEqual(['poorShit']);
   });
 });
+
+describe('对牛弹琴 red layer', () => {
+  it.each([
+    [7, 0.35, 255],
+    [8, 0.35, 'partly'],
+    [6, 3.5, 0],
+  ] as const)('tune %i: %s s after its last note the red layer is %s', async (n, seconds, opacity) => {
+    const p = await playLevel(TITLE);
+    await playTune(p, TUNES[n].notes);
+    await p.h.advance(seconds);
+    const red = p.node(`${BG}/红幕`).opacity;
+    if (opacity === 'partly') {
+      expect(red).toBeGreaterThan(0);
+      expect(red).toBeLessThan(255);
+    } else expect(red).toBe(opacity);
+    if (n === 6) expect(p.music()).toBe('toyota');
+  });
+});
