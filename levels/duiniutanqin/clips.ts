@@ -64,6 +64,20 @@ function shown(path: string, at: number, until?: number): Record<string, NodeTra
   return { [path]: { active } };
 }
 
+/** The five cows make way for an egg ending's figures. */
+function cowsAway(t = 0, seconds = 0.4): Record<string, NodeTracks> {
+  const out: Record<string, NodeTracks> = {};
+  for (let n = 1; n <= 5; n++) {
+    out[`牛${n}`] = {
+      opacity: [
+        [t, 255],
+        [t + seconds, 0],
+      ],
+    };
+  }
+  return out;
+}
+
 function blink(name: string, seconds: number): ClipSpec & { readonly name: string } {
   return {
     name,
@@ -163,6 +177,7 @@ export const duiNiuClips = defineLevelClips([
     outcome: 'success',
     duration: 5,
     tracks: {
+      ...cowsAway(),
       ...shown('奥特曼组', 0),
       '奥特曼组/奥特曼': {
         y: [
@@ -184,7 +199,7 @@ export const duiNiuClips = defineLevelClips([
     caption: '骷髅Sans登场审判：钢琴被炸成了碎片！',
     outcome: 'success',
     duration: 7,
-    tracks: shown('sans组', 0),
+    tracks: { ...cowsAway(), ...shown('sans组', 0) },
     events: [
       [0.2, 'fixSansNewBody'],
       [0.3, 'handleSansShift'],
@@ -204,6 +219,7 @@ export const duiNiuClips = defineLevelClips([
     outcome: 'success',
     duration: 5,
     tracks: {
+      ...cowsAway(),
       ...shown('正义组', 0),
       '正义组/超人牛': {
         x: [
@@ -226,7 +242,7 @@ export const duiNiuClips = defineLevelClips([
     caption: '灯一黑，四头牛吊在半空荡来荡去：“我害怕鬼！”',
     outcome: 'success',
     duration: 5,
-    tracks: shown('吊牛组', 0),
+    tracks: { ...cowsAway(), ...shown('吊牛组', 0) },
     events: [
       [0.2, 'handleDiaoNiuMove', 0],
       [0.3, 'handleDiaoNiuMove', 1],
@@ -242,6 +258,7 @@ export const duiNiuClips = defineLevelClips([
     outcome: 'success',
     duration: 5.5,
     tracks: {
+      ...cowsAway(),
       ...shown('失恋组', 0),
       失恋组: {
         x: [
@@ -263,7 +280,7 @@ export const duiNiuClips = defineLevelClips([
   {
     name: '人类高质量男性',
     duration: 5,
-    tracks: { ...line('人类高质量男性'), ...shown('男性组', 0) },
+    tracks: { ...line('人类高质量男性'), ...cowsAway(), ...shown('男性组', 0) },
     events: [
       [0, 'playPerfectManMusic'],
       [0.2, 'handlePerfectNiuDance'],
@@ -282,6 +299,7 @@ export const duiNiuClips = defineLevelClips([
     outcome: 'success',
     duration: 5,
     tracks: {
+      ...cowsAway(),
       ...shown('肖恩组', 0),
       肖恩组: {
         opacity: [
