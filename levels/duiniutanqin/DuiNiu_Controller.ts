@@ -28,6 +28,7 @@ import {
 import { canvasNode, emitOnCanvas } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { myLog } from '../../shell/log';
+import { SANS_TIME_KEY } from '../../shell/periphery/sans-writer';
 import { Utils } from '../../shell/utils';
 import { after, isGoalBannerDue } from '../common/contract';
 import { levelController } from '../common/controller';
@@ -57,7 +58,6 @@ export const STORY_CLIPS = [
 
 type StoryClip = (typeof STORY_CLIPS)[number];
 
-export const SANS_TIME_KEY = 'TT_sansPianoSpeed';
 export const DANCE_READY_EVENT = 'danceNiuReady';
 export const DANCE_CLIP = 'phut';
 const DANCE_FRAMES = 14;
@@ -595,16 +595,6 @@ export class DuiNiu_Controller extends levelController({
         this.checkWetherDanceNiuAnimationReady();
       });
     });
-  }
-
-  private framesOf(cow: number): SpriteFrame[] {
-    return [
-      this.animationFrames1,
-      this.animationFrames2,
-      this.animationFrames3,
-      this.animationFrames4,
-      this.animationFrames5,
-    ][cow];
   }
 
   private setFramesOf(cow: number, frames: SpriteFrame[]): void {

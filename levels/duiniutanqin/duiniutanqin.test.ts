@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Label, Sprite, type Node } from '../../engine';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
-import { DuiNiu_Controller, SANS_TIME_KEY, sansSecondsText } from './DuiNiu_Controller';
+import { SANS_TIME_KEY } from '../../shell/periphery/sans-writer';
+import { DuiNiu_Controller, sansSecondsText } from './DuiNiu_Controller';
 import { TITLE } from './captions';
 import { TUNES, isSwitchSet, recognisedTune, type Tune } from './keys';
 import { MAIN_ENDING_SECONDS, MAIN_TUNE_NOTES, bringIntoView, notesOf, playTune } from './roads';
