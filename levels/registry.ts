@@ -35,6 +35,7 @@ import * as baXian from './baxianguohai/captions';
 import * as jianZhao from './jianzhaochaizhao/captions';
 import * as bianQue from './bianquejiancaihuangong/captions';
 import * as jiangTaiGong from './jiangtaigongdiaoyu/captions';
+import * as duiNiu from './duiniutanqin/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -67,6 +68,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(jianZhao, 'jianzhaochaizhao', () => import('./jianzhaochaizhao/scene')),
   level(bianQue, 'bianquejiancaihuangong', () => import('./bianquejiancaihuangong/scene')),
   level(jiangTaiGong, 'jiangtaigongdiaoyu', () => import('./jiangtaigongdiaoyu/scene')),
+  level(duiNiu, 'duiniutanqin', () => import('./duiniutanqin/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */

@@ -29,6 +29,8 @@ export interface SoundPlaceholder {
   /** Drives the synthesised cue so every name sounds different. */
   seed: number;
   kind: 'effect' | 'music';
+  /** A stand-in that sounds one pitch (Hz), e.g. a key of an instrument, in place of the seeded cue. */
+  frequency?: number;
 }
 
 export class AudioClip {
