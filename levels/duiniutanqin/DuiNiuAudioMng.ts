@@ -20,7 +20,8 @@ export function pianoClipPath(key: string): string {
   return `${PIANO_FOLDER}/${key}`;
 }
 
-// No recordings yet: each key's stand-in sounds its own pitch, so the tunes can be told apart by ear.
+// Until recordings are dropped in (a file wins over this), each key's stand-in sounds its own pitch, so the tunes
+// can be told apart by ear.
 for (const key of KEY_NAMES) {
   const path = pianoClipPath(key);
   registerAsset(SOUND_BUNDLE, path, 'audio', placeholderTone(SOUND_BUNDLE, path, keyFrequency(key)));
