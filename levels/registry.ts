@@ -15,6 +15,7 @@ import * as siMaGuang from './simaguangzagang/captions';
 import * as tangLang from './tanglangbuchan/captions';
 import * as wuYa from './wuyaheshui/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
+import * as xiuSe from './xiusekecan/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   { title: beiGong.TITLE, pinyin: 'beigong', captions: beiGong.CAPTIONS, load: () => import('./beigong/scene') },
@@ -62,6 +63,7 @@ export const LEVELS: readonly LevelEntry[] = [
     captions: hanHaoNiao.CAPTIONS,
     load: () => import('./hanhaoniao/scene'),
   },
+  { title: xiuSe.TITLE, pinyin: 'xiusekecan', captions: xiuSe.CAPTIONS, load: () => import('./xiusekecan/scene') },
 ];
 
 export function levelByTitle(title: string): LevelEntry | undefined {
