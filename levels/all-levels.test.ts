@@ -10,7 +10,7 @@ import { Utils } from '../shell/utils';
 import { bootLevels, type LevelPlay } from '../test/harness/level';
 import { DEFAULT_CLIP, type LevelModule } from './common/level';
 import { AUDIO_MANAGER, CANVAS } from './common/scene';
-import { CAPTIONS_NODE, isOutcomeHook } from './common/story';
+import { CAPTIONS_NODE, isOutcomeHook, outcomeHandOver } from './common/story';
 import { GOAL_BANNER } from './common/goal-banner';
 import { LEVELS } from './registry';
 
@@ -143,6 +143,12 @@ describe.each(LEVELS)('$title', (level) => {
         const where = `${anim.node.path} clip "${clip.name}"`;
         if (!isStoryClip(clip)) {
           if (outcomes.length) problems.push(`${where}: an outcome outside a story clip`);
+          continue;
+        }
+        const via = outcomeHandOver(clip);
+        if (via) {
+          if (outcomes.length) problems.push(`${where}: hands its outcome to "${via}" and has an outcome hook`);
+          else if (clip.events.at(-1)?.method !== via) problems.push(`${where}: "${via}" is not its last event`);
           continue;
         }
         if (outcomes.length !== 1) problems.push(`${where}: ${outcomes.length} outcome hooks`);

@@ -13,8 +13,11 @@ import * as hanHaoNiao from './hanhaoniao/captions';
 import * as houZi from './houzilaoyue/captions';
 import * as siMaGuang from './simaguangzagang/captions';
 import * as tangLang from './tanglangbuchan/captions';
+import * as tieChu from './tiechumozhen/captions';
 import * as wuYa from './wuyaheshui/captions';
 import * as xiaoHongMao from './xiaohongmao/captions';
+import * as keDou from './xiaokedouzhaomama/captions';
+import * as xiuQiu from './xiuqiuzhaoqin/captions';
 import * as xiuSe from './xiusekecan/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
@@ -62,6 +65,24 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'hanhaoniao',
     captions: hanHaoNiao.CAPTIONS,
     load: () => import('./hanhaoniao/scene'),
+  },
+  {
+    title: keDou.TITLE,
+    pinyin: 'xiaokedouzhaomama',
+    captions: keDou.CAPTIONS,
+    load: () => import('./xiaokedouzhaomama/scene'),
+  },
+  {
+    title: tieChu.TITLE,
+    pinyin: 'tiechumozhen',
+    captions: tieChu.CAPTIONS,
+    load: () => import('./tiechumozhen/scene'),
+  },
+  {
+    title: xiuQiu.TITLE,
+    pinyin: 'xiuqiuzhaoqin',
+    captions: xiuQiu.CAPTIONS,
+    load: () => import('./xiuqiuzhaoqin/scene'),
   },
   { title: xiuSe.TITLE, pinyin: 'xiusekecan', captions: xiuSe.CAPTIONS, load: () => import('./xiusekecan/scene') },
 ];

@@ -19,6 +19,8 @@ export interface LevelCaptions {
   readonly thumbnail?: string;
   /** The bought answer of the level's Easter egg ("提示答案/<title>彩蛋"); every level with an egg has one. */
   readonly eggAnswer?: string;
+  /** Captions of the level's own run-time pictures, by their path in the bundle "images". */
+  readonly pictures?: Readonly<Record<string, string>>;
 }
 
 /** The picture of a level's egg answer, in the bundle "images". */
@@ -39,6 +41,7 @@ export function levelPictureCaptions(title: string, c: LevelCaptions): Record<st
     [`选择页面/缩略图/${title}`]: c.thumbnail ?? c.goal,
   };
   if (c.eggAnswer) table[eggAnswerPicture(title)] = c.eggAnswer;
+  Object.assign(table, c.pictures);
   c.endings.forEach((text, i) => {
     table[`${title}/${i === 0 ? 'ending' : `ending${i + 1}`}`] = text;
   });

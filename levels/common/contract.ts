@@ -1,6 +1,7 @@
 // What nearly every level controller does the same way. Each is one call, so a controller still spells out
 // its own load and start steps in its own order.
-import { actions, type Node } from '../../engine';
+import { actions, assetManager, type Node, type SpriteFrame } from '../../engine';
+import { IMAGES_BUNDLE } from './captions';
 import { Utils } from '../../shell/utils';
 
 // The music pair from outside the game is the same in every scene; levels take the shell's.
@@ -24,3 +25,17 @@ export function after(node: Node | null, seconds: number, then: () => void): voi
  * captioned stand-in; a failed load leaves the sprite as it was).
  */
 export { loadPictureInto } from '../../shell/overlays/overlay-kit';
+
+/**
+ * Fetches a picture of the bundle "images" and hands it on, or null when it could not be had: a level whose
+ * steps count pictures goes on either way.
+ */
+export function loadLevelPicture(path: string, done: (frame: SpriteFrame | null) => void): void {
+  assetManager.loadBundle(IMAGES_BUNDLE, (bundleError, bundle) => {
+    if (bundleError || !bundle) {
+      done(null);
+      return;
+    }
+    bundle.load(path, 'sprite', (err, frame) => done(err || !frame ? null : frame));
+  });
+}

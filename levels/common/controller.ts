@@ -19,11 +19,11 @@ import type { Outcome } from './story';
 /** Most levels start their music this long after load while the goal banner shows. */
 export const BANNER_MUSIC_WAIT = 2.5;
 
-/** Names of the methods of T that take nothing: the play methods a controller may forward. */
-export type PlayMethodName<T> = {
-  [K in keyof T]-?: T[K] extends () => unknown ? (K extends `play${string}` ? K : never) : never;
-}[keyof T] &
-  string;
+/** Names of the methods of T that take nothing (its lifecycle aside): the sound methods a controller may forward. */
+export type PlayMethodName<T> = Exclude<
+  { [K in keyof T]-?: T[K] extends () => unknown ? K : never }[keyof T] & string,
+  'onLoad' | 'start' | 'update' | 'lateUpdate' | 'onDestroy' | 'onEnable' | 'onDisable'
+>;
 
 export interface LevelSettings<A extends Component, C extends string, S extends string> {
   /** The level's title: its scene, its folder in the bundles, `Global.stage`. */

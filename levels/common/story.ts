@@ -6,6 +6,7 @@ import {
   comp,
   defineClips,
   type AnimationClip,
+  type ClipEventArg,
   type ClipEventSpec,
   type ClipSpec,
   type NodeSpec,
@@ -36,6 +37,15 @@ export function captionPath(clipName: string): string {
   return `${CAPTIONS_NODE}/${clipName}`;
 }
 
+/**
+ * An ending whose outcome comes from the level's code: the clip's last event is this hook, which goes on (with
+ * timed steps of its own) to exactly one outcome. The level's table proves the outcome.
+ */
+export interface HandOver {
+  readonly via: string;
+  readonly args?: readonly ClipEventArg[];
+}
+
 export interface StoryClipSpec<N extends string = string> extends ClipSpec {
   readonly name: N;
   /** Seconds; the outcome hook fires at the end. */
@@ -44,13 +54,22 @@ export interface StoryClipSpec<N extends string = string> extends ClipSpec {
   readonly caption: string;
   /** When the caption appears (default at once). */
   readonly captionAt?: number;
-  readonly outcome: Outcome;
+  readonly outcome: Outcome | HandOver;
 }
 
 /** A story clip ready for defineLevelClips: its caption shown, its outcome as the last event. */
 export interface StoryClip<N extends string = string> extends ClipSpec {
   readonly name: N;
   readonly caption: string;
+  /** The hook its outcome is handed over to, when the code gives it. */
+  readonly handOver?: string;
+}
+
+const handedOver = new WeakMap<AnimationClip, string>();
+
+/** The hook a story clip hands its outcome over to, or null when it ends in an outcome hook itself. */
+export function outcomeHandOver(clip: AnimationClip): string | null {
+  return handedOver.get(clip) ?? null;
 }
 
 export function storyClip<const N extends string>(spec: StoryClipSpec<N>): StoryClip<N> {
@@ -75,8 +94,12 @@ export function storyClip<const N extends string>(spec: StoryClipSpec<N>): Story
           ]
         : [[0, true]],
   };
-  const events: ClipEventSpec[] = [...(clip.events ?? []), [clip.duration, OUTCOME_HOOKS[outcome]]];
-  return { ...clip, tracks, events, caption };
+  const last: ClipEventSpec =
+    typeof outcome === 'string'
+      ? [clip.duration, OUTCOME_HOOKS[outcome]]
+      : { time: clip.duration, method: outcome.via, args: outcome.args ?? [] };
+  const events: ClipEventSpec[] = [...(clip.events ?? []), last];
+  return { ...clip, tracks, events, caption, handOver: typeof outcome === 'string' ? undefined : outcome.via };
 }
 
 function isStory<S extends ClipSpec>(spec: S): spec is S & { readonly caption: string } {
@@ -105,6 +128,10 @@ export function defineLevelClips<const N extends string>(
 ): LevelClips<N> {
   const clips = defineClips(specs);
   const stories = specs.filter(isStory);
+  for (const story of stories) {
+    const via = (story as Partial<StoryClip>).handOver;
+    if (via) handedOver.set(clips[story.name], via);
+  }
   return {
     clips,
     captions(layout = {}) {

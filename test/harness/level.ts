@@ -184,6 +184,8 @@ export interface ScenarioRow {
   readonly enter?: LevelBootOptions & EnterOptions;
   /** Further checks of what the player sees at the end. */
   readonly then?: (p: LevelPlay) => void | Promise<void>;
+  /** Seconds to wait for the overlay (default 8; a row whose ending runs longer says so). */
+  readonly wait?: number;
 }
 
 /** The overlays that end a visit. */
@@ -204,7 +206,7 @@ export async function playScenarioRow(
 ): Promise<void> {
   const p = await playLevel(title, row.enter);
   await row.play(p);
-  expect(await p.waitForOverlay(), 'overlay').toBe(row.overlay);
+  expect(await p.waitForOverlay(row.wait), 'overlay').toBe(row.overlay);
   if (row.clip !== undefined) {
     const last = p.lastClip(storyNode);
     const story = storyClips && last !== null && !storyClips.includes(last) ? null : last;

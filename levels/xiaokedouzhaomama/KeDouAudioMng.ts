@@ -1,0 +1,43 @@
+import { levelAudio } from '../common/audio';
+
+export const KeDouAudioMng = levelAudio('KeDouAudioMng', {
+  audioNames: [
+    'FrogYes',
+    'ClickWater',
+    'Father',
+    'Bg',
+    'Welcome',
+    'PressFrog',
+    'SnakeAskTea',
+    'KedouAskMother',
+    'PressWuGui',
+    'WaterSound',
+    'Xiguan',
+    'Scared',
+    'End',
+    'YaoShui',
+    'FrogAnimal',
+    'Snose',
+    'snakeWalk',
+    'LaughEnd',
+  ],
+  plays: {
+    playWelcomeSound: 'Welcome',
+    playPressFrogSound: 'PressFrog',
+    playYaoShuiSound: 'YaoShui',
+    playPressWuGuiSound: 'PressWuGui',
+    playXiguanSound: 'Xiguan',
+    playClickWaterSound: 'ClickWater',
+    playLaughEndSound: 'LaughEnd',
+    playFrogAnimalSound: 'FrogAnimal',
+    playSnoseSound: 'Snose',
+    SnakeAskSound: 'SnakeAskTea',
+    playWaterSound: { sound: 'WaterSound', loop: true },
+    playSnakeWalkSound: { sound: 'snakeWalk', loop: true },
+    playScaredSound: 'Scared',
+    playFrogYesSound: 'FrogYes',
+    playFatherSound: 'Father',
+    KedouAskMotherSound: 'KedouAskMother',
+  },
+});
+export type KeDouAudioMng = InstanceType<typeof KeDouAudioMng>;
