@@ -19,6 +19,7 @@ import * as xiaoHongMao from './xiaohongmao/captions';
 import * as keDou from './xiaokedouzhaomama/captions';
 import * as xiuQiu from './xiuqiuzhaoqin/captions';
 import * as xiuSe from './xiusekecan/captions';
+import * as yanEr from './yanerdaoling/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   { title: beiGong.TITLE, pinyin: 'beigong', captions: beiGong.CAPTIONS, load: () => import('./beigong/scene') },
@@ -85,6 +86,12 @@ export const LEVELS: readonly LevelEntry[] = [
     load: () => import('./xiuqiuzhaoqin/scene'),
   },
   { title: xiuSe.TITLE, pinyin: 'xiusekecan', captions: xiuSe.CAPTIONS, load: () => import('./xiusekecan/scene') },
+  {
+    title: yanEr.TITLE,
+    pinyin: 'yanerdaoling',
+    captions: yanEr.CAPTIONS,
+    load: () => import('./yanerdaoling/scene'),
+  },
 ];
 
 export function levelByTitle(title: string): LevelEntry | undefined {

@@ -151,12 +151,19 @@ export abstract class PunDishBoard<A extends BoardAudio> extends LevelController
     }
   }
 
-  /** A touch that ends away from the node it began on: the held item goes home, and it is never a tap. */
+  /**
+   * A touch that ends off the node it began on: a held item goes home (a cancelled drag never lands); with
+   * nothing held the tap routes are tried at the release point, as for a touch end.
+   */
   private onTouchCancel(e: TouchEvent): void {
-    if (!this.finger.up(e)) return;
     const index = this.currentMovingAnimalIndex;
+    if (index < 0) {
+      this.onTouchEnd(e);
+      return;
+    }
+    if (!this.finger.up(e)) return;
     this.currentMovingAnimalIndex = -1;
-    if (index >= 0 && !Global.isWaitEnding) this.sendHome(index);
+    if (!Global.isWaitEnding) this.sendHome(index);
   }
 
   private sendHome(index: number): void {

@@ -194,6 +194,12 @@ describe('秀色可餐', () => {
     expectNear(localOf(p, PATH.egg), EGG_HOME);
   });
 
+  it('a touch that starts on another card and ends on the chicken is a tap on the chicken', async () => {
+    const p = await playLevel(TITLE);
+    await p.h.drag(p.at(PATH.tower), p.at(PATH.chicken), 5);
+    expect(controller(p).isEggOut).toBe(true);
+  });
+
   it('during the win wait touches do nothing, and only one outcome comes', async () => {
     const p = await playLevel(TITLE);
     await plainPuns(p);
