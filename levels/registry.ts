@@ -11,6 +11,7 @@ import * as gongShang from './gongshang/captions';
 import * as guiTu from './guitusaipao/captions';
 import * as hanHaoNiao from './hanhaoniao/captions';
 import * as houZi from './houzilaoyue/captions';
+import * as jingWei from './jingweitianhai/captions';
 import * as siMaGuang from './simaguangzagang/captions';
 import * as tangLang from './tanglangbuchan/captions';
 import * as tieChu from './tiechumozhen/captions';
@@ -86,6 +87,12 @@ export const LEVELS: readonly LevelEntry[] = [
     load: () => import('./xiuqiuzhaoqin/scene'),
   },
   { title: xiuSe.TITLE, pinyin: 'xiusekecan', captions: xiuSe.CAPTIONS, load: () => import('./xiusekecan/scene') },
+  {
+    title: jingWei.TITLE,
+    pinyin: 'jingweitianhai',
+    captions: jingWei.CAPTIONS,
+    load: () => import('./jingweitianhai/scene'),
+  },
   {
     title: yanEr.TITLE,
     pinyin: 'yanerdaoling',
