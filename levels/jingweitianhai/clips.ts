@@ -97,7 +97,14 @@ export const jingWeiClips = defineLevelClips([
     caption: '鱼被戳急了，冲精卫吐了一脸泡泡，把它赶跑了',
     outcome: 'fail',
     duration: 3,
-    tracks: { '鱼/泡泡': { active: [[0.4, true]] } },
+    tracks: {
+      '鱼/泡泡': {
+        active: [
+          [0, false],
+          [0.4, true],
+        ],
+      },
+    },
     events: [
       [0.1, 'handleFishUpAnimation', 1],
       [0.3, 'setFishWaterShader'],
@@ -114,7 +121,10 @@ export const jingWeiClips = defineLevelClips([
     duration: 3.4,
     tracks: {
       石头排: {
-        active: [[0.4, true]],
+        active: [
+          [0, false],
+          [0.4, true],
+        ],
         scaleX: [
           [0.4, 0.2],
           [1.6, 1],
@@ -134,7 +144,14 @@ export const jingWeiClips = defineLevelClips([
     caption: '“海捞底”：精卫端来一锅海底捞，请大家吃火锅',
     outcome: { via: 'serveHotpot' },
     duration: 3.6,
-    tracks: { 火锅: { active: [[0.3, true]] } },
+    tracks: {
+      火锅: {
+        active: [
+          [0, false],
+          [0.3, true],
+        ],
+      },
+    },
     events: [
       [0.2, 'handleHuoGuoTitleParticle'],
       [0.3, 'playHuoGuoPop'],

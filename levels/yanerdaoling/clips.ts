@@ -70,7 +70,14 @@ export const yanErClips = defineLevelClips([
     caption: '狗被戳醒，汪汪大叫，全家都醒了',
     outcome: { via: 'handleManOut' },
     duration: 2,
-    tracks: { '狗/汪汪': { active: [[0.2, true]] } },
+    tracks: {
+      '狗/汪汪': {
+        active: [
+          [0, false],
+          [0.2, true],
+        ],
+      },
+    },
     events: [
       [0.2, 'playDogBarkingSound'],
       [0.5, 'playDogYellingSound', 0],
@@ -89,7 +96,12 @@ export const yanErClips = defineLevelClips([
           [0.6, { x: L.bell.x + 60, y: L.thief.y }, 'quadOut'],
         ],
       },
-      '铃铛/叮铃': { active: [[0.6, true]] },
+      '铃铛/叮铃': {
+        active: [
+          [0, false],
+          [0.6, true],
+        ],
+      },
     },
     events: [
       [0.1, 'playGuiSuiWalkSound'],
@@ -108,9 +120,24 @@ export const yanErClips = defineLevelClips([
           [0.8, { x: L.spot.x, y: L.spot.y + 160 }, 'quadOut'],
         ],
       },
-      '灯泡/新灯泡': { active: [[1.2, true]] },
-      铃铛: { opacity: [[1.8, 0]] },
-      '小偷/铃铛到手': { active: [[1.8, true]] },
+      '灯泡/新灯泡': {
+        active: [
+          [0, false],
+          [1.2, true],
+        ],
+      },
+      铃铛: {
+        opacity: [
+          [0, 255],
+          [1.8, 0],
+        ],
+      },
+      '小偷/铃铛到手': {
+        active: [
+          [0, false],
+          [1.8, true],
+        ],
+      },
     },
     events: [
       [0.3, 'playPrepareCaiGouSound'],
