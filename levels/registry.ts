@@ -21,6 +21,7 @@ import * as keDou from './xiaokedouzhaomama/captions';
 import * as xiuQiu from './xiuqiuzhaoqin/captions';
 import * as xiuSe from './xiusekecan/captions';
 import * as yanEr from './yanerdaoling/captions';
+import * as zhiQin from './zhiqinaobai/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   { title: beiGong.TITLE, pinyin: 'beigong', captions: beiGong.CAPTIONS, load: () => import('./beigong/scene') },
@@ -98,6 +99,12 @@ export const LEVELS: readonly LevelEntry[] = [
     pinyin: 'yanerdaoling',
     captions: yanEr.CAPTIONS,
     load: () => import('./yanerdaoling/scene'),
+  },
+  {
+    title: zhiQin.TITLE,
+    pinyin: 'zhiqinaobai',
+    captions: zhiQin.CAPTIONS,
+    load: () => import('./zhiqinaobai/scene'),
   },
 ];
 
