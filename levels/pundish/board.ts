@@ -2,11 +2,11 @@
 // characters, a dish title shown for each pun, and the win once every pun stands. One implementation that
 // each menu level configures through the steps below.
 import { Animation, actions, collisionManager, hitTestPolygonCollider } from '../../engine';
-import type { Node, PolygonCollider, Sprite, TouchEvent, Vec2 } from '../../engine';
+import type { ComponentClass, Node, PolygonCollider, Sprite, TouchEvent, Vec2 } from '../../engine';
 import type { BaseAudioController } from '../../shell/audio/base-audio-controller';
 import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
-import { LevelControllerCore } from '../common/controller';
+import { LevelControllerCore, type LevelSettings } from '../common/controller';
 import { FirstFinger, glideHome, moveByWorld } from '../common/drag';
 import { ITEM_ENTER_EVENT, ITEM_OUT_EVENT } from './relay';
 
@@ -32,6 +32,14 @@ export interface TapRoute {
   readonly collider: PolygonCollider | null;
   readonly when: () => boolean;
   readonly run: () => void;
+}
+
+/** A menu's controller settings: the board has no story clips, and the overlay follows the win's music. */
+export function boardSettings<A extends BoardAudio>(
+  title: string,
+  audio: ComponentClass<A>,
+): LevelSettings<A, never, never> {
+  return { title, audio, stories: [], successDelay: SUCCESS_DELAY };
 }
 
 export abstract class PunDishBoard<A extends BoardAudio> extends LevelControllerCore<A, never, never> {

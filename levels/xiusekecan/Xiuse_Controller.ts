@@ -3,7 +3,7 @@
 // whirlwind wanders with its own sound until it is dropped into the wheat field.
 import { Animation, actions, registerComponent } from '../../engine';
 import type { Node, PolygonCollider, Sprite } from '../../engine';
-import { PunDishBoard, SUCCESS_DELAY, type TapRoute } from '../pundish/board';
+import { PunDishBoard, boardSettings, type TapRoute } from '../pundish/board';
 import { Xiuse_AudioMng } from './Xiuse_AudioMng';
 import { TITLE } from './captions';
 import { EGG_HOME } from './clips';
@@ -17,12 +17,7 @@ const ANT_PULSES = 3;
 
 export class Xiuse_Controller extends PunDishBoard<Xiuse_AudioMng> {
   static override scriptName = 'Xiuse_Controller';
-  protected override readonly settings = {
-    title: TITLE,
-    audio: Xiuse_AudioMng,
-    stories: [] as never[],
-    successDelay: SUCCESS_DELAY,
-  };
+  protected override readonly settings = boardSettings(TITLE, Xiuse_AudioMng);
   protected readonly eggItem = ITEM.egg;
   protected readonly eggHome = EGG_HOME;
 
