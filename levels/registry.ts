@@ -36,6 +36,10 @@ import * as jianZhao from './jianzhaochaizhao/captions';
 import * as bianQue from './bianquejiancaihuangong/captions';
 import * as jiangTaiGong from './jiangtaigongdiaoyu/captions';
 import * as duiNiu from './duiniutanqin/captions';
+import * as jingWei from './jingweitianhai/captions';
+import * as xiuSe from './xiusekecan/captions';
+import * as yanEr from './yanerdaoling/captions';
+import * as zhiQin from './zhiqinaobai/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -69,6 +73,10 @@ export const LEVELS: readonly LevelEntry[] = [
   level(bianQue, 'bianquejiancaihuangong', () => import('./bianquejiancaihuangong/scene')),
   level(jiangTaiGong, 'jiangtaigongdiaoyu', () => import('./jiangtaigongdiaoyu/scene')),
   level(duiNiu, 'duiniutanqin', () => import('./duiniutanqin/scene')),
+  level(xiuSe, 'xiusekecan', () => import('./xiusekecan/scene')),
+  level(jingWei, 'jingweitianhai', () => import('./jingweitianhai/scene')),
+  level(yanEr, 'yanerdaoling', () => import('./yanerdaoling/scene')),
+  level(zhiQin, 'zhiqinaobai', () => import('./zhiqinaobai/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
