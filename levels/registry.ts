@@ -42,6 +42,7 @@ import * as yanEr from './yanerdaoling/captions';
 import * as zhiQin from './zhiqinaobai/captions';
 import * as feiZi from './feizixiao/captions';
 import * as chengMen from './chengmenlixue/captions';
+import * as nvWa from './nvwazaoren/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -81,6 +82,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(zhiQin, 'zhiqinaobai', () => import('./zhiqinaobai/scene')),
   level(feiZi, 'feizixiao', () => import('./feizixiao/scene')),
   level(chengMen, 'chengmenlixue', () => import('./chengmenlixue/scene')),
+  level(nvWa, 'nvwazaoren', () => import('./nvwazaoren/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
