@@ -43,6 +43,7 @@ import * as zhiQin from './zhiqinaobai/captions';
 import * as feiZi from './feizixiao/captions';
 import * as chengMen from './chengmenlixue/captions';
 import * as nvWa from './nvwazaoren/captions';
+import * as shenNong from './shennongchangbaicao/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -83,6 +84,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(feiZi, 'feizixiao', () => import('./feizixiao/scene')),
   level(chengMen, 'chengmenlixue', () => import('./chengmenlixue/scene')),
   level(nvWa, 'nvwazaoren', () => import('./nvwazaoren/scene')),
+  level(shenNong, 'shennongchangbaicao', () => import('./shennongchangbaicao/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
