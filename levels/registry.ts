@@ -27,6 +27,7 @@ import * as zuanMu from './zuanmuquhuo/captions';
 import * as ximen from './zhinanximenqing/captions';
 import * as chanMao from './shejianshangdechanmao/captions';
 import * as neZha from './nezhanaohai/captions';
+import * as jingKe from './jingkeciqinwang/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -51,6 +52,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(ximen, 'zhinanximenqing', () => import('./zhinanximenqing/scene')),
   level(chanMao, 'shejianshangdechanmao', () => import('./shejianshangdechanmao/scene')),
   level(neZha, 'nezhanaohai', () => import('./nezhanaohai/scene')),
+  level(jingKe, 'jingkeciqinwang', () => import('./jingkeciqinwang/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
