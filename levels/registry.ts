@@ -28,6 +28,7 @@ import * as ximen from './zhinanximenqing/captions';
 import * as chanMao from './shejianshangdechanmao/captions';
 import * as neZha from './nezhanaohai/captions';
 import * as jingKe from './jingkeciqinwang/captions';
+import * as daiYu from './daiyuzanghua/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -53,6 +54,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(chanMao, 'shejianshangdechanmao', () => import('./shejianshangdechanmao/scene')),
   level(neZha, 'nezhanaohai', () => import('./nezhanaohai/scene')),
   level(jingKe, 'jingkeciqinwang', () => import('./jingkeciqinwang/scene')),
+  level(daiYu, 'daiyuzanghua', () => import('./daiyuzanghua/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */

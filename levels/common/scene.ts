@@ -36,11 +36,16 @@ export const DRAGGED = 'dragged';
 /** Where a dragged piece may be dropped. */
 export const DROP_TARGET = 'dropTarget';
 
+/** Falling petals: they meet only what catches them. */
+export const PETAL_GROUP = '花瓣';
+export const PETAL_CATCHER = 'petalCatcher';
+
 /** The project's matrix of which collision groups meet (set once when the levels are registered). */
 export const LEVEL_COLLISION_MATRIX = {
   default: ['default'],
   [DRAGGED]: [DROP_TARGET],
   [TAP_ONLY]: [],
+  [PETAL_GROUP]: [PETAL_CATCHER],
 } as const;
 
 /** The colour node is larger than any screen shape the fit can show, so the fade always covers it all. */
