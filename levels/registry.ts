@@ -29,6 +29,7 @@ import * as chanMao from './shejianshangdechanmao/captions';
 import * as neZha from './nezhanaohai/captions';
 import * as jingKe from './jingkeciqinwang/captions';
 import * as daiYu from './daiyuzanghua/captions';
+import * as huangDi from './huangdidexinzhuang/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -55,6 +56,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(neZha, 'nezhanaohai', () => import('./nezhanaohai/scene')),
   level(jingKe, 'jingkeciqinwang', () => import('./jingkeciqinwang/scene')),
   level(daiYu, 'daiyuzanghua', () => import('./daiyuzanghua/scene')),
+  level(huangDi, 'huangdidexinzhuang', () => import('./huangdidexinzhuang/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
