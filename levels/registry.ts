@@ -44,6 +44,10 @@ import * as feiZi from './feizixiao/captions';
 import * as chengMen from './chengmenlixue/captions';
 import * as nvWa from './nvwazaoren/captions';
 import * as shenNong from './shennongchangbaicao/captions';
+import * as neZha from './nezhanaohai/captions';
+import * as jingKe from './jingkeciqinwang/captions';
+import * as daiYu from './daiyuzanghua/captions';
+import * as huangDi from './huangdidexinzhuang/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -85,6 +89,10 @@ export const LEVELS: readonly LevelEntry[] = [
   level(chengMen, 'chengmenlixue', () => import('./chengmenlixue/scene')),
   level(nvWa, 'nvwazaoren', () => import('./nvwazaoren/scene')),
   level(shenNong, 'shennongchangbaicao', () => import('./shennongchangbaicao/scene')),
+  level(neZha, 'nezhanaohai', () => import('./nezhanaohai/scene')),
+  level(jingKe, 'jingkeciqinwang', () => import('./jingkeciqinwang/scene')),
+  level(daiYu, 'daiyuzanghua', () => import('./daiyuzanghua/scene')),
+  level(huangDi, 'huangdidexinzhuang', () => import('./huangdidexinzhuang/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
