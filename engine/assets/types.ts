@@ -1,3 +1,4 @@
+import { nextDrawStamp } from '../draw-stamp';
 import type { Color } from '../math';
 import type { NodeSpec } from '../scene-data';
 
@@ -60,8 +61,13 @@ export class Material {
   ) {
     for (const [k, v] of Object.entries(initial)) this.params.set(k, v);
   }
+  /** Goes up with every change of a value, so a renderer knows to draw the sprites using it again. */
+  version = 0;
   setProperty(name: string, value: number): void {
+    if (this.params.get(name) === value) return;
     this.params.set(name, value);
+    this.version += 1;
+    nextDrawStamp();
   }
   getProperty(name: string): number | undefined {
     return this.params.get(name);
