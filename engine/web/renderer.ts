@@ -1,6 +1,7 @@
 import type { Material, SpriteFrame } from '../assets/types';
 import type { FrameSystem } from '../director';
 import { director } from '../director';
+import { lastDrawStamp } from '../draw-stamp';
 import type { Color } from '../math';
 import type { Node } from '../node';
 import { view } from '../view';
@@ -12,6 +13,7 @@ import { DEFAULT_FONT_FAMILY, cssFont, measureText, textMeasurerVersion } from '
 import { wrapParagraph } from '../ui/text-layout';
 import { colorFromName, isWhite, parseColor, rgbString, tintedString } from './colors';
 import type { Context2D, Surface } from './context';
+import { DamageRegion, type DamageOptions, type PixelRect } from './damage';
 import { TintCache, drawableImage } from './images';
 import { RasterCache, type RasterEntry } from './raster-cache';
 
@@ -22,7 +24,14 @@ export interface RendererOptions {
   tintCache?: TintCache;
   /** Offscreen pictures of cards and label text; tests pass one with a small bound or a fake canvas. */
   rasterCache?: RasterCache;
+  /** Redraws the whole canvas every frame instead of only what changed. */
+  fullRedraw?: boolean;
+  /** How changed areas are gathered: how many rectangles, and past which share of the canvas all of it. */
+  damage?: DamageOptions;
 }
+
+/** What a frame redrew: nothing, some rectangles of the canvas, or all of it. */
+export type Redraw = 'none' | 'partial' | 'full';
 
 /** Placeholder look read from a node's `look` record. */
 interface Look {
@@ -45,8 +54,8 @@ type CardShape = 'card' | 'circle';
 
 /**
  * What a node's cached picture was made from, compared field by field each frame so a still card costs no
- * key string. A change is drawn directly once; the picture is made when the inputs hold for a second frame,
- * so a counter that changes every frame never churns the cache.
+ * key string. A change is drawn directly in its frame; the picture is made when the inputs hold for a later
+ * frame, so a counter that changes every frame never churns the cache.
  */
 interface CardMemo {
   caption: string;
@@ -57,6 +66,8 @@ interface CardMemo {
   ink: string;
   scale: number;
   measurer: number;
+  /** Renderer frame in which the inputs were taken. */
+  since: number;
   entry: RasterEntry | null;
   /** The cache would not hold it; tried again when an input changes. */
   refused: boolean;
@@ -70,11 +81,65 @@ interface LabelMemo {
   height: number;
   clip: boolean;
   scale: number;
+  since: number;
   entry: RasterEntry | null;
   refused: boolean;
   /** Device pixels from the box's top-left to the picture's. */
   offsetX: number;
   offsetY: number;
+}
+
+/**
+ * One node of the display list the renderer builds from the tree in a frame where something changed, and
+ * what it drew of the node, kept between frames to tell what changed and where.
+ */
+interface DrawItem {
+  readonly node: Node;
+  // Node space (origin at the anchor, y up) to device pixels (y down): x' = a x + c y + e, y' = b x + d y + f.
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  e: number;
+  f: number;
+  alpha: number;
+  sprite: Sprite | null;
+  label: Label | null;
+  particles: ParticleSystem | null;
+  masked: boolean;
+  /** A mask wholly out of sight: nothing of the node or below it is drawn. */
+  hidden: boolean;
+  /** Index in the display list just past the node's subtree. */
+  end: number;
+  // Device pixels of the node's own drawing (empty when x0 >= x1), cut by the masks above it and the canvas.
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  // Device pixels of everything the subtree draws.
+  sx0: number;
+  sy0: number;
+  sx1: number;
+  sy1: number;
+  // What the node looked like when last gathered: things no setter reports are compared with these.
+  stamp: number;
+  seen: number;
+  layout: LabelLayout | null;
+  align: HorizontalAlign;
+  material: Material | null;
+  materialVersion: number;
+  frame: SpriteFrame | null;
+  imageReady: boolean;
+  // Extent of the label's lines in box units (left, top, right, bottom), for the layout, width and alignment.
+  textFor: LabelLayout | null;
+  textWidth: number;
+  textAlign: HorizontalAlign;
+  textLeft: number;
+  textTop: number;
+  textRight: number;
+  textBottom: number;
+  /** Drawn directly while its cached picture waits for a later frame: drawn again then, from the picture. */
+  settling: boolean;
 }
 
 const CARD_RADIUS = 14;
@@ -84,6 +149,10 @@ const LIGHT_INK = '#fffaf0';
 const TEXT_PAD_X = 0.25;
 const TEXT_REACH_Y = 0.75;
 const DEG = Math.PI / 180;
+// Device pixels added around a box: edge smoothing, and cached pictures put on the nearest whole pixel.
+const BOX_MARGIN = 2;
+// Filters reach this many times their radius past the picture.
+const FILTER_REACH = 3;
 
 function byDrawOrder(a: Node, b: Node): number {
   return a.zIndex - b.zIndex || a.siblingOrder - b.siblingOrder;
@@ -94,6 +163,52 @@ function inDrawOrder(children: readonly Node[]): boolean {
   return true;
 }
 
+function newItem(node: Node): DrawItem {
+  return {
+    node,
+    a: 1,
+    b: 0,
+    c: 0,
+    d: 1,
+    e: 0,
+    f: 0,
+    alpha: 1,
+    sprite: null,
+    label: null,
+    particles: null,
+    masked: false,
+    hidden: false,
+    end: 0,
+    x0: 0,
+    y0: 0,
+    x1: 0,
+    y1: 0,
+    sx0: 0,
+    sy0: 0,
+    sx1: 0,
+    sy1: 0,
+    stamp: -1,
+    seen: 0,
+    layout: null,
+    align: 'center',
+    material: null,
+    materialVersion: 0,
+    frame: null,
+    imageReady: false,
+    textFor: null,
+    textWidth: 0,
+    textAlign: 'center',
+    textLeft: 0,
+    textTop: 0,
+    textRight: 0,
+    textBottom: 0,
+    settling: false,
+  };
+}
+
+const meets = (x0: number, y0: number, x1: number, y1: number, r: PixelRect) =>
+  x0 < r.x1 && r.x0 < x1 && y0 < r.y1 && r.y0 < y1;
+
 /**
  * Draws the running scene on a canvas 2D context each frame: world transforms with anchors, opacity multiplied
  * down the tree, node colours as tints, siblings by z then insertion, masks as clips, labels, sprites (pictures,
@@ -101,15 +216,26 @@ function inDrawOrder(children: readonly Node[]): boolean {
  * pixels; the view's fit and the device pixel ratio map it onto the canvas. Unrotated cards and label text that
  * stay the same are copied from cached pictures onto whole device pixels, which rasterises at a fraction of the
  * cost; what lies wholly off the canvas is skipped.
+ *
+ * Frame by frame it draws only what changed: nothing when no node's draw stamp moved (and nothing else the
+ * drawing depends on changed), else the old and new device-pixel boxes of the changed nodes, merged into a few
+ * rectangles, each cleared and drawn again clipped, in the same order, so the pixels match a full redraw.
  */
 export class CanvasRenderer implements FrameSystem {
   /** Device pixels per CSS pixel. */
   pixelRatio = 1;
   background: string;
+  /** Redraws the whole canvas every frame (for comparison, and as a fallback). */
+  fullRedraw: boolean;
   /** Nodes whose own content was drawn in the last frame. */
   drawnCount = 0;
+  /** What the last frame redrew. */
+  lastRedraw: Redraw = 'none';
+  /** Device pixels the last frame redrew. */
+  redrawnPixels = 0;
 
   private m = new Float64Array(6 * 32);
+  private clips = new Float64Array(4 * 32);
   private scratch: Node[][] = [];
   // Context state last set, so unchanged values are not set again (each set parses or validates).
   private alpha = -1;
@@ -125,12 +251,35 @@ export class CanvasRenderer implements FrameSystem {
   private td = 1;
   private te = 0;
   private tf = 0;
+  // Bounds being gathered for a node, in device pixels.
+  private gx0 = 0;
+  private gy0 = 0;
+  private gx1 = 0;
+  private gy1 = 0;
   private readonly captions = new WeakMap<Node, CaptionLayout>();
   private readonly cardMemos = new WeakMap<Node, CardMemo>();
   private readonly labelMemos = new WeakMap<Node, LabelMemo>();
   private readonly tints: TintCache;
   private readonly raster: RasterCache;
   private readonly particle: ParticleView = { x: 0, y: 0, size: 0, r: 0, g: 0, b: 0, a: 0 };
+  // The display list of the last gathered frame, and what it knows of each node.
+  private readonly list: DrawItem[] = [];
+  private listLength = 0;
+  private readonly items = new Map<Node, DrawItem>();
+  /** Items with a label or sprite, whose inputs no setter reports. */
+  private readonly watched: DrawItem[] = [];
+  private readonly settling: DrawItem[] = [];
+  private readonly damage: DamageRegion;
+  private frameNo = 0;
+  // What the last frame was drawn for; a difference in any redraws the whole canvas.
+  private seenStamp = -1;
+  private seenScene: Node | null = null;
+  private seenWidth = -1;
+  private seenHeight = -1;
+  private seenMeasurer = -1;
+  private seenBackground = '';
+  private readonly seenRoot = new Float64Array(6);
+  private invalid = true;
 
   constructor(
     private readonly ctx: Context2D,
@@ -140,25 +289,78 @@ export class CanvasRenderer implements FrameSystem {
     this.background = options.background ?? '#000';
     this.tints = options.tintCache ?? new TintCache();
     this.raster = options.rasterCache ?? new RasterCache();
+    this.fullRedraw = options.fullRedraw ?? false;
+    this.damage = new DamageRegion(options.damage);
   }
 
   /** The director calls this in the draw phase. */
   tick(): void {
-    this.render(director.getScene());
+    this.present(director.getScene());
   }
 
+  /** Draws the whole scene. */
   render(scene: Node | null): void {
-    const ctx = this.ctx;
+    this.frame(scene, true);
+  }
+
+  /** Draws what changed since the last frame (everything when `fullRedraw` is set). */
+  present(scene: Node | null): void {
+    this.frame(scene, this.fullRedraw);
+  }
+
+  /** The next frame redraws the whole canvas (its pixels were lost, or fonts changed under the text). */
+  invalidate(): void {
+    this.invalid = true;
+  }
+
+  private frame(scene: Node | null, full: boolean): void {
     this.drawnCount = 0;
+    const width = this.surface.width;
+    const height = this.surface.height;
+    const measurer = textMeasurerVersion();
+    if (
+      this.setRootMatrix() ||
+      this.invalid ||
+      scene !== this.seenScene ||
+      width !== this.seenWidth ||
+      height !== this.seenHeight ||
+      measurer !== this.seenMeasurer ||
+      this.background !== this.seenBackground
+    ) {
+      full = true;
+      if (scene !== this.seenScene) this.items.clear();
+    }
+    this.invalid = false;
+    this.seenScene = scene;
+    this.seenWidth = width;
+    this.seenHeight = height;
+    this.seenMeasurer = measurer;
+    this.seenBackground = this.background;
+    if (!full && lastDrawStamp() === this.seenStamp && this.settling.length === 0 && !this.watchedChanged()) {
+      this.lastRedraw = 'none';
+      this.redrawnPixels = 0;
+      return;
+    }
+    this.frameNo += 1;
     this.raster.nextFrame();
-    this.forgetState();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    this.identity = true;
-    this.setAlpha(1);
-    this.setFill(ctx, this.background);
-    ctx.fillRect(0, 0, this.surface.width, this.surface.height);
-    if (!scene) return;
-    // World to canvas pixels: scale by the fit and the pixel ratio, flip y, move the visible origin to 0.
+    this.damage.reset(width, height);
+    if (full) this.damage.addAll();
+    this.gather(scene);
+    this.seenStamp = lastDrawStamp();
+    this.redrawnPixels = this.damage.area;
+    if (this.damage.isEmpty) {
+      this.lastRedraw = 'none';
+    } else if (this.damage.full) {
+      this.lastRedraw = 'full';
+      this.drawAll();
+    } else {
+      this.lastRedraw = 'partial';
+      this.drawDamage();
+    }
+  }
+
+  /** World to canvas pixels: scale by the fit and the pixel ratio, flip y, move the visible origin to 0. */
+  private setRootMatrix(): boolean {
     const s = view.scale * this.pixelRatio;
     const o = view.visibleOrigin;
     const m = this.m;
@@ -168,10 +370,57 @@ export class CanvasRenderer implements FrameSystem {
     m[3] = -s;
     m[4] = -o.x * s;
     m[5] = view.frameSize.height * this.pixelRatio + o.y * s;
-    this.drawChildren(scene, 0, 1);
+    let changed = false;
+    for (let i = 0; i < 6; i++) {
+      if (m[i] !== this.seenRoot[i]) {
+        this.seenRoot[i] = m[i];
+        changed = true;
+      }
+    }
+    return changed;
   }
 
-  private drawChildren(node: Node, depth: number, alpha: number): void {
+  /** Whether anything drawn changed that no setter reports: label layouts, materials, pictures still loading. */
+  private watchedChanged(): boolean {
+    const list = this.watched;
+    for (let i = 0; i < list.length; i++) {
+      const it = list[i];
+      const label = it.label;
+      if (label && label.enabled && (label.layout !== it.layout || label.horizontalAlign !== it.align)) return true;
+      const sprite = it.sprite;
+      if (sprite) {
+        const material = sprite.material;
+        if (material !== it.material || (material && material.version !== it.materialVersion)) return true;
+        if (it.frame && !it.imageReady && drawableImage(it.frame.source)) return true;
+      }
+    }
+    return false;
+  }
+
+  // ---- gathering: the display list, each node's device-pixel box, and the damage ----------------------
+
+  private gather(scene: Node | null): void {
+    this.listLength = 0;
+    this.watched.length = 0;
+    // Settling items keep their flag until gatherNode reads it.
+    this.settling.length = 0;
+    const clips = this.clips;
+    clips[0] = 0;
+    clips[1] = 0;
+    clips[2] = this.surface.width;
+    clips[3] = this.surface.height;
+    if (scene) this.gatherChildren(scene, 0, 1, false);
+    // Nodes no longer drawn (removed, switched off, faded out, hidden by a mask) leave their old box behind.
+    for (const [node, it] of this.items) {
+      if (it.seen !== this.frameNo) {
+        this.damageOld(it);
+        it.settling = false;
+        this.items.delete(node);
+      }
+    }
+  }
+
+  private gatherChildren(node: Node, depth: number, alpha: number, dirty: boolean): void {
     const kids = node.children;
     const n = kids.length;
     if (n === 0) return;
@@ -183,10 +432,12 @@ export class CanvasRenderer implements FrameSystem {
       buf.sort(byDrawOrder);
       ordered = buf;
     }
-    for (let i = 0; i < n; i++) this.drawNode(ordered[i], depth + 1, alpha);
+    for (let i = 0; i < n; i++) this.gatherNode(ordered[i], depth + 1, alpha, dirty);
+    // The sort buffer is reused at this depth by the next parent; the nodes need not stay referenced.
+    if (ordered !== kids) (ordered as Node[]).length = 0;
   }
 
-  private drawNode(node: Node, depth: number, parentAlpha: number): void {
+  private gatherNode(node: Node, depth: number, parentAlpha: number, parentDirty: boolean): void {
     if (!node.active) return;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return;
@@ -214,6 +465,16 @@ export class CanvasRenderer implements FrameSystem {
     m[o + 4] = pa * node.x + pc * node.y + m[p + 4];
     m[o + 5] = pb * node.x + pd * node.y + m[p + 5];
 
+    let it = this.items.get(node);
+    const fresh = !it;
+    if (!it) {
+      it = newItem(node);
+      this.items.set(node, it);
+    }
+    const index = this.listLength++;
+    this.list[index] = it;
+    it.seen = this.frameNo;
+
     let sprite: Sprite | null = null;
     let label: Label | null = null;
     let particles: ParticleSystem | null = null;
@@ -226,27 +487,334 @@ export class CanvasRenderer implements FrameSystem {
       else if (c instanceof ParticleSystem) particles = c;
       else if (c instanceof Mask && c.enabled) masked = true;
     }
+    // Laid out first: a label may size its node to the text, which stamps the node.
+    const layout = label && label.enabled ? label.layout : null;
+    const frame = sprite && sprite.enabled ? sprite.spriteFrame : null;
+    const image = frame ? drawableImage(frame.source) : null;
+    const material = sprite ? sprite.material : null;
+    const materialVersion = material ? material.version : 0;
+    const align = label ? label.horizontalAlign : 'center';
+    // A change of the node itself (place, opacity, order, activity, mask...) shows in its whole subtree.
+    const moved = fresh || parentDirty || it.stamp !== node.drawStamp;
+    const changed =
+      moved ||
+      it.settling ||
+      layout !== it.layout ||
+      align !== it.align ||
+      material !== it.material ||
+      materialVersion !== it.materialVersion ||
+      frame !== it.frame ||
+      !!image !== it.imageReady;
+    it.settling = false;
+    it.stamp = node.drawStamp;
+    it.a = m[o];
+    it.b = m[o + 1];
+    it.c = m[o + 2];
+    it.d = m[o + 3];
+    it.e = m[o + 4];
+    it.f = m[o + 5];
+    it.alpha = alpha;
+    it.sprite = sprite;
+    it.label = label;
+    it.particles = particles;
+    it.masked = masked;
+    it.layout = layout;
+    it.align = align;
+    it.material = material;
+    it.materialVersion = materialVersion;
+    it.frame = frame;
+    it.imageReady = !!image;
+    if (sprite || label) this.watched.push(it);
 
+    // The clip in force below this node: the parent's, cut by the node's own mask.
+    const clips = this.clipsAt(depth);
+    const q = depth * 4;
+    clips[q] = clips[q - 4];
+    clips[q + 1] = clips[q - 3];
+    clips[q + 2] = clips[q - 2];
+    clips[q + 3] = clips[q - 1];
+    it.hidden = false;
     if (masked) {
-      this.boxMatrix(node, o);
-      // Nothing inside a mask that is out of sight can show.
-      if (this.offSurface(0, 0, node.width, node.height)) return;
+      this.boxMatrix(it);
+      if (this.offSurface(0, 0, node.width, node.height)) {
+        it.hidden = true;
+      } else {
+        this.startBounds();
+        this.addBoxRect(0, 0, node.width, node.height);
+        this.cutToClip(q, 1);
+        clips[q] = this.gx0;
+        clips[q + 1] = this.gy0;
+        clips[q + 2] = Math.max(this.gx0, this.gx1);
+        clips[q + 3] = Math.max(this.gy0, this.gy1);
+      }
+    }
+    this.startBounds();
+    if (!it.hidden) this.addOwnBounds(it, node, image !== null);
+    this.cutToClip(q, BOX_MARGIN);
+    const x0 = this.gx0;
+    const y0 = this.gy0;
+    const x1 = this.gx1;
+    const y1 = this.gy1;
+    if (!this.damage.full && (changed || x0 !== it.x0 || y0 !== it.y0 || x1 !== it.x1 || y1 !== it.y1)) {
+      this.damageOld(it);
+      this.damage.add(x0, y0, x1, y1);
+    }
+    it.x0 = x0;
+    it.y0 = y0;
+    it.x1 = x1;
+    it.y1 = y1;
+    if (!it.hidden) this.gatherChildren(node, depth, alpha, moved);
+    it.end = this.listLength;
+    // The subtree's box: the node's own and its children's.
+    let sx0 = x0;
+    let sy0 = y0;
+    let sx1 = x1;
+    let sy1 = y1;
+    for (let i = index + 1; i < it.end;) {
+      const child = this.list[i];
+      if (child.sx0 < child.sx1) {
+        if (sx0 >= sx1) {
+          sx0 = child.sx0;
+          sy0 = child.sy0;
+          sx1 = child.sx1;
+          sy1 = child.sy1;
+        } else {
+          if (child.sx0 < sx0) sx0 = child.sx0;
+          if (child.sy0 < sy0) sy0 = child.sy0;
+          if (child.sx1 > sx1) sx1 = child.sx1;
+          if (child.sy1 > sy1) sy1 = child.sy1;
+        }
+      }
+      i = child.end;
+    }
+    it.sx0 = sx0;
+    it.sy0 = sy0;
+    it.sx1 = sx1;
+    it.sy1 = sy1;
+  }
+
+  private damageOld(it: DrawItem): void {
+    if (!this.damage.full && it.x0 < it.x1) this.damage.add(it.x0, it.y0, it.x1, it.y1);
+  }
+
+  private clipsAt(depth: number): Float64Array {
+    if ((depth + 1) * 4 > this.clips.length) {
+      const bigger = new Float64Array(this.clips.length * 2);
+      bigger.set(this.clips);
+      this.clips = bigger;
+    }
+    return this.clips;
+  }
+
+  /** Gathers, in the current bounds, what the node's own drawing covers: as drawNode draws it. */
+  private addOwnBounds(it: DrawItem, node: Node, hasImage: boolean): void {
+    const w = node.width;
+    const h = node.height;
+    const sprite = it.sprite;
+    const look = node.look as Look | null;
+    const lookShows = !!look && look.shape !== 'none' && w > 0 && h > 0;
+    if (sprite) {
+      if (sprite.enabled) {
+        const frame = sprite.spriteFrame;
+        if (frame) {
+          if (w !== 0 && h !== 0) {
+            this.boxMatrix(it);
+            this.addBoxRect(0, 0, w, h);
+            // Filters work in device pixels, past the picture's edges.
+            if (hasImage && sprite.material) {
+              const reach = filterRadius(sprite.material, view.scale * this.pixelRatio) * FILTER_REACH;
+              this.gx0 -= reach;
+              this.gy0 -= reach;
+              this.gx1 += reach;
+              this.gy1 += reach;
+            }
+          }
+        } else if (lookShows) {
+          this.boxMatrix(it);
+          this.addBoxRect(0, 0, w, h);
+        }
+      }
+    } else if (lookShows) {
+      this.boxMatrix(it);
+      this.addBoxRect(0, 0, w, h);
+    }
+    const ps = it.particles;
+    if (ps && ps.enabled && ps.particleCount > 0) this.addParticleBounds(it, ps);
+    const layout = it.layout;
+    if (layout && layout.lines.length > 0) {
+      this.boxMatrix(it);
+      if (it.label!.overflow === 'clamp') this.addBoxRect(0, 0, w, h);
+      else {
+        this.measureText(it, layout, w);
+        this.addBoxRect(it.textLeft, it.textTop, it.textRight, it.textBottom);
+      }
+    }
+  }
+
+  /** The lines' extent with room for glyphs, as the label's cached picture covers it. */
+  private measureText(it: DrawItem, layout: LabelLayout, w: number): void {
+    const align = it.align;
+    if (it.textFor === layout && it.textWidth === w && it.textAlign === align) return;
+    const n = layout.lines.length;
+    const pad = layout.fontSize * TEXT_PAD_X;
+    let left = Infinity;
+    let right = -Infinity;
+    for (let i = 0; i < n; i++) {
+      const lw = measureText(layout.lines[i], layout.font, layout.fontSize);
+      const x0 = align === 'left' ? 0 : align === 'right' ? w - lw : (w - lw) / 2;
+      left = Math.min(left, x0 - pad);
+      right = Math.max(right, x0 + lw + pad);
+    }
+    it.textFor = layout;
+    it.textWidth = w;
+    it.textAlign = align;
+    it.textLeft = left;
+    it.textRight = right;
+    it.textTop = layout.firstLineY - layout.fontSize * TEXT_REACH_Y;
+    it.textBottom = layout.firstLineY + (n - 1) * layout.lineHeight + layout.fontSize * TEXT_REACH_Y;
+  }
+
+  private addParticleBounds(it: DrawItem, ps: ParticleSystem): void {
+    const pv = this.particle;
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (let i = 0; i < ps.particleCount; i++) {
+      ps.readParticle(i, pv);
+      const r = Math.abs(pv.size) / 2;
+      if (pv.x - r < x0) x0 = pv.x - r;
+      if (pv.x + r > x1) x1 = pv.x + r;
+      if (pv.y - r < y0) y0 = pv.y - r;
+      if (pv.y + r > y1) y1 = pv.y + r;
+    }
+    this.addRect(it.a, it.b, it.c, it.d, it.e, it.f, x0, y0, x1, y1);
+  }
+
+  private startBounds(): void {
+    this.gx0 = Infinity;
+    this.gy0 = Infinity;
+    this.gx1 = -Infinity;
+    this.gy1 = -Infinity;
+  }
+
+  /** Adds a rectangle of the current box (top-left origin, y down) to the bounds. */
+  private addBoxRect(x0: number, y0: number, x1: number, y1: number): void {
+    this.addRect(this.ta, this.tb, this.tc, this.td, this.te, this.tf, x0, y0, x1, y1);
+  }
+
+  /** Adds the device-pixel bounds of a rectangle under the matrix: its transformed corners' extent. */
+  private addRect(
+    a: number,
+    b: number,
+    c: number,
+    d: number,
+    e: number,
+    f: number,
+    x0: number,
+    y0: number,
+    x1: number,
+    y1: number,
+  ): void {
+    const ax = a * x0;
+    const bx = a * x1;
+    const cy = c * y0;
+    const dy = c * y1;
+    const minX = Math.min(ax, bx) + Math.min(cy, dy) + e;
+    const maxX = Math.max(ax, bx) + Math.max(cy, dy) + e;
+    const ex = b * x0;
+    const fx = b * x1;
+    const gy = d * y0;
+    const hy = d * y1;
+    const minY = Math.min(ex, fx) + Math.min(gy, hy) + f;
+    const maxY = Math.max(ex, fx) + Math.max(gy, hy) + f;
+    if (minX < this.gx0) this.gx0 = minX;
+    if (minY < this.gy0) this.gy0 = minY;
+    if (maxX > this.gx1) this.gx1 = maxX;
+    if (maxY > this.gy1) this.gy1 = maxY;
+  }
+
+  /** Rounds the bounds out to whole pixels plus a margin and cuts them to the clip at offset q. */
+  private cutToClip(q: number, margin: number): void {
+    const clips = this.clips;
+    if (!(this.gx0 < this.gx1 && this.gy0 < this.gy1) || !Number.isFinite(this.gx0 + this.gx1 + this.gy0 + this.gy1)) {
+      this.gx0 = this.gy0 = this.gx1 = this.gy1 = 0;
+      return;
+    }
+    this.gx0 = Math.max(clips[q], Math.floor(this.gx0) - margin);
+    this.gy0 = Math.max(clips[q + 1], Math.floor(this.gy0) - margin);
+    this.gx1 = Math.min(clips[q + 2], Math.ceil(this.gx1) + margin);
+    this.gy1 = Math.min(clips[q + 3], Math.ceil(this.gy1) + margin);
+    if (this.gx0 >= this.gx1 || this.gy0 >= this.gy1) this.gx0 = this.gy0 = this.gx1 = this.gy1 = 0;
+  }
+
+  // ---- drawing ------------------------------------------------------------------------------------------
+
+  private clearRect(x: number, y: number, w: number, h: number): void {
+    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.identity = true;
+    this.setAlpha(1);
+    this.setFill(this.ctx, this.background);
+    this.ctx.fillRect(x, y, w, h);
+  }
+
+  private drawAll(): void {
+    this.forgetState();
+    this.clearRect(0, 0, this.surface.width, this.surface.height);
+    this.drawRange(0, this.listLength, null);
+  }
+
+  /** Each damaged rectangle is cleared and drawn again under its clip. */
+  private drawDamage(): void {
+    const ctx = this.ctx;
+    for (let k = 0; k < this.damage.rectCount; k++) {
+      const r = this.damage.rectAt(k);
+      this.forgetState();
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      ctx.clip();
+      this.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      this.drawRange(0, this.listLength, r);
+      ctx.restore();
+    }
+    this.forgetState();
+  }
+
+  private drawRange(from: number, to: number, region: PixelRect | null): void {
+    const list = this.list;
+    for (let i = from; i < to;) {
+      const it = list[i];
+      if (it.sx0 < it.sx1 && (!region || meets(it.sx0, it.sy0, it.sx1, it.sy1, region))) this.drawItem(it, i, region);
+      i = it.end;
+    }
+  }
+
+  private drawItem(it: DrawItem, index: number, region: PixelRect | null): void {
+    if (it.hidden) return;
+    const node = it.node;
+    if (it.masked) {
+      this.boxMatrix(it);
       this.beginMask();
       this.ctx.rect(0, 0, node.width, node.height);
       this.ctx.clip();
     }
-    if (sprite) {
-      if (sprite.enabled) {
-        if (sprite.spriteFrame) this.drawFrame(node, o, alpha, sprite.spriteFrame, sprite.material);
-        else if (node.look) this.drawLook(node, o, alpha, node.look as Look);
+    if (it.x0 < it.x1 && (!region || meets(it.x0, it.y0, it.x1, it.y1, region))) {
+      const sprite = it.sprite;
+      if (sprite) {
+        if (sprite.enabled) {
+          if (sprite.spriteFrame) this.drawFrame(it, sprite.spriteFrame, sprite.material);
+          else if (node.look) this.drawLook(it, node.look as Look);
+        }
+      } else if (node.look) {
+        this.drawLook(it, node.look as Look);
       }
-    } else if (node.look) {
-      this.drawLook(node, o, alpha, node.look as Look);
+      if (it.particles && it.particles.enabled) this.drawParticles(it, it.particles);
+      if (it.layout) this.drawLabel(it, it.label!, it.layout);
     }
-    if (particles && particles.enabled) this.drawParticles(particles, o, alpha);
-    if (label && label.enabled) this.drawLabel(label, node, o, alpha);
-    this.drawChildren(node, depth, alpha);
-    if (masked) this.endMask();
+    this.drawRange(index + 1, it.end, region);
+    if (it.masked) this.endMask();
   }
 
   private matrixAt(depth: number): Float64Array {
@@ -259,20 +827,17 @@ export class CanvasRenderer implements FrameSystem {
   }
 
   /** Sets the current box to the node's: origin at the top-left of its box, y down, as canvas drawing expects. */
-  private boxMatrix(node: Node, o: number): void {
-    const m = this.m;
+  private boxMatrix(it: DrawItem): void {
+    const node = it.node;
     const x0 = -node.anchorX * node.width;
     const yTop = (1 - node.anchorY) * node.height;
-    const a = m[o];
-    const b = m[o + 1];
-    const c = m[o + 2];
-    const d = m[o + 3];
+    const { a, b, c, d } = it;
     this.ta = a;
     this.tb = b;
     this.tc = -c;
     this.td = -d;
-    this.te = a * x0 + c * yTop + m[o + 4];
-    this.tf = b * x0 + d * yTop + m[o + 5];
+    this.te = a * x0 + c * yTop + it.e;
+    this.tf = b * x0 + d * yTop + it.f;
   }
 
   private applyBox(): void {
@@ -380,7 +945,15 @@ export class CanvasRenderer implements FrameSystem {
     this.ctx.drawImage(entry.image, x, y);
   }
 
-  private drawFrame(node: Node, o: number, alpha: number, frame: SpriteFrame, material: Material | null): void {
+  /** The item is drawn directly while its picture waits; the next frame draws it again from the picture. */
+  private settle(it: DrawItem): void {
+    if (it.settling) return;
+    it.settling = true;
+    this.settling.push(it);
+  }
+
+  private drawFrame(it: DrawItem, frame: SpriteFrame, material: Material | null): void {
+    const node = it.node;
     const w = node.width;
     const h = node.height;
     if (w === 0 || h === 0) return;
@@ -388,15 +961,15 @@ export class CanvasRenderer implements FrameSystem {
     if (!image) {
       const ph = frame.placeholder;
       const caption = ph?.caption ?? frame.name;
-      this.drawCard(node, o, alpha, ph?.fill ?? colorFromName(frame.path || frame.name), caption, 'card');
+      this.drawCard(it, ph?.fill ?? colorFromName(frame.path || frame.name), caption, 'card');
       return;
     }
-    this.boxMatrix(node, o);
+    this.boxMatrix(it);
     if (this.offSurface(0, 0, w, h)) return;
     const ctx = this.ctx;
     const tint = node.color;
     const source = isWhite(tint) ? image : this.tints.get(image, frame.width, frame.height, tint.r, tint.g, tint.b);
-    this.setAlpha(alpha);
+    this.setAlpha(it.alpha);
     const filter = material ? filterFor(material, view.scale * this.pixelRatio) : '';
     if (filter) ctx.filter = filter;
     // An unrotated picture covering whole device pixels is moved onto the pixel grid: copying it there skips
@@ -414,24 +987,26 @@ export class CanvasRenderer implements FrameSystem {
     this.drawnCount += 1;
   }
 
-  private drawLook(node: Node, o: number, alpha: number, look: Look): void {
+  private drawLook(it: DrawItem, look: Look): void {
     if (look.shape === 'none') return;
+    const node = it.node;
     const fill = parseColor(look.fill) ?? colorFromName(node.name);
     const caption = typeof look.caption === 'string' ? look.caption : node.name;
-    this.drawCard(node, o, alpha, fill, caption, look.shape === 'circle' ? 'circle' : 'card');
+    this.drawCard(it, fill, caption, look.shape === 'circle' ? 'circle' : 'card');
   }
 
-  private drawCard(node: Node, o: number, alpha: number, fill: Color, caption: string, shape: CardShape) {
+  private drawCard(it: DrawItem, fill: Color, caption: string, shape: CardShape) {
+    const node = it.node;
     const w = node.width;
     const h = node.height;
     if (w <= 0 || h <= 0) return;
-    this.boxMatrix(node, o);
+    this.boxMatrix(it);
     if (this.offSurface(0, 0, w, h)) return;
     const fillStyle = tintedString(fill, node.color);
     const ink = fill.r * 0.3 + fill.g * 0.59 + fill.b * 0.11 > 140 ? DARK_INK : LIGHT_INK;
-    if (!this.drawCachedCard(node, alpha, fillStyle, ink, caption, shape)) {
+    if (!this.drawCachedCard(it, fillStyle, ink, caption, shape)) {
       this.applyBox();
-      this.setAlpha(alpha);
+      this.setAlpha(it.alpha);
       this.paintCard(this.ctx, node, fillStyle, ink, caption, shape);
     }
     this.drawnCount += 1;
@@ -457,9 +1032,10 @@ export class CanvasRenderer implements FrameSystem {
   }
 
   /** Draws the card from its cached picture when the box allows it; false when it must be drawn directly. */
-  private drawCachedCard(node: Node, alpha: number, fill: string, ink: string, caption: string, shape: CardShape) {
+  private drawCachedCard(it: DrawItem, fill: string, ink: string, caption: string, shape: CardShape) {
     const q = this.uniformScale();
     if (q === 0 || !this.raster.available) return false;
+    const node = it.node;
     const w = node.width;
     const h = node.height;
     const measurer = textMeasurerVersion();
@@ -475,8 +1051,23 @@ export class CanvasRenderer implements FrameSystem {
       memo.scale !== q ||
       memo.measurer !== measurer
     ) {
-      memo = { caption, width: w, height: h, shape, fill, ink, scale: q, measurer, entry: null, refused: false };
+      memo = {
+        caption,
+        width: w,
+        height: h,
+        shape,
+        fill,
+        ink,
+        scale: q,
+        measurer,
+        since: this.frameNo,
+        entry: null,
+        refused: false,
+      };
       this.cardMemos.set(node, memo);
+    }
+    if (memo.since === this.frameNo) {
+      this.settle(it);
       return false;
     }
     if (memo.refused) return false;
@@ -493,7 +1084,7 @@ export class CanvasRenderer implements FrameSystem {
         return false;
       }
     }
-    this.blit(entry, Math.round(this.te), Math.round(this.tf), alpha);
+    this.blit(entry, Math.round(this.te), Math.round(this.tf), it.alpha);
     return true;
   }
 
@@ -518,19 +1109,19 @@ export class CanvasRenderer implements FrameSystem {
     return layout;
   }
 
-  private drawLabel(label: Label, node: Node, o: number, alpha: number): void {
-    const layout = label.layout;
+  private drawLabel(it: DrawItem, label: Label, layout: LabelLayout): void {
     if (layout.lines.length === 0) return;
+    const node = it.node;
     const w = node.width;
     const h = node.height;
     const clip = label.overflow === 'clamp';
-    this.boxMatrix(node, o);
+    this.boxMatrix(it);
     const reach = clip ? 0 : layout.fontSize;
     if (this.offSurface(-reach, -reach, w + reach, h + reach)) return;
     const c = node.color;
     const color = rgbString(c.r, c.g, c.b);
     const align = label.horizontalAlign;
-    if (!this.drawCachedLabel(node, layout, color, align, clip, alpha)) {
+    if (!this.drawCachedLabel(it, layout, color, align, clip)) {
       const ctx = this.ctx;
       if (clip) {
         this.beginMask();
@@ -539,7 +1130,7 @@ export class CanvasRenderer implements FrameSystem {
       } else {
         this.applyBox();
       }
-      this.setAlpha(alpha);
+      this.setAlpha(it.alpha);
       this.paintLabel(ctx, layout, color, align, w);
       if (clip) this.endMask();
     }
@@ -557,15 +1148,15 @@ export class CanvasRenderer implements FrameSystem {
   }
 
   private drawCachedLabel(
-    node: Node,
+    it: DrawItem,
     layout: LabelLayout,
     color: string,
     align: HorizontalAlign,
     clip: boolean,
-    alpha: number,
   ): boolean {
     const q = this.uniformScale();
     if (q === 0 || !this.raster.available) return false;
+    const node = it.node;
     const w = node.width;
     const h = node.height;
     let memo = this.labelMemos.get(node);
@@ -587,12 +1178,16 @@ export class CanvasRenderer implements FrameSystem {
         height: h,
         clip,
         scale: q,
+        since: this.frameNo,
         entry: null,
         refused: false,
         offsetX: 0,
         offsetY: 0,
       };
       this.labelMemos.set(node, memo);
+    }
+    if (memo.since === this.frameNo) {
+      this.settle(it);
       return false;
     }
     if (memo.refused) return false;
@@ -604,18 +1199,11 @@ export class CanvasRenderer implements FrameSystem {
       let top = 0;
       let bottom = h;
       if (!clip) {
-        const n = layout.lines.length;
-        const pad = layout.fontSize * TEXT_PAD_X;
-        left = Infinity;
-        right = -Infinity;
-        for (let i = 0; i < n; i++) {
-          const lw = measureText(layout.lines[i], layout.font, layout.fontSize);
-          const x0 = align === 'left' ? 0 : align === 'right' ? w - lw : (w - lw) / 2;
-          left = Math.min(left, x0 - pad);
-          right = Math.max(right, x0 + lw + pad);
-        }
-        top = layout.firstLineY - layout.fontSize * TEXT_REACH_Y;
-        bottom = layout.firstLineY + (n - 1) * layout.lineHeight + layout.fontSize * TEXT_REACH_Y;
+        this.measureText(it, layout, w);
+        left = it.textLeft;
+        right = it.textRight;
+        top = it.textTop;
+        bottom = it.textBottom;
       }
       const ox = Math.floor(left * q);
       const oy = Math.floor(top * q);
@@ -639,30 +1227,26 @@ export class CanvasRenderer implements FrameSystem {
         return false;
       }
     }
-    this.blit(entry, Math.round(this.te) + memo.offsetX, Math.round(this.tf) + memo.offsetY, alpha);
+    this.blit(entry, Math.round(this.te) + memo.offsetX, Math.round(this.tf) + memo.offsetY, it.alpha);
     return true;
   }
 
-  private drawParticles(ps: ParticleSystem, o: number, alpha: number): void {
+  private drawParticles(it: DrawItem, ps: ParticleSystem): void {
     const count = ps.particleCount;
     if (count === 0) return;
     const ctx = this.ctx;
-    const m = this.m;
-    const a = m[o];
-    const b = m[o + 1];
-    const c = m[o + 2];
-    const d = m[o + 3];
+    const { a, b, c, d, e, f } = it;
     const image = ps.spriteFrame ? drawableImage(ps.spriteFrame.source) : null;
     const view1 = this.particle;
     this.identity = false;
-    if (!image) ctx.setTransform(a, b, c, d, m[o + 4], m[o + 5]);
+    if (!image) ctx.setTransform(a, b, c, d, e, f);
     for (let i = 0; i < count; i++) {
       const pv = ps.readParticle(i, view1);
-      const pa = (alpha * pv.a) / 255;
+      const pa = (it.alpha * pv.a) / 255;
       if (pa <= 0 || pv.size <= 0) continue;
       this.setAlpha(pa);
       if (image) {
-        ctx.setTransform(a, b, -c, -d, a * pv.x + c * pv.y + m[o + 4], b * pv.x + d * pv.y + m[o + 5]);
+        ctx.setTransform(a, b, -c, -d, a * pv.x + c * pv.y + e, b * pv.x + d * pv.y + f);
         ctx.drawImage(image, -pv.size / 2, -pv.size / 2, pv.size, pv.size);
       } else {
         // Colours step by 16 so the colour strings stay few and cached.
@@ -676,28 +1260,46 @@ export class CanvasRenderer implements FrameSystem {
   }
 }
 
+/** Looks up a material's first finite number among the names. */
+function materialNumber(material: Material, names: readonly string[], fallback: number): number {
+  for (const n of names) {
+    const v = material.getProperty(n);
+    if (typeof v === 'number' && Number.isFinite(v)) return v;
+  }
+  return fallback;
+}
+
+const BLUR_RADIUS = ['radius', 'blur', 'size'] as const;
+const GLOW_RADIUS = ['radius', 'size', 'glowWidth'] as const;
+
 /** Canvas filters for the few material effects the game uses; unknown effects draw plainly. */
 export function filterFor(material: Material, pixelsPerUnit: number): string {
-  const p = (names: string[], fallback: number): number => {
-    for (const n of names) {
-      const v = material.getProperty(n);
-      if (typeof v === 'number' && Number.isFinite(v)) return v;
-    }
-    return fallback;
-  };
   switch (material.effect) {
     case 'blur':
-      return `blur(${(p(['radius', 'blur', 'size'], 4) * pixelsPerUnit).toFixed(2)}px)`;
+      return `blur(${(materialNumber(material, BLUR_RADIUS, 4) * pixelsPerUnit).toFixed(2)}px)`;
     case 'glow':
     case 'outline':
-      return `drop-shadow(0 0 ${(p(['radius', 'size', 'glowWidth'], 6) * pixelsPerUnit).toFixed(2)}px rgba(255,250,200,0.9))`;
+      return `drop-shadow(0 0 ${(materialNumber(material, GLOW_RADIUS, 6) * pixelsPerUnit).toFixed(2)}px rgba(255,250,200,0.9))`;
     case 'brightness':
-      return `brightness(${p(['brightness', 'value', 'amount'], 1)})`;
+      return `brightness(${materialNumber(material, ['brightness', 'value', 'amount'], 1)})`;
     case 'gray':
     case 'grayscale':
-      return `grayscale(${p(['amount', 'value'], 1)})`;
+      return `grayscale(${materialNumber(material, ['amount', 'value'], 1)})`;
     default:
       return '';
+  }
+}
+
+/** Device pixels of the radius of the material's filter (0 for filters that stay inside the picture). */
+function filterRadius(material: Material, pixelsPerUnit: number): number {
+  switch (material.effect) {
+    case 'blur':
+      return Math.abs(materialNumber(material, BLUR_RADIUS, 4) * pixelsPerUnit);
+    case 'glow':
+    case 'outline':
+      return Math.abs(materialNumber(material, GLOW_RADIUS, 6) * pixelsPerUnit);
+    default:
+      return 0;
   }
 }
 
