@@ -14,7 +14,7 @@ import { wrapParagraph } from '../ui/text-layout';
 import { colorFromName, isWhite, parseColor, rgbString, tintedString } from './colors';
 import type { Context2D, Surface } from './context';
 import { DamageRegion, type DamageOptions, type PixelRect } from './damage';
-import { TintCache, drawableImage } from './images';
+import { type CanvasFactory, TintCache, defaultCanvasFactory, drawableImage } from './images';
 import { RasterCache, type RasterEntry } from './raster-cache';
 
 export interface RendererOptions {
@@ -26,6 +26,8 @@ export interface RendererOptions {
   rasterCache?: RasterCache;
   /** Redraws the whole canvas every frame instead of only what changed. */
   fullRedraw?: boolean;
+  /** Canvases for filtered pictures' layers; tests pass one that gives none. */
+  makeCanvas?: CanvasFactory;
   /** How changed areas are gathered: how many rectangles, and past which share of the canvas all of it. */
   damage?: DamageOptions;
 }
@@ -87,6 +89,21 @@ interface LabelMemo {
   /** Device pixels from the box's top-left to the picture's. */
   offsetX: number;
   offsetY: number;
+}
+
+/** A filtered picture drawn into its own canvas, with what it was drawn from. */
+interface FilterLayer {
+  canvas: HTMLCanvasElement | OffscreenCanvas;
+  source: CanvasImageSource;
+  filter: string;
+  width: number;
+  height: number;
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  e: number;
+  f: number;
 }
 
 /**
@@ -153,6 +170,8 @@ const DEG = Math.PI / 180;
 const BOX_MARGIN = 2;
 // Filters reach this many times their radius past the picture.
 const FILTER_REACH = 3;
+// Larger filtered pictures are drawn straight onto the canvas.
+const MAX_LAYER_PIXELS = 1024 * 1024;
 
 function byDrawOrder(a: Node, b: Node): number {
   return a.zIndex - b.zIndex || a.siblingOrder - b.siblingOrder;
@@ -259,6 +278,8 @@ export class CanvasRenderer implements FrameSystem {
   private readonly captions = new WeakMap<Node, CaptionLayout>();
   private readonly cardMemos = new WeakMap<Node, CardMemo>();
   private readonly labelMemos = new WeakMap<Node, LabelMemo>();
+  private readonly layers = new WeakMap<Node, FilterLayer>();
+  private readonly makeCanvas: CanvasFactory;
   private readonly tints: TintCache;
   private readonly raster: RasterCache;
   private readonly particle: ParticleView = { x: 0, y: 0, size: 0, r: 0, g: 0, b: 0, a: 0 };
@@ -289,6 +310,7 @@ export class CanvasRenderer implements FrameSystem {
     this.background = options.background ?? '#000';
     this.tints = options.tintCache ?? new TintCache();
     this.raster = options.rasterCache ?? new RasterCache();
+    this.makeCanvas = options.makeCanvas ?? defaultCanvasFactory;
     this.fullRedraw = options.fullRedraw ?? false;
     this.damage = new DamageRegion(options.damage);
   }
@@ -969,8 +991,12 @@ export class CanvasRenderer implements FrameSystem {
     const ctx = this.ctx;
     const tint = node.color;
     const source = isWhite(tint) ? image : this.tints.get(image, frame.width, frame.height, tint.r, tint.g, tint.b);
-    this.setAlpha(it.alpha);
     const filter = material ? filterFor(material, view.scale * this.pixelRatio) : '';
+    if (filter && this.drawFiltered(it, source, filter, filterRadius(material!, view.scale * this.pixelRatio))) {
+      this.drawnCount += 1;
+      return;
+    }
+    this.setAlpha(it.alpha);
     if (filter) ctx.filter = filter;
     // An unrotated picture covering whole device pixels is moved onto the pixel grid: copying it there skips
     // the resampling and edge smoothing a fractional position costs.
@@ -985,6 +1011,60 @@ export class CanvasRenderer implements FrameSystem {
     }
     if (filter) ctx.filter = 'none';
     this.drawnCount += 1;
+  }
+
+  /**
+   * A filtered picture is drawn into a layer of its own, then copied 1:1 onto whole pixels: Chromium's blur
+   * comes out a shade different under different clips, and the layer keeps it the same in every redraw.
+   */
+  private drawFiltered(it: DrawItem, source: CanvasImageSource, filter: string, radius: number): boolean {
+    const node = it.node;
+    this.startBounds();
+    this.addBoxRect(0, 0, node.width, node.height);
+    const reach = Math.ceil(radius * FILTER_REACH);
+    const x0 = Math.max(-reach, Math.floor(this.gx0) - reach);
+    const y0 = Math.max(-reach, Math.floor(this.gy0) - reach);
+    const x1 = Math.min(this.surface.width + reach, Math.ceil(this.gx1) + reach);
+    const y1 = Math.min(this.surface.height + reach, Math.ceil(this.gy1) + reach);
+    const lw = x1 - x0;
+    const lh = y1 - y0;
+    if (lw <= 0 || lh <= 0) return true;
+    if (lw * lh > MAX_LAYER_PIXELS) return false;
+    const e = this.te - x0;
+    const f = this.tf - y0;
+    let layer = this.layers.get(node);
+    if (
+      !layer ||
+      layer.source !== source ||
+      layer.filter !== filter ||
+      layer.width !== lw ||
+      layer.height !== lh ||
+      layer.a !== this.ta ||
+      layer.b !== this.tb ||
+      layer.c !== this.tc ||
+      layer.d !== this.td ||
+      layer.e !== e ||
+      layer.f !== f
+    ) {
+      // A layer kept from before is reused: setting its size clears it.
+      const canvas = layer ? layer.canvas : this.makeCanvas(lw, lh);
+      if (canvas) {
+        canvas.width = lw;
+        canvas.height = lh;
+      }
+      const g = canvas?.getContext('2d') as Context2D | null | undefined;
+      if (!canvas || !g) return false;
+      g.setTransform(this.ta, this.tb, this.tc, this.td, e, f);
+      g.filter = filter;
+      g.drawImage(source, 0, 0, node.width, node.height);
+      g.filter = 'none';
+      layer = { canvas, source, filter, width: lw, height: lh, a: this.ta, b: this.tb, c: this.tc, d: this.td, e, f };
+      this.layers.set(node, layer);
+    }
+    this.setIdentity();
+    this.setAlpha(it.alpha);
+    this.ctx.drawImage(layer.canvas, x0, y0);
+    return true;
   }
 
   private drawLook(it: DrawItem, look: Look): void {
