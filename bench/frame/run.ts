@@ -1,27 +1,59 @@
-// npm run bench:frame — director.tick plus drawing of a 300-node scene with actions and clips at 1334 x 750 in
-// headless Chromium. Goal: p99 under 4 ms per frame.
+// npm run bench:frame — director.tick plus drawing of a 300-node scene at 1334 x 750 in headless Chromium, in
+// three phases (still; a typical level moment with a few clips running; everything moving), each with partial
+// redraws (the default) and full redraws side by side. Goals: p99 under 4 ms; a still scene under 0.2 ms a
+// frame; the busy phase with partial redraws no slower than with full ones.
 import { ms, runBenchPage, stats } from '../chromium-page';
+import type { BenchOptions, BenchResult, Mode, Phase, Samples } from './main';
 
-interface Result {
-  samples: number[];
-  updates: number[];
-  draws: number[];
-  rasters: number[];
-  nodes: number;
-}
-
-const options = { warmup: 120, frames: 1800 };
-const { result, browserVersion, flags } = await runBenchPage<Result>('bench/frame', options);
-const s = stats(result.samples);
+const options: BenchOptions = { warmup: 120, frames: 300, runs: 4 };
+const { result, browserVersion, flags } = await runBenchPage<BenchResult>('bench/frame', options);
 console.log(`Chromium ${browserVersion}, flags: ${flags.join(' ')}`);
 console.log(
-  `frame: ${result.nodes} nodes, ${options.frames} frames at 1334 x 750 (tick + draw until the pixels are in)`,
+  `frame: ${result.nodes} nodes at 1334 x 750, per phase ${options.runs} runs x ${options.frames} frames in each ` +
+    `mode, interleaved (tick + draw until the pixels are in)`,
 );
-console.log(`median ${ms(s.median)}, p99 ${ms(s.p99)} (goal: p99 < 4 ms) ${s.p99 < 4 ? 'met' : 'MISSED'}`);
-const part = (name: string, v: number[]) => {
-  const p = stats(v);
-  console.log(`  ${name}: median ${ms(p.median)}, p99 ${ms(p.p99)}`);
+
+const PHASES: Record<Phase, string> = {
+  still: 'still (nothing moves)',
+  typical: 'typical (3 clip-animated props and 2 cards moving)',
+  busy: 'busy (100 cards, 100 pictures, 20 clips, sparks)',
 };
-part('tick before drawing (starts, updates, timers, actions, clips)', result.updates);
-part('draw calls', result.draws);
-part('rasterisation (forced by a pixel read)', result.rasters);
+const mean = (v: readonly number[]) => v.reduce((s, x) => s + x, 0) / v.length;
+const pct = (v: number) => `${(v * 100).toFixed(0)} %`;
+const cell = (v: readonly number[]) => {
+  const s = stats(v);
+  return `${ms(s.median)} / ${ms(s.p99)} (mean ${ms(mean(v))})`;
+};
+
+function line(mode: Mode, s: Samples): void {
+  console.log(`  ${mode.padEnd(7)} frame   ${cell(s.samples)}`);
+  console.log(`          tick    ${cell(s.updates)}`);
+  console.log(`          draw    ${cell(s.draws)}`);
+  console.log(`          raster  ${cell(s.rasters)}`);
+  console.log(
+    `          redrew  nothing ${pct(s.redraws.none)}, partly ${pct(s.redraws.partial)}, ` +
+      `all ${pct(s.redraws.full)} of frames; ${pct(s.share)} of the canvas on average`,
+  );
+}
+
+console.log('median / p99 per frame; tick = before drawing, draw = issuing draw calls, raster = the pixel read');
+for (const phase of ['still', 'typical', 'busy'] as const) {
+  console.log(PHASES[phase]);
+  line('partial', result.phases[phase].partial);
+  line('full', result.phases[phase].full);
+}
+const still = mean(result.phases.still.partial.samples);
+const p99 = (phase: Phase, mode: Mode) => stats(result.phases[phase][mode].samples).p99;
+const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+console.log(`goal: still scene under 0.2 ms a frame (mean, partial): ${ms(still)} ${verdict(still < 0.2)}`);
+for (const phase of ['still', 'typical', 'busy'] as const) {
+  console.log(
+    `goal: ${phase} p99 under 4 ms (partial): ${ms(p99(phase, 'partial'))} ${verdict(p99(phase, 'partial') < 4)}`,
+  );
+}
+const busyPartial = stats(result.phases.busy.partial.samples);
+const busyFull = stats(result.phases.busy.full.samples);
+console.log(
+  `busy phase, partial against full: median ${(busyPartial.median / busyFull.median).toFixed(2)}x, ` +
+    `p99 ${(busyPartial.p99 / busyFull.p99).toFixed(2)}x`,
+);
