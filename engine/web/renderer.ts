@@ -432,6 +432,8 @@ export class CanvasRenderer implements FrameSystem {
     clips[2] = this.surface.width;
     clips[3] = this.surface.height;
     if (scene) this.gatherChildren(scene, 0, 1, false);
+    // Items past the end belong to nodes no longer drawn; they need not stay referenced.
+    this.list.length = this.listLength;
     // Nodes no longer drawn (removed, switched off, faded out, hidden by a mask) leave their old box behind.
     for (const [node, it] of this.items) {
       if (it.seen !== this.frameNo) {
