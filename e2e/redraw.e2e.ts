@@ -1,6 +1,6 @@
 // Partial redraws against full ones in system Chromium: the scripted scene of e2e/fixtures/redraw gives the
-// same pixels frame for frame on both canvases, with the GPU-less canvas as the game runs it and with the
-// software canvas the benchmarks pin.
+// same pixels frame for frame on both canvases, with the GPU-less canvas as the game runs it (at one and at two
+// device pixels per CSS pixel) and with the software canvas the benchmarks pin.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import type { CheckRun } from './fixtures/redraw/main';
@@ -12,10 +12,11 @@ const FRAMES = 140;
 const lookup = resolveChromium();
 if ('skip' in lookup) console.log(lookup.skip);
 
-describe.skipIf('skip' in lookup).each([
-  ['the default canvas', []],
-  ['the software canvas', ['--disable-accelerated-2d-canvas']],
-])('partial redraws on %s', (_name, flags) => {
+describe.skipIf('skip' in lookup).each<[string, string[], number]>([
+  ['the default canvas', [], 1],
+  ['the default canvas at pixel ratio 2', [], 2],
+  ['the software canvas', ['--disable-accelerated-2d-canvas'], 1],
+])('partial redraws on %s', (_name, flags, ratio) => {
   let server: StaticServer;
   let browser: Browser;
 
@@ -31,14 +32,14 @@ describe.skipIf('skip' in lookup).each([
   });
 
   it('give the pixels of full redraws in every frame, and draw nothing once the scene is still', async () => {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1600 }, deviceScaleFactor: 1 });
+    const page = await browser.newPage({ viewport: { width: 1400, height: 1600 }, deviceScaleFactor: ratio });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(`${server.url}/`);
     await page.waitForFunction(() => 'runCheck' in window);
     const run = (await page.evaluate(
-      (n) => (window as unknown as { runCheck(frames: number): Promise<unknown> }).runCheck(n),
-      FRAMES,
+      ([n, r]) => (window as unknown as { runCheck(frames: number, ratio: number): Promise<unknown> }).runCheck(n, r),
+      [FRAMES, ratio] as const,
     )) as CheckRun;
     expect(errors).toEqual([]);
     expect(run.lateLoaded).toBe(true);
@@ -53,7 +54,7 @@ describe.skipIf('skip' in lookup).each([
     expect(kinds[60]).toBe('full');
     const partial = run.checks.filter((c) => c.partial === 'partial');
     expect(partial.length).toBeGreaterThan(FRAMES / 2);
-    expect(Math.min(...partial.map((c) => c.redrawn))).toBeLessThan(1334 * 750 * 0.05);
+    expect(Math.min(...partial.map((c) => c.redrawn))).toBeLessThan(1334 * 750 * ratio * ratio * 0.05);
     // Once the last spark has died nothing moves, and nothing is drawn.
     expect(kinds.slice(-15)).toEqual(Array(15).fill('none'));
   });
