@@ -50,6 +50,11 @@ interface CaptionLayout {
   font: string;
   lineHeight: number;
   lines: string[];
+  // Extent of the text in box units.
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
 }
 
 type CardShape = 'card' | 'circle';
@@ -223,6 +228,11 @@ function newItem(node: Node): DrawItem {
     textBottom: 0,
     settling: false,
   };
+}
+
+/** A placeholder look's caption: its own, else the node's name. */
+function lookCaption(node: Node, look: Look): string {
+  return typeof look.caption === 'string' ? look.caption : node.name;
 }
 
 const meets = (x0: number, y0: number, x1: number, y1: number, r: PixelRect) =>
@@ -640,7 +650,9 @@ export class CanvasRenderer implements FrameSystem {
     if (sprite) {
       if (sprite.enabled) {
         const frame = sprite.spriteFrame;
-        if (frame) {
+        if (frame && !hasImage) {
+          if (w > 0 && h > 0) this.addCardBounds(it, frame.placeholder?.caption ?? frame.name);
+        } else if (frame) {
           if (w !== 0 && h !== 0) {
             this.boxMatrix(it);
             this.addBoxRect(0, 0, w, h);
@@ -654,13 +666,11 @@ export class CanvasRenderer implements FrameSystem {
             }
           }
         } else if (lookShows) {
-          this.boxMatrix(it);
-          this.addBoxRect(0, 0, w, h);
+          this.addCardBounds(it, lookCaption(node, look!));
         }
       }
     } else if (lookShows) {
-      this.boxMatrix(it);
-      this.addBoxRect(0, 0, w, h);
+      this.addCardBounds(it, lookCaption(node, look!));
     }
     const ps = it.particles;
     if (ps && ps.enabled && ps.particleCount > 0) this.addParticleBounds(it, ps);
@@ -673,6 +683,18 @@ export class CanvasRenderer implements FrameSystem {
         this.addBoxRect(it.textLeft, it.textTop, it.textRight, it.textBottom);
       }
     }
+  }
+
+  /** A card's box, and its caption where the text reaches past it (a long caption on a small card). */
+  private addCardBounds(it: DrawItem, caption: string): void {
+    const node = it.node;
+    const w = node.width;
+    const h = node.height;
+    this.boxMatrix(it);
+    this.addBoxRect(0, 0, w, h);
+    if (!caption) return;
+    const c = this.captionLayout(node, caption, w, h);
+    if (c.left < 0 || c.top < 0 || c.right > w || c.bottom > h) this.addBoxRect(c.left, c.top, c.right, c.bottom);
   }
 
   /** The lines' extent with room for glyphs, as the label's cached picture covers it. */
@@ -1073,8 +1095,7 @@ export class CanvasRenderer implements FrameSystem {
     if (look.shape === 'none') return;
     const node = it.node;
     const fill = parseColor(look.fill) ?? colorFromName(node.name);
-    const caption = typeof look.caption === 'string' ? look.caption : node.name;
-    this.drawCard(it, fill, caption, look.shape === 'circle' ? 'circle' : 'card');
+    this.drawCard(it, fill, lookCaption(node, look), look.shape === 'circle' ? 'circle' : 'card');
   }
 
   private drawCard(it: DrawItem, fill: Color, caption: string, shape: CardShape) {
@@ -1186,7 +1207,24 @@ export class CanvasRenderer implements FrameSystem {
       if (size <= 10 || lines.length * size * 1.2 <= h * 0.9) break;
       size = Math.max(10, size - 2);
     }
-    const layout = { caption, width: w, height: h, measurer, font, lineHeight: size * 1.2, lines };
+    const lineHeight = size * 1.2;
+    // Where the text reaches, with room for glyphs, as paintCard places it.
+    let widest = 0;
+    for (const line of lines) widest = Math.max(widest, measureText(line, font, size));
+    const top = h / 2 - ((lines.length - 1) * lineHeight) / 2;
+    const layout: CaptionLayout = {
+      caption,
+      width: w,
+      height: h,
+      measurer,
+      font,
+      lineHeight,
+      lines,
+      left: (w - widest) / 2 - size * TEXT_PAD_X,
+      right: (w + widest) / 2 + size * TEXT_PAD_X,
+      top: top - size * TEXT_REACH_Y,
+      bottom: top + (lines.length - 1) * lineHeight + size * TEXT_REACH_Y,
+    };
     this.captions.set(node, layout);
     return layout;
   }
