@@ -10,7 +10,7 @@ const { result, browserVersion, flags } = await runBenchPage<BenchResult>('bench
 console.log(`Chromium ${browserVersion}, flags: ${flags.join(' ')}`);
 console.log(
   `frame: ${result.nodes} nodes at 1334 x 750, per phase ${options.runs} runs x ${options.frames} frames in each ` +
-    `mode, interleaved (tick + draw until the pixels are in)`,
+    `mode, interleaved (tick + draw until the pixels are in; 'canvas' is the share redrawn on average)`,
 );
 
 const PHASES: Record<Phase, string> = {
@@ -18,29 +18,32 @@ const PHASES: Record<Phase, string> = {
   typical: 'typical (3 clip-animated props and 2 cards moving)',
   busy: 'busy (100 cards, 100 pictures, 20 clips, sparks)',
 };
+const COLUMN = 36;
 const mean = (v: readonly number[]) => v.reduce((s, x) => s + x, 0) / v.length;
 const pct = (v: number) => `${(v * 100).toFixed(0)} %`;
+const num = (v: number) => v.toFixed(3);
 const cell = (v: readonly number[]) => {
   const s = stats(v);
-  return `${ms(s.median)} / ${ms(s.p99)} (mean ${ms(mean(v))})`;
+  return `${num(s.median)} / ${num(s.p99)} (${num(mean(v))})`.padEnd(COLUMN);
 };
-
-function line(mode: Mode, s: Samples): void {
-  console.log(`  ${mode.padEnd(7)} frame   ${cell(s.samples)}`);
-  console.log(`          tick    ${cell(s.updates)}`);
-  console.log(`          draw    ${cell(s.draws)}`);
-  console.log(`          raster  ${cell(s.rasters)}`);
-  console.log(
-    `          redrew  nothing ${pct(s.redraws.none)}, partly ${pct(s.redraws.partial)}, ` +
-      `all ${pct(s.redraws.full)} of frames; ${pct(s.share)} of the canvas on average`,
+const ROWS: [string, keyof Pick<Samples, 'samples' | 'updates' | 'draws' | 'rasters'>][] = [
+  ['frame', 'samples'],
+  ['  tick before drawing', 'updates'],
+  ['  draw calls', 'draws'],
+  ['  rasterisation', 'rasters'],
+];
+const redrew = (s: Samples) =>
+  `${pct(s.redraws.none)} none, ${pct(s.redraws.partial)} part, ${pct(s.redraws.full)} all; ${pct(s.share)}`.padEnd(
+    COLUMN,
   );
-}
 
-console.log('median / p99 per frame; tick = before drawing, draw = issuing draw calls, raster = the pixel read');
+console.log(`ms per frame: median / p99 (mean)`);
+console.log(`${''.padEnd(26)}${'partial redraws'.padEnd(COLUMN)}full redraws`);
 for (const phase of ['still', 'typical', 'busy'] as const) {
+  const { partial, full } = result.phases[phase];
   console.log(PHASES[phase]);
-  line('partial', result.phases[phase].partial);
-  line('full', result.phases[phase].full);
+  for (const [name, key] of ROWS) console.log(`  ${name.padEnd(24)}${cell(partial[key])}${cell(full[key])}`);
+  console.log(`  ${'frames redrawn; canvas'.padEnd(24)}${redrew(partial)}${redrew(full)}`);
 }
 const still = mean(result.phases.still.partial.samples);
 const p99 = (phase: Phase, mode: Mode) => stats(result.phases[phase][mode].samples).p99;
