@@ -14,6 +14,9 @@ import { wrapParagraph } from '../ui/text-layout';
 import { colorFromName, isWhite, parseColor, rgbString, tintedString } from './colors';
 import type { Context2D, Surface } from './context';
 import { DamageRegion, type DamageOptions, type PixelRect } from './damage';
+import { type DrawItem, meets, newItem } from './draw-item';
+import { filterFor, filterRadius } from './filters';
+import { PixelBounds } from './pixel-bounds';
 import { type CanvasFactory, TintCache, defaultCanvasFactory, drawableImage } from './images';
 import { RasterCache, type RasterEntry } from './raster-cache';
 
@@ -111,59 +114,6 @@ interface FilterLayer {
   f: number;
 }
 
-/**
- * One node of the display list the renderer builds from the tree in a frame where something changed, and
- * what it drew of the node, kept between frames to tell what changed and where.
- */
-interface DrawItem {
-  readonly node: Node;
-  // Node space (origin at the anchor, y up) to device pixels (y down): x' = a x + c y + e, y' = b x + d y + f.
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  e: number;
-  f: number;
-  alpha: number;
-  sprite: Sprite | null;
-  label: Label | null;
-  particles: ParticleSystem | null;
-  masked: boolean;
-  /** A mask wholly out of sight: nothing of the node or below it is drawn. */
-  hidden: boolean;
-  /** Index in the display list just past the node's subtree. */
-  end: number;
-  // Device pixels of the node's own drawing (empty when x0 >= x1), cut by the masks above it and the canvas.
-  x0: number;
-  y0: number;
-  x1: number;
-  y1: number;
-  // Device pixels of everything the subtree draws.
-  sx0: number;
-  sy0: number;
-  sx1: number;
-  sy1: number;
-  // What the node looked like when last gathered: things no setter reports are compared with these.
-  stamp: number;
-  seen: number;
-  layout: LabelLayout | null;
-  align: HorizontalAlign;
-  material: Material | null;
-  materialVersion: number;
-  frame: SpriteFrame | null;
-  imageReady: boolean;
-  // Extent of the label's lines in box units (left, top, right, bottom), for the layout, width and alignment.
-  textFor: LabelLayout | null;
-  textWidth: number;
-  textAlign: HorizontalAlign;
-  textLeft: number;
-  textTop: number;
-  textRight: number;
-  textBottom: number;
-  /** Drawn directly while its cached picture waits for a later frame: drawn again then, from the picture. */
-  settling: boolean;
-}
-
 const CARD_RADIUS = 14;
 const DARK_INK = '#2b2118';
 const LIGHT_INK = '#fffaf0';
@@ -187,56 +137,10 @@ function inDrawOrder(children: readonly Node[]): boolean {
   return true;
 }
 
-function newItem(node: Node): DrawItem {
-  return {
-    node,
-    a: 1,
-    b: 0,
-    c: 0,
-    d: 1,
-    e: 0,
-    f: 0,
-    alpha: 1,
-    sprite: null,
-    label: null,
-    particles: null,
-    masked: false,
-    hidden: false,
-    end: 0,
-    x0: 0,
-    y0: 0,
-    x1: 0,
-    y1: 0,
-    sx0: 0,
-    sy0: 0,
-    sx1: 0,
-    sy1: 0,
-    stamp: -1,
-    seen: 0,
-    layout: null,
-    align: 'center',
-    material: null,
-    materialVersion: 0,
-    frame: null,
-    imageReady: false,
-    textFor: null,
-    textWidth: 0,
-    textAlign: 'center',
-    textLeft: 0,
-    textTop: 0,
-    textRight: 0,
-    textBottom: 0,
-    settling: false,
-  };
-}
-
 /** A placeholder look's caption: its own, else the node's name. */
 function lookCaption(node: Node, look: Look): string {
   return typeof look.caption === 'string' ? look.caption : node.name;
 }
-
-const meets = (x0: number, y0: number, x1: number, y1: number, r: PixelRect) =>
-  x0 < r.x1 && r.x0 < x1 && y0 < r.y1 && r.y0 < y1;
 
 /**
  * Draws the running scene on a canvas 2D context each frame: world transforms with anchors, opacity multiplied
@@ -256,7 +160,7 @@ export class CanvasRenderer implements FrameSystem {
   background: string;
   /** Redraws the whole canvas every frame (for comparison, and as a fallback). */
   fullRedraw: boolean;
-  /** Nodes whose own content was drawn in the last frame. */
+  /** Draws of nodes' own content in the last frame (a node in two redrawn rectangles counts twice). */
   drawnCount = 0;
   /** What the last frame redrew. */
   lastRedraw: Redraw = 'none';
@@ -280,11 +184,8 @@ export class CanvasRenderer implements FrameSystem {
   private td = 1;
   private te = 0;
   private tf = 0;
-  // Bounds being gathered for a node, in device pixels.
-  private gx0 = 0;
-  private gy0 = 0;
-  private gx1 = 0;
-  private gy1 = 0;
+  // Bounds being gathered for a node.
+  private readonly bounds = new PixelBounds();
   private readonly captions = new WeakMap<Node, CaptionLayout>();
   private readonly cardMemos = new WeakMap<Node, CardMemo>();
   private readonly labelMemos = new WeakMap<Node, LabelMemo>();
@@ -573,22 +474,20 @@ export class CanvasRenderer implements FrameSystem {
       if (this.offSurface(0, 0, node.width, node.height)) {
         it.hidden = true;
       } else {
-        this.startBounds();
+        const mask = this.bounds;
+        mask.start();
         this.addBoxRect(0, 0, node.width, node.height);
         this.cutToClip(q, 1);
-        clips[q] = this.gx0;
-        clips[q + 1] = this.gy0;
-        clips[q + 2] = Math.max(this.gx0, this.gx1);
-        clips[q + 3] = Math.max(this.gy0, this.gy1);
+        clips[q] = mask.x0;
+        clips[q + 1] = mask.y0;
+        clips[q + 2] = mask.x1;
+        clips[q + 3] = mask.y1;
       }
     }
-    this.startBounds();
+    this.bounds.start();
     if (!it.hidden) this.addOwnBounds(it, node, image !== null);
     this.cutToClip(q, BOX_MARGIN);
-    const x0 = this.gx0;
-    const y0 = this.gy0;
-    const x1 = this.gx1;
-    const y1 = this.gy1;
+    const { x0, y0, x1, y1 } = this.bounds;
     if (!this.damage.full && (changed || x0 !== it.x0 || y0 !== it.y0 || x1 !== it.x1 || y1 !== it.y1)) {
       this.damageOld(it);
       this.damage.add(x0, y0, x1, y1);
@@ -658,11 +557,7 @@ export class CanvasRenderer implements FrameSystem {
             this.addBoxRect(0, 0, w, h);
             // Filters work in device pixels, past the picture's edges.
             if (hasImage && sprite.material) {
-              const reach = filterRadius(sprite.material, view.scale * this.pixelRatio) * FILTER_REACH;
-              this.gx0 -= reach;
-              this.gy0 -= reach;
-              this.gx1 += reach;
-              this.gy1 += reach;
+              this.bounds.grow(filterRadius(sprite.material, view.scale * this.pixelRatio) * FILTER_REACH);
             }
           }
         } else if (lookShows) {
@@ -734,64 +629,18 @@ export class CanvasRenderer implements FrameSystem {
       if (pv.y - r < y0) y0 = pv.y - r;
       if (pv.y + r > y1) y1 = pv.y + r;
     }
-    this.addRect(it.a, it.b, it.c, it.d, it.e, it.f, x0, y0, x1, y1);
-  }
-
-  private startBounds(): void {
-    this.gx0 = Infinity;
-    this.gy0 = Infinity;
-    this.gx1 = -Infinity;
-    this.gy1 = -Infinity;
+    this.bounds.add(it.a, it.b, it.c, it.d, it.e, it.f, x0, y0, x1, y1);
   }
 
   /** Adds a rectangle of the current box (top-left origin, y down) to the bounds. */
   private addBoxRect(x0: number, y0: number, x1: number, y1: number): void {
-    this.addRect(this.ta, this.tb, this.tc, this.td, this.te, this.tf, x0, y0, x1, y1);
+    this.bounds.add(this.ta, this.tb, this.tc, this.td, this.te, this.tf, x0, y0, x1, y1);
   }
 
-  /** Adds the device-pixel bounds of a rectangle under the matrix: its transformed corners' extent. */
-  private addRect(
-    a: number,
-    b: number,
-    c: number,
-    d: number,
-    e: number,
-    f: number,
-    x0: number,
-    y0: number,
-    x1: number,
-    y1: number,
-  ): void {
-    const ax = a * x0;
-    const bx = a * x1;
-    const cy = c * y0;
-    const dy = c * y1;
-    const minX = Math.min(ax, bx) + Math.min(cy, dy) + e;
-    const maxX = Math.max(ax, bx) + Math.max(cy, dy) + e;
-    const ex = b * x0;
-    const fx = b * x1;
-    const gy = d * y0;
-    const hy = d * y1;
-    const minY = Math.min(ex, fx) + Math.min(gy, hy) + f;
-    const maxY = Math.max(ex, fx) + Math.max(gy, hy) + f;
-    if (minX < this.gx0) this.gx0 = minX;
-    if (minY < this.gy0) this.gy0 = minY;
-    if (maxX > this.gx1) this.gx1 = maxX;
-    if (maxY > this.gy1) this.gy1 = maxY;
-  }
-
-  /** Rounds the bounds out to whole pixels plus a margin and cuts them to the clip at offset q. */
+  /** Rounds the bounds out plus a margin and cuts them to the clip at offset q. */
   private cutToClip(q: number, margin: number): void {
     const clips = this.clips;
-    if (!(this.gx0 < this.gx1 && this.gy0 < this.gy1) || !Number.isFinite(this.gx0 + this.gx1 + this.gy0 + this.gy1)) {
-      this.gx0 = this.gy0 = this.gx1 = this.gy1 = 0;
-      return;
-    }
-    this.gx0 = Math.max(clips[q], Math.floor(this.gx0) - margin);
-    this.gy0 = Math.max(clips[q + 1], Math.floor(this.gy0) - margin);
-    this.gx1 = Math.min(clips[q + 2], Math.ceil(this.gx1) + margin);
-    this.gy1 = Math.min(clips[q + 3], Math.ceil(this.gy1) + margin);
-    if (this.gx0 >= this.gx1 || this.gy0 >= this.gy1) this.gx0 = this.gy0 = this.gx1 = this.gy1 = 0;
+    this.bounds.cut(clips[q], clips[q + 1], clips[q + 2], clips[q + 3], margin);
   }
 
   // ---- drawing ------------------------------------------------------------------------------------------
@@ -1043,13 +892,14 @@ export class CanvasRenderer implements FrameSystem {
    */
   private drawFiltered(it: DrawItem, source: CanvasImageSource, filter: string, radius: number): boolean {
     const node = it.node;
-    this.startBounds();
+    const box = this.bounds;
+    box.start();
     this.addBoxRect(0, 0, node.width, node.height);
     const reach = Math.ceil(radius * FILTER_REACH);
-    const x0 = Math.max(-reach, Math.floor(this.gx0) - reach);
-    const y0 = Math.max(-reach, Math.floor(this.gy0) - reach);
-    const x1 = Math.min(this.surface.width + reach, Math.ceil(this.gx1) + reach);
-    const y1 = Math.min(this.surface.height + reach, Math.ceil(this.gy1) + reach);
+    const x0 = Math.max(-reach, Math.floor(box.x0) - reach);
+    const y0 = Math.max(-reach, Math.floor(box.y0) - reach);
+    const x1 = Math.min(this.surface.width + reach, Math.ceil(box.x1) + reach);
+    const y1 = Math.min(this.surface.height + reach, Math.ceil(box.y1) + reach);
     const lw = x1 - x0;
     const lh = y1 - y0;
     if (lw <= 0 || lh <= 0) return true;
@@ -1377,49 +1227,6 @@ export class CanvasRenderer implements FrameSystem {
       }
     }
     this.drawnCount += 1;
-  }
-}
-
-/** Looks up a material's first finite number among the names. */
-function materialNumber(material: Material, names: readonly string[], fallback: number): number {
-  for (const n of names) {
-    const v = material.getProperty(n);
-    if (typeof v === 'number' && Number.isFinite(v)) return v;
-  }
-  return fallback;
-}
-
-const BLUR_RADIUS = ['radius', 'blur', 'size'] as const;
-const GLOW_RADIUS = ['radius', 'size', 'glowWidth'] as const;
-
-/** Canvas filters for the few material effects the game uses; unknown effects draw plainly. */
-export function filterFor(material: Material, pixelsPerUnit: number): string {
-  switch (material.effect) {
-    case 'blur':
-      return `blur(${(materialNumber(material, BLUR_RADIUS, 4) * pixelsPerUnit).toFixed(2)}px)`;
-    case 'glow':
-    case 'outline':
-      return `drop-shadow(0 0 ${(materialNumber(material, GLOW_RADIUS, 6) * pixelsPerUnit).toFixed(2)}px rgba(255,250,200,0.9))`;
-    case 'brightness':
-      return `brightness(${materialNumber(material, ['brightness', 'value', 'amount'], 1)})`;
-    case 'gray':
-    case 'grayscale':
-      return `grayscale(${materialNumber(material, ['amount', 'value'], 1)})`;
-    default:
-      return '';
-  }
-}
-
-/** Device pixels of the radius of the material's filter (0 for filters that stay inside the picture). */
-function filterRadius(material: Material, pixelsPerUnit: number): number {
-  switch (material.effect) {
-    case 'blur':
-      return Math.abs(materialNumber(material, BLUR_RADIUS, 4) * pixelsPerUnit);
-    case 'glow':
-    case 'outline':
-      return Math.abs(materialNumber(material, GLOW_RADIUS, 6) * pixelsPerUnit);
-    default:
-      return 0;
   }
 }
 
