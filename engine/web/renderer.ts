@@ -1015,15 +1015,16 @@ export class CanvasRenderer implements FrameSystem {
         measurer,
         since: this.frameNo,
         entry: null,
-        refused: false,
+        // Too big for the cache: drawn directly for good, with no picture to wait for.
+        refused: pixelsFor(w * q) * pixelsFor(h * q) > this.raster.maxEntryPixels,
       };
       this.cardMemos.set(node, memo);
     }
+    if (memo.refused) return false;
     if (memo.since === this.frameNo) {
       this.settle(it);
       return false;
     }
-    if (memo.refused) return false;
     let entry = memo.entry;
     if (!entry || !entry.live) {
       const key = `card\u0000${shape}\u0000${w}\u0000${h}\u0000${q}\u0000${fill}\u0000${ink}\u0000${measurer}\u0000${caption}`;
@@ -1156,11 +1157,11 @@ export class CanvasRenderer implements FrameSystem {
       };
       this.labelMemos.set(node, memo);
     }
+    if (memo.refused) return false;
     if (memo.since === this.frameNo) {
       this.settle(it);
       return false;
     }
-    if (memo.refused) return false;
     let entry = memo.entry;
     if (!entry || !entry.live) {
       // The picture covers the box when clamped (which is the clip), else the lines with room for glyphs.
