@@ -54,6 +54,8 @@ export class Prefab {
 
 /** A sprite material with named float parameters; the renderer maps known effects onto canvas filters. */
 export class Material {
+  /** Goes up with every change of a value, so a renderer knows to draw the sprites using it again. */
+  version = 0;
   private readonly params = new Map<string, number>();
   constructor(
     readonly effect: string,
@@ -61,8 +63,6 @@ export class Material {
   ) {
     for (const [k, v] of Object.entries(initial)) this.params.set(k, v);
   }
-  /** Goes up with every change of a value, so a renderer knows to draw the sprites using it again. */
-  version = 0;
   setProperty(name: string, value: number): void {
     if (this.params.get(name) === value) return;
     this.params.set(name, value);
