@@ -3,12 +3,20 @@
 // device pixels per CSS pixel) and with the software canvas the benchmarks pin.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import type { CheckRun } from './fixtures/redraw/main';
+import type { Page } from 'playwright-core';
+import type { CheckRun, FrameCheck } from './fixtures/redraw/main';
 import { launchChromium, resolveChromium } from './browser';
 import { buildPage } from './build-page';
 import { serveStatic, type StaticServer } from './static-server';
 
 const FRAMES = 140;
+const SHUFFLE_FRAMES = 300;
+
+/** The frames whose canvases differ, one line each. */
+const differing = (checks: readonly FrameCheck[]) =>
+  checks
+    .filter((c) => c.differing > 0)
+    .map((c) => `frame ${c.frame} (${c.partial}): ${c.differing} pixels in ${c.box?.join(',')}`);
 const lookup = resolveChromium();
 if ('skip' in lookup) console.log(lookup.skip);
 
@@ -31,22 +39,24 @@ describe.skipIf('skip' in lookup).each<[string, string[], number]>([
     await server?.close();
   });
 
-  it('give the pixels of full redraws in every frame, and draw nothing once the scene is still', async () => {
+  async function open(errors: string[]): Promise<Page> {
     const page = await browser.newPage({ viewport: { width: 1400, height: 1600 }, deviceScaleFactor: ratio });
-    const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(`${server.url}/`);
     await page.waitForFunction(() => 'runCheck' in window);
+    return page;
+  }
+
+  it('give the pixels of full redraws in every frame, and draw nothing once the scene is still', async () => {
+    const errors: string[] = [];
+    const page = await open(errors);
     const run = (await page.evaluate(
       ([n, r]) => (window as unknown as { runCheck(frames: number, ratio: number): Promise<unknown> }).runCheck(n, r),
       [FRAMES, ratio] as const,
     )) as CheckRun;
     expect(errors).toEqual([]);
     expect(run.lateLoaded).toBe(true);
-    const differing = run.checks
-      .filter((c) => c.differing > 0)
-      .map((c) => `frame ${c.frame} (${c.partial}): ${c.differing} pixels in ${c.box?.join(',')}`);
-    expect(differing).toEqual([]);
+    expect(differing(run.checks)).toEqual([]);
 
     const kinds = run.checks.map((c) => c.partial);
     // The first frame and the one after the resize draw everything; moving frames only what changed.
@@ -57,5 +67,23 @@ describe.skipIf('skip' in lookup).each<[string, string[], number]>([
     expect(Math.min(...partial.map((c) => c.redrawn))).toBeLessThan(1334 * 750 * ratio * ratio * 0.05);
     // Once the last spark has died nothing moves, and nothing is drawn.
     expect(kinds.slice(-15)).toEqual(Array(15).fill('none'));
+  });
+
+  it('give the pixels of full redraws through a seeded shuffle of changes', async () => {
+    const errors: string[] = [];
+    const page = await open(errors);
+    const checks = (await page.evaluate(
+      ([n, r]) =>
+        (window as unknown as { runShuffle(frames: number, ratio: number, seed: number): Promise<unknown> }).runShuffle(
+          n,
+          r,
+          7,
+        ),
+      [SHUFFLE_FRAMES, ratio] as const,
+    )) as FrameCheck[];
+    expect(errors).toEqual([]);
+    expect(differing(checks)).toEqual([]);
+    expect(checks.filter((c) => c.partial === 'partial').length).toBeGreaterThan(SHUFFLE_FRAMES / 2);
+    await page.close();
   });
 });

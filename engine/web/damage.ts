@@ -105,6 +105,17 @@ export class DamageRegion {
     }
   }
 
+  /** Grows the rectangle at index i to hold the box too (merging with what it then overlaps). */
+  widen(i: number, x0: number, y0: number, x1: number, y1: number): void {
+    const r = this.list[i];
+    const ux0 = Math.min(r.x0, x0);
+    const uy0 = Math.min(r.y0, y0);
+    const ux1 = Math.max(r.x1, x1);
+    const uy1 = Math.max(r.y1, y1);
+    this.removeAt(i);
+    this.add(ux0, uy0, ux1, uy1);
+  }
+
   /** Marks the whole surface. */
   addAll(): void {
     this.full = true;

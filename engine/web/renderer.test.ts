@@ -369,19 +369,41 @@ describe('CanvasRenderer partial redraws', () => {
 
   it('redraws what overlaps a changed box, in draw order, and the box a removed or switched-off node leaves', () => {
     const [a, b] = row('A', 'B', 'C');
-    // Over spans x 687..847, across A (617..717) and B (817..917).
+    // Over spans x 677..777, across A (617..717) and short of B (817..917).
     const over = canvas.addChild(card('Over'));
-    over.setPosition(100, 0);
-    over.setContentSize(160, 50);
+    over.setPosition(60, 0);
     settle();
+    // A's box cuts through Over's, so Over is redrawn whole (its smoothed corners come out the same only so).
     a.opacity = 100;
-    expect(present().texts).toEqual(['A', 'Over']);
+    expect(present()).toEqual({ texts: ['A', 'Over'], cleared: [[615, 348, 164, 54]] });
     b.active = false;
-    expect(present().texts).toEqual(['Over']);
+    expect(present()).toEqual({ texts: [], cleared: [[815, 348, 104, 54]] });
     over.destroy();
     expect(present().texts).toEqual(['A']);
     b.active = true;
     expect(present().texts).toEqual(['B']);
+  });
+
+  it('redraws a shape whole when a changed box cuts through its smoothed edges, but not from inside its cover', () => {
+    const big = canvas.addChild(card('Big'));
+    big.setContentSize(1200, 700);
+    const turned = canvas.addChild(card('Turned'));
+    turned.setPosition(300, 0);
+    turned.angle = 30;
+    const words = canvas.addChild(new Node('Words'));
+    const label = words.addComponent(Label);
+    label.string = '字';
+    settle();
+    // Inside the big card, away from its rounded corners: only the label's box.
+    label.string = '文';
+    const inside = present().cleared;
+    expect(inside).toHaveLength(1);
+    expect(inside[0][2] * inside[0][3]).toBeLessThan(100 * 100);
+    // Moved across the turned card's edge: where it lands, the card's whole box (about 112 x 93 px around
+    // x 967, y 375) is redrawn too.
+    words.setPosition(300, 40);
+    const holdsTurned = ([x, y, w, h]: number[]) => x <= 911 && x + w >= 1023 && y <= 329 && y + h >= 421;
+    expect(present().cleared.filter(holdsTurned)).toHaveLength(1);
   });
 
   it.each<[string, (n: Node) => void]>([
@@ -415,8 +437,9 @@ describe('CanvasRenderer partial redraws', () => {
     inside.x = 1;
     const frame = present();
     expect(frame.texts).toEqual(['Window', 'Inside']);
-    // The window spans x 617..717: of the 400 px strip (y 565..585) only that much is redrawn, plus margins.
-    expect(frame.cleared).toEqual([[616, 563, 102, 24]]);
+    // The window spans x 617..717, y 550..600: the 400 px strip inside is redrawn only there (its clip's
+    // edges are redrawn whole, plus margins).
+    expect(frame.cleared).toEqual([[615, 548, 104, 54]]);
   });
 
   it('redraws everything past its share of the canvas, when forced, after invalidate and on a new size', () => {

@@ -14,7 +14,7 @@ import { wrapParagraph } from '../ui/text-layout';
 import { colorFromName, isWhite, parseColor, rgbString, tintedString } from './colors';
 import type { Context2D, Surface } from './context';
 import { DamageRegion, type DamageOptions, type PixelRect } from './damage';
-import { type DrawItem, meets, newItem } from './draw-item';
+import { type DrawItem, holds, meets, newItem } from './draw-item';
 import { filterFor, filterRadius } from './filters';
 import { PixelBounds } from './pixel-bounds';
 import { type CanvasFactory, TintCache, defaultCanvasFactory, drawableImage } from './images';
@@ -127,6 +127,8 @@ const BOX_MARGIN = 2;
 const FILTER_REACH = 3;
 // Larger filtered pictures are drawn straight onto the canvas.
 const MAX_LAYER_PIXELS = 1024 * 1024;
+// Rectangles grown this many times to hold smoothed edges give way to a whole redraw.
+const MAX_EDGE_GROWTH = 64;
 
 function byDrawOrder(a: Node, b: Node): number {
   return a.zIndex - b.zIndex || a.siblingOrder - b.siblingOrder;
@@ -186,6 +188,7 @@ export class CanvasRenderer implements FrameSystem {
   private tf = 0;
   // Bounds being gathered for a node.
   private readonly bounds = new PixelBounds();
+  private readonly edgeBounds = new PixelBounds();
   private readonly captions = new WeakMap<Node, CaptionLayout>();
   private readonly cardMemos = new WeakMap<Node, CardMemo>();
   private readonly labelMemos = new WeakMap<Node, LabelMemo>();
@@ -200,6 +203,8 @@ export class CanvasRenderer implements FrameSystem {
   private readonly items = new Map<Node, DrawItem>();
   /** Items with a label or sprite, whose inputs no setter reports. */
   private readonly watched: DrawItem[] = [];
+  /** Items with smoothed edges, in the last gathered frame. */
+  private readonly edgy: DrawItem[] = [];
   private readonly settling: DrawItem[] = [];
   private readonly damage: DamageRegion;
   private frameNo = 0;
@@ -279,6 +284,7 @@ export class CanvasRenderer implements FrameSystem {
     this.damage.reset(width, height);
     if (full) this.damage.addAll();
     this.gather(scene);
+    this.coverEdges();
     this.seenStamp = lastDrawStamp();
     this.redrawnPixels = this.damage.area;
     if (this.damage.isEmpty) {
@@ -335,6 +341,7 @@ export class CanvasRenderer implements FrameSystem {
   private gather(scene: Node | null): void {
     this.listLength = 0;
     this.watched.length = 0;
+    this.edgy.length = 0;
     // Settling items keep their flag until gatherNode reads it.
     this.settling.length = 0;
     const clips = this.clips;
@@ -496,7 +503,11 @@ export class CanvasRenderer implements FrameSystem {
     it.y0 = y0;
     it.x1 = x1;
     it.y1 = y1;
-    if (!it.hidden) this.gatherChildren(node, depth, alpha, moved);
+    it.edgy = false;
+    if (!it.hidden) {
+      if (x0 < x1 || masked) this.gatherEdges(it, node, image !== null, q);
+      this.gatherChildren(node, depth, alpha, moved);
+    }
     it.end = this.listLength;
     // The subtree's box: the node's own and its children's.
     let sx0 = x0;
@@ -524,6 +535,141 @@ export class CanvasRenderer implements FrameSystem {
     it.sy0 = sy0;
     it.sx1 = sx1;
     it.sy1 = sy1;
+  }
+
+  /**
+   * Notes the node's smoothed edges as drawItem draws them (see DrawItem.edgy): its mask, a card's shape, a
+   * turned picture, sparks, a clamped label's clip. Text and unturned pictures come out the same under any clip.
+   */
+  private gatherEdges(it: DrawItem, node: Node, hasImage: boolean, q: number): void {
+    const edges = this.edgeBounds;
+    const [ia, ib] = it.inner;
+    const w = node.width;
+    const h = node.height;
+    let parts = 0;
+    let inner = false;
+    edges.start();
+    const addBox = (x0: number, y0: number, x1: number, y1: number) =>
+      edges.add(this.ta, this.tb, this.tc, this.td, this.te, this.tf, x0, y0, x1, y1);
+    if (it.masked) {
+      this.boxMatrix(it);
+      addBox(0, 0, w, h);
+      parts += 1;
+      inner = this.innerCross(ia, ib, w, h, 0);
+    }
+    const sprite = it.sprite;
+    const look = node.look as Look | null;
+    const lookShows = !!look && look.shape !== 'none' && w > 0 && h > 0;
+    let card: CardShape | null = null;
+    if (sprite) {
+      const frame = sprite.enabled ? sprite.spriteFrame : null;
+      if (frame && !hasImage) {
+        if (w > 0 && h > 0) card = 'card';
+      } else if (frame) {
+        this.boxMatrix(it);
+        const turned = this.tb !== 0 || this.tc !== 0;
+        // A filtered picture goes through a layer copied onto whole pixels, unless too big for one.
+        const unlayered = !!sprite.material && (it.x1 - it.x0) * (it.y1 - it.y0) > MAX_LAYER_PIXELS;
+        if (w !== 0 && h !== 0 && (turned || unlayered)) {
+          addBox(0, 0, w, h);
+          parts += 2;
+        }
+      } else if (sprite.enabled && lookShows) {
+        card = look!.shape === 'circle' ? 'circle' : 'card';
+      }
+    } else if (lookShows) {
+      card = look!.shape === 'circle' ? 'circle' : 'card';
+    }
+    if (card) {
+      this.boxMatrix(it);
+      addBox(0, 0, w, h);
+      parts += 1;
+      const radius = card === 'circle' ? -1 : this.ctx.roundRect ? Math.min(CARD_RADIUS, w / 4, h / 4) : 0;
+      inner = this.innerCross(ia, ib, w, h, radius);
+    }
+    const ps = it.particles;
+    if (ps && ps.enabled && ps.particleCount > 0) {
+      edges.add(it.a, it.b, it.c, it.d, it.e, it.f, -1e9, -1e9, 1e9, 1e9);
+      edges.x0 = Math.max(edges.x0, it.x0);
+      edges.y0 = Math.max(edges.y0, it.y0);
+      edges.x1 = Math.min(edges.x1, it.x1);
+      edges.y1 = Math.min(edges.y1, it.y1);
+      parts += 2;
+    }
+    if (it.layout && it.layout.lines.length > 0 && it.label!.overflow === 'clamp') {
+      this.boxMatrix(it);
+      addBox(0, 0, w, h);
+      parts += 1;
+      inner = this.innerCross(ia, ib, w, h, 0);
+    }
+    if (parts === 0) return;
+    if (parts > 1 || !inner) {
+      ia.x0 = ia.y0 = ia.x1 = ia.y1 = 0;
+      ib.x0 = ib.y0 = ib.x1 = ib.y1 = 0;
+    }
+    // Cut to the clip above the node (its own mask is one of the edges).
+    const clips = this.clips;
+    edges.cut(clips[q - 4], clips[q - 3], clips[q - 2], clips[q - 1], BOX_MARGIN);
+    if (edges.x0 >= edges.x1) return;
+    it.edgy = true;
+    it.ex0 = edges.x0;
+    it.ey0 = edges.y0;
+    it.ex1 = edges.x1;
+    it.ey1 = edges.y1;
+    this.edgy.push(it);
+  }
+
+  /**
+   * The whole pixels an unturned box covers, as a cross of two rectangles that leave out its corners' rounding
+   * (radius in box units); false for a turned box or a round shape (radius below 0).
+   */
+  private innerCross(a: PixelRect, b: PixelRect, w: number, h: number, radius: number): boolean {
+    if (this.tb !== 0 || this.tc !== 0 || radius < 0) return false;
+    const x0 = Math.min(this.te, this.te + this.ta * w);
+    const x1 = Math.max(this.te, this.te + this.ta * w);
+    const y0 = Math.min(this.tf, this.tf + this.td * h);
+    const y1 = Math.max(this.tf, this.tf + this.td * h);
+    const rx = radius * Math.abs(this.ta);
+    const ry = radius * Math.abs(this.td);
+    a.x0 = Math.ceil(x0);
+    a.y0 = Math.ceil(y0 + ry);
+    a.x1 = Math.floor(x1);
+    a.y1 = Math.floor(y1 - ry);
+    b.x0 = Math.ceil(x0 + rx);
+    b.y0 = Math.ceil(y0);
+    b.x1 = Math.floor(x1 - rx);
+    b.y1 = Math.floor(y1);
+    return true;
+  }
+
+  /**
+   * Grows the damage until no rectangle cuts through smoothed edges: each rectangle either holds an edgy
+   * node's bounds whole or stays inside its inner cross.
+   */
+  private coverEdges(): void {
+    const damage = this.damage;
+    const edgy = this.edgy;
+    for (let grown = 0; !damage.full && !damage.isEmpty; grown++) {
+      if (grown > MAX_EDGE_GROWTH) {
+        damage.addAll();
+        return;
+      }
+      let cut = false;
+      for (let k = 0; k < damage.rectCount && !cut; k++) {
+        const r = damage.rectAt(k);
+        for (let i = 0; i < edgy.length; i++) {
+          const it = edgy[i];
+          if (!meets(it.ex0, it.ey0, it.ex1, it.ey1, r)) continue;
+          if (r.x0 <= it.ex0 && r.y0 <= it.ey0 && r.x1 >= it.ex1 && r.y1 >= it.ey1) continue;
+          const [a, b] = it.inner;
+          if (holds(a.x0, a.y0, a.x1, a.y1, r) || holds(b.x0, b.y0, b.x1, b.y1, r)) continue;
+          damage.widen(k, it.ex0, it.ey0, it.ex1, it.ey1);
+          cut = true;
+          break;
+        }
+      }
+      if (!cut) return;
+    }
   }
 
   private damageOld(it: DrawItem): void {
