@@ -6,6 +6,8 @@ import type { HorizontalAlign, Label, LabelLayout } from '../ui/label';
 import type { ParticleSystem } from '../ui/particle-system';
 import type { Sprite } from '../ui/sprite';
 import type { PixelRect } from './damage';
+import type { RasterEntry } from './raster-cache';
+import type { EdgeBox } from './smooth-edges';
 
 /**
  * One node of the display list the renderer builds from the tree in a frame where something changed, and
@@ -58,17 +60,22 @@ export interface DrawItem {
   textBottom: number;
   /** Drawn directly while its cached picture waits for a later frame: drawn again then, from the picture. */
   settling: boolean;
+  // Cached pictures the card and the label are drawn from in this frame (null: drawn directly).
+  cardPicture: RasterEntry | null;
+  labelPicture: RasterEntry | null;
+  labelOffsetX: number;
+  labelOffsetY: number;
   /**
    * Edges the rasteriser smooths (card shapes, turned pictures, sparks, mask and clamp clips) come out a
-   * shade different when a clip cuts through the shape; a redrawn rectangle must hold these bounds whole, or
-   * lie inside the inner cross (two rectangles, empty when unknown) where the shape covers whole pixels.
+   * shade different when a clip cuts through the shape (see smooth-edges.ts); a redrawn rectangle must hold
+   * these bounds whole, or none of the pixels the shape covers only in part.
    */
   edgy: boolean;
   ex0: number;
   ey0: number;
   ex1: number;
   ey1: number;
-  readonly inner: [PixelRect, PixelRect];
+  readonly shape: EdgeBox;
 }
 
 /** An item for a node not drawn before: it counts as changed when first gathered. */
@@ -112,21 +119,17 @@ export function newItem(node: Node): DrawItem {
     textRight: 0,
     textBottom: 0,
     settling: false,
+    cardPicture: null,
+    labelPicture: null,
+    labelOffsetX: 0,
+    labelOffsetY: 0,
     edgy: false,
     ex0: 0,
     ey0: 0,
     ex1: 0,
     ey1: 0,
-    inner: [
-      { x0: 0, y0: 0, x1: 0, y1: 0 },
-      { x0: 0, y0: 0, x1: 0, y1: 0 },
-    ],
+    shape: { known: false, x0: 0, y0: 0, x1: 0, y1: 0, rx: 0, ry: 0 },
   };
-}
-
-/** Whether the rectangle r lies wholly inside the box x0..x1, y0..y1. */
-export function holds(x0: number, y0: number, x1: number, y1: number, r: PixelRect): boolean {
-  return x0 <= r.x0 && y0 <= r.y0 && x1 >= r.x1 && y1 >= r.y1;
 }
 
 /** Whether the device-pixel box x0..x1, y0..y1 (x1 and y1 exclusive) overlaps the rectangle. */

@@ -14,9 +14,10 @@ import { wrapParagraph } from '../ui/text-layout';
 import { colorFromName, isWhite, parseColor, rgbString, tintedString } from './colors';
 import type { Context2D, Surface } from './context';
 import { DamageRegion, type DamageOptions, type PixelRect } from './damage';
-import { type DrawItem, holds, meets, newItem } from './draw-item';
+import { type DrawItem, meets, newItem } from './draw-item';
 import { filterFor, filterRadius } from './filters';
 import { PixelBounds } from './pixel-bounds';
+import { type EdgeBox, cutsSmoothing } from './smooth-edges';
 import { type CanvasFactory, TintCache, defaultCanvasFactory, drawableImage } from './images';
 import { RasterCache, type RasterEntry } from './raster-cache';
 
@@ -217,6 +218,8 @@ export class CanvasRenderer implements FrameSystem {
   private seenBackground = '';
   private readonly seenRoot = new Float64Array(6);
   private invalid = true;
+  /** Set while plan runs the drawing code to take its decisions only. */
+  private planning = false;
 
   constructor(
     private readonly ctx: Context2D,
@@ -491,6 +494,7 @@ export class CanvasRenderer implements FrameSystem {
         clips[q + 3] = mask.y1;
       }
     }
+    if (!it.hidden) this.plan(it);
     this.bounds.start();
     if (!it.hidden) this.addOwnBounds(it, node, image !== null);
     this.cutToClip(q, BOX_MARGIN);
@@ -543,11 +547,11 @@ export class CanvasRenderer implements FrameSystem {
    */
   private gatherEdges(it: DrawItem, node: Node, hasImage: boolean, q: number): void {
     const edges = this.edgeBounds;
-    const [ia, ib] = it.inner;
+    const shape = it.shape;
     const w = node.width;
     const h = node.height;
     let parts = 0;
-    let inner = false;
+    let known = false;
     edges.start();
     const addBox = (x0: number, y0: number, x1: number, y1: number) =>
       edges.add(this.ta, this.tb, this.tc, this.td, this.te, this.tf, x0, y0, x1, y1);
@@ -555,7 +559,7 @@ export class CanvasRenderer implements FrameSystem {
       this.boxMatrix(it);
       addBox(0, 0, w, h);
       parts += 1;
-      inner = this.innerCross(ia, ib, w, h, 0);
+      known = this.edgeBox(shape, w, h, 0);
     }
     const sprite = it.sprite;
     const look = node.look as Look | null;
@@ -580,12 +584,13 @@ export class CanvasRenderer implements FrameSystem {
     } else if (lookShows) {
       card = look!.shape === 'circle' ? 'circle' : 'card';
     }
-    if (card) {
+    // A card or label copied from its cached picture lands on whole pixels: nothing of it is smoothed.
+    if (card && !it.cardPicture) {
       this.boxMatrix(it);
       addBox(0, 0, w, h);
       parts += 1;
       const radius = card === 'circle' ? -1 : this.ctx.roundRect ? Math.min(CARD_RADIUS, w / 4, h / 4) : 0;
-      inner = this.innerCross(ia, ib, w, h, radius);
+      known = this.edgeBox(shape, w, h, radius);
     }
     const ps = it.particles;
     if (ps && ps.enabled && ps.particleCount > 0) {
@@ -596,17 +601,14 @@ export class CanvasRenderer implements FrameSystem {
       edges.y1 = Math.min(edges.y1, it.y1);
       parts += 2;
     }
-    if (it.layout && it.layout.lines.length > 0 && it.label!.overflow === 'clamp') {
+    if (it.layout && it.layout.lines.length > 0 && it.label!.overflow === 'clamp' && !it.labelPicture) {
       this.boxMatrix(it);
       addBox(0, 0, w, h);
       parts += 1;
-      inner = this.innerCross(ia, ib, w, h, 0);
+      known = this.edgeBox(shape, w, h, 0);
     }
     if (parts === 0) return;
-    if (parts > 1 || !inner) {
-      ia.x0 = ia.y0 = ia.x1 = ia.y1 = 0;
-      ib.x0 = ib.y0 = ib.x1 = ib.y1 = 0;
-    }
+    shape.known = parts === 1 && known;
     // Cut to the clip above the node (its own mask is one of the edges).
     const clips = this.clips;
     edges.cut(clips[q - 4], clips[q - 3], clips[q - 2], clips[q - 1], BOX_MARGIN);
@@ -619,32 +621,21 @@ export class CanvasRenderer implements FrameSystem {
     this.edgy.push(it);
   }
 
-  /**
-   * The whole pixels an unturned box covers, as a cross of two rectangles that leave out its corners' rounding
-   * (radius in box units); false for a turned box or a round shape (radius below 0).
-   */
-  private innerCross(a: PixelRect, b: PixelRect, w: number, h: number, radius: number): boolean {
+  /** The current box as an unturned box with corners of that radius (box units); false when turned or round. */
+  private edgeBox(shape: EdgeBox, w: number, h: number, radius: number): boolean {
     if (this.tb !== 0 || this.tc !== 0 || radius < 0) return false;
-    const x0 = Math.min(this.te, this.te + this.ta * w);
-    const x1 = Math.max(this.te, this.te + this.ta * w);
-    const y0 = Math.min(this.tf, this.tf + this.td * h);
-    const y1 = Math.max(this.tf, this.tf + this.td * h);
-    const rx = radius * Math.abs(this.ta);
-    const ry = radius * Math.abs(this.td);
-    a.x0 = Math.ceil(x0);
-    a.y0 = Math.ceil(y0 + ry);
-    a.x1 = Math.floor(x1);
-    a.y1 = Math.floor(y1 - ry);
-    b.x0 = Math.ceil(x0 + rx);
-    b.y0 = Math.ceil(y0);
-    b.x1 = Math.floor(x1 - rx);
-    b.y1 = Math.floor(y1);
+    shape.x0 = Math.min(this.te, this.te + this.ta * w);
+    shape.x1 = Math.max(this.te, this.te + this.ta * w);
+    shape.y0 = Math.min(this.tf, this.tf + this.td * h);
+    shape.y1 = Math.max(this.tf, this.tf + this.td * h);
+    shape.rx = radius * Math.abs(this.ta);
+    shape.ry = radius * Math.abs(this.td);
     return true;
   }
 
   /**
    * Grows the damage until no rectangle cuts through smoothed edges: each rectangle either holds an edgy
-   * node's bounds whole or stays inside its inner cross.
+   * node's bounds whole or none of the pixels its shape covers only in part.
    */
   private coverEdges(): void {
     const damage = this.damage;
@@ -661,8 +652,7 @@ export class CanvasRenderer implements FrameSystem {
           const it = edgy[i];
           if (!meets(it.ex0, it.ey0, it.ex1, it.ey1, r)) continue;
           if (r.x0 <= it.ex0 && r.y0 <= it.ey0 && r.x1 >= it.ex1 && r.y1 >= it.ey1) continue;
-          const [a, b] = it.inner;
-          if (holds(a.x0, a.y0, a.x1, a.y1, r) || holds(b.x0, b.y0, b.x1, b.y1, r)) continue;
+          if (!cutsSmoothing(it.shape, r)) continue;
           damage.widen(k, it.ex0, it.ey0, it.ex1, it.ey1);
           cut = true;
           break;
@@ -841,21 +831,41 @@ export class CanvasRenderer implements FrameSystem {
       this.ctx.rect(0, 0, node.width, node.height);
       this.ctx.clip();
     }
-    if (it.x0 < it.x1 && (!region || meets(it.x0, it.y0, it.x1, it.y1, region))) {
-      const sprite = it.sprite;
-      if (sprite) {
-        if (sprite.enabled) {
-          if (sprite.spriteFrame) this.drawFrame(it, sprite.spriteFrame, sprite.material);
-          else if (node.look) this.drawLook(it, node.look as Look);
-        }
-      } else if (node.look) {
-        this.drawLook(it, node.look as Look);
-      }
-      if (it.particles && it.particles.enabled) this.drawParticles(it, it.particles);
-      if (it.layout) this.drawLabel(it, it.label!, it.layout);
-    }
+    if (it.x0 < it.x1 && (!region || meets(it.x0, it.y0, it.x1, it.y1, region))) this.drawOwn(it);
     this.drawRange(index + 1, it.end, region);
     if (it.masked) this.endMask();
+  }
+
+  /** The node's own content: its picture or card, sparks, label. */
+  private drawOwn(it: DrawItem): void {
+    const node = it.node;
+    const sprite = it.sprite;
+    if (sprite) {
+      if (sprite.enabled) {
+        if (sprite.spriteFrame) this.drawFrame(it, sprite.spriteFrame, sprite.material);
+        else if (node.look) this.drawLook(it, node.look as Look);
+      }
+    } else if (node.look) {
+      this.drawLook(it, node.look as Look);
+    }
+    if (this.planning) {
+      if (it.layout) this.drawLabel(it, it.label!, it.layout);
+      return;
+    }
+    if (it.particles && it.particles.enabled) this.drawParticles(it, it.particles);
+    if (it.layout) this.drawLabel(it, it.label!, it.layout);
+  }
+
+  /**
+   * Decides, before anything is drawn, which cards and labels come from cached pictures in this frame (so
+   * every redrawn rectangle draws them alike, and only those drawn directly count as smoothed shapes).
+   */
+  private plan(it: DrawItem): void {
+    it.cardPicture = null;
+    it.labelPicture = null;
+    this.planning = true;
+    this.drawOwn(it);
+    this.planning = false;
   }
 
   private matrixAt(depth: number): Float64Array {
@@ -1005,6 +1015,7 @@ export class CanvasRenderer implements FrameSystem {
       this.drawCard(it, ph?.fill ?? colorFromName(frame.path || frame.name), caption, 'card');
       return;
     }
+    if (this.planning) return;
     this.boxMatrix(it);
     if (this.offSurface(0, 0, w, h)) return;
     const ctx = this.ctx;
@@ -1103,7 +1114,14 @@ export class CanvasRenderer implements FrameSystem {
     if (this.offSurface(0, 0, w, h)) return;
     const fillStyle = tintedString(fill, node.color);
     const ink = fill.r * 0.3 + fill.g * 0.59 + fill.b * 0.11 > 140 ? DARK_INK : LIGHT_INK;
-    if (!this.drawCachedCard(it, fillStyle, ink, caption, shape)) {
+    if (this.planning) {
+      it.cardPicture = this.cardPicture(it, fillStyle, ink, caption, shape);
+      return;
+    }
+    const entry = it.cardPicture;
+    if (entry) {
+      this.blit(entry, Math.round(this.te), Math.round(this.tf), it.alpha);
+    } else {
       this.applyBox();
       this.setAlpha(it.alpha);
       this.paintCard(this.ctx, node, fillStyle, ink, caption, shape);
@@ -1131,9 +1149,13 @@ export class CanvasRenderer implements FrameSystem {
   }
 
   /** Draws the card from its cached picture when the box allows it; false when it must be drawn directly. */
-  private drawCachedCard(it: DrawItem, fill: string, ink: string, caption: string, shape: CardShape) {
+  /**
+   * The cached picture the card is drawn from in this frame, made when missing; null when it is drawn directly
+   * (its box turned or unevenly scaled, its inputs new in this frame, or no room for it).
+   */
+  private cardPicture(it: DrawItem, fill: string, ink: string, caption: string, shape: CardShape): RasterEntry | null {
     const q = this.uniformScale();
-    if (q === 0 || !this.raster.available) return false;
+    if (q === 0 || !this.raster.available) return null;
     const node = it.node;
     const w = node.width;
     const h = node.height;
@@ -1166,10 +1188,10 @@ export class CanvasRenderer implements FrameSystem {
       };
       this.cardMemos.set(node, memo);
     }
-    if (memo.refused) return false;
+    if (memo.refused) return null;
     if (memo.since === this.frameNo) {
       this.settle(it);
-      return false;
+      return null;
     }
     let entry = memo.entry;
     if (!entry || !entry.live) {
@@ -1181,11 +1203,11 @@ export class CanvasRenderer implements FrameSystem {
       memo.entry = entry;
       if (!entry) {
         memo.refused = true;
-        return false;
+        return null;
       }
     }
-    this.blit(entry, Math.round(this.te), Math.round(this.tf), it.alpha);
-    return true;
+    this.raster.touch(entry);
+    return entry;
   }
 
   /** Caption lines and size for a card, made again only when the caption or the card's size changes. */
@@ -1238,7 +1260,14 @@ export class CanvasRenderer implements FrameSystem {
     const c = node.color;
     const color = rgbString(c.r, c.g, c.b);
     const align = label.horizontalAlign;
-    if (!this.drawCachedLabel(it, layout, color, align, clip)) {
+    if (this.planning) {
+      it.labelPicture = this.labelPicture(it, layout, color, align, clip);
+      return;
+    }
+    const entry = it.labelPicture;
+    if (entry) {
+      this.blit(entry, Math.round(this.te) + it.labelOffsetX, Math.round(this.tf) + it.labelOffsetY, it.alpha);
+    } else {
       const ctx = this.ctx;
       if (clip) {
         this.beginMask();
@@ -1264,15 +1293,16 @@ export class CanvasRenderer implements FrameSystem {
     }
   }
 
-  private drawCachedLabel(
+  /** The cached picture of the label's text in this frame, as cardPicture; its offset goes on the item. */
+  private labelPicture(
     it: DrawItem,
     layout: LabelLayout,
     color: string,
     align: HorizontalAlign,
     clip: boolean,
-  ): boolean {
+  ): RasterEntry | null {
     const q = this.uniformScale();
-    if (q === 0 || !this.raster.available) return false;
+    if (q === 0 || !this.raster.available) return null;
     const node = it.node;
     const w = node.width;
     const h = node.height;
@@ -1303,10 +1333,10 @@ export class CanvasRenderer implements FrameSystem {
       };
       this.labelMemos.set(node, memo);
     }
-    if (memo.refused) return false;
+    if (memo.refused) return null;
     if (memo.since === this.frameNo) {
       this.settle(it);
-      return false;
+      return null;
     }
     let entry = memo.entry;
     if (!entry || !entry.live) {
@@ -1341,11 +1371,13 @@ export class CanvasRenderer implements FrameSystem {
       memo.offsetY = oy;
       if (!entry) {
         memo.refused = true;
-        return false;
+        return null;
       }
     }
-    this.blit(entry, Math.round(this.te) + memo.offsetX, Math.round(this.tf) + memo.offsetY, it.alpha);
-    return true;
+    this.raster.touch(entry);
+    it.labelOffsetX = memo.offsetX;
+    it.labelOffsetY = memo.offsetY;
+    return entry;
   }
 
   private drawParticles(it: DrawItem, ps: ParticleSystem): void {
