@@ -589,8 +589,8 @@ export class CanvasRenderer implements FrameSystem {
       this.boxMatrix(it);
       addBox(0, 0, w, h);
       parts += 1;
-      const radius = card === 'circle' ? -1 : this.ctx.roundRect ? Math.min(CARD_RADIUS, w / 4, h / 4) : 0;
-      known = this.edgeBox(shape, w, h, radius);
+      if (card === 'circle') known = this.edgeCircle(shape, w, h);
+      else known = this.edgeBox(shape, w, h, this.ctx.roundRect ? Math.min(CARD_RADIUS, w / 4, h / 4) : 0);
     }
     const ps = it.particles;
     if (ps && ps.enabled && ps.particleCount > 0) {
@@ -630,6 +630,29 @@ export class CanvasRenderer implements FrameSystem {
     shape.y1 = Math.max(this.tf, this.tf + this.td * h);
     shape.rx = radius * Math.abs(this.ta);
     shape.ry = radius * Math.abs(this.td);
+    return true;
+  }
+
+  /** A circle card in the current box, turned or not, as a box whose corners make up the circle. */
+  private edgeCircle(shape: EdgeBox, w: number, h: number): boolean {
+    const sx = Math.hypot(this.ta, this.tb);
+    const sy = Math.hypot(this.tc, this.td);
+    // Only an evenly scaled box keeps the circle round.
+    if (
+      Math.abs(sx - sy) > 1e-9 * Math.max(sx, sy) ||
+      Math.abs(this.ta * this.tc + this.tb * this.td) > 1e-9 * sx * sy
+    ) {
+      return false;
+    }
+    const cx = this.ta * (w / 2) + this.tc * (h / 2) + this.te;
+    const cy = this.tb * (w / 2) + this.td * (h / 2) + this.tf;
+    const r = (Math.min(w, h) / 2) * sx;
+    shape.x0 = cx - r;
+    shape.x1 = cx + r;
+    shape.y0 = cy - r;
+    shape.y1 = cy + r;
+    shape.rx = r;
+    shape.ry = r;
     return true;
   }
 
