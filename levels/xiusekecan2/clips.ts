@@ -124,19 +124,13 @@ export const xiuse2Clips = defineLevelClips([
     name: '老婆饼2',
     duration: 0.8,
     tracks: {
-      '': {
-        scaleY: [
-          [0, 1],
-          [0.5, 0.45],
-        ],
-      },
       面团: {
         opacity: [
           [0, 255],
           [0.3, 0],
         ],
       },
-      饼: appear(0.3, 0.6),
+      饼: { ...appear(0.2, 0.5), ...pop(0.5) },
     },
   },
   {

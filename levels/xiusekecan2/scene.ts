@@ -41,9 +41,9 @@ function menu(): NodeSpec {
     children: DISHES.map((dish, i) =>
       node({
         name: dish,
-        x: -220 + (i % 5) * 200,
+        x: -260 + (i % 5) * 195,
         y: i < 5 ? 305 : 255,
-        width: 180,
+        width: 175,
         height: 42,
         opacity: 0,
         fill: '#c0392b',
@@ -212,7 +212,19 @@ export const scene: SceneSpec = levelScene({
         label: '老婆',
         fill: '#f48fb1',
         clips: { clips: [clips.老婆饼1, clips.老婆饼2] },
-        children: [shown('面团', 0, -40, 70, '#fff3e0'), shown('饼', 0, 0, 90, '#e0a458')],
+        children: [
+          shown('面团', 0, -40, 70, '#fff3e0'),
+          node({
+            name: '饼',
+            width: 110,
+            height: 110,
+            opacity: 0,
+            active: false,
+            label: '饼',
+            fill: '#e0a458',
+            shape: 'circle',
+          }),
+        ],
       }),
       tapped({
         name: '驴',
