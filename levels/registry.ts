@@ -48,6 +48,7 @@ import * as neZha from './nezhanaohai/captions';
 import * as jingKe from './jingkeciqinwang/captions';
 import * as daiYu from './daiyuzanghua/captions';
 import * as huangDi from './huangdidexinzhuang/captions';
+import * as xiuSe2 from './xiusekecan2/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -93,6 +94,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(jingKe, 'jingkeciqinwang', () => import('./jingkeciqinwang/scene')),
   level(daiYu, 'daiyuzanghua', () => import('./daiyuzanghua/scene')),
   level(huangDi, 'huangdidexinzhuang', () => import('./huangdidexinzhuang/scene')),
+  level(xiuSe2, 'xiusekecan2', () => import('./xiusekecan2/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
