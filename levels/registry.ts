@@ -49,6 +49,7 @@ import * as jingKe from './jingkeciqinwang/captions';
 import * as daiYu from './daiyuzanghua/captions';
 import * as huangDi from './huangdidexinzhuang/captions';
 import * as xiuSe2 from './xiusekecan2/captions';
+import * as taoYuan from './taoyuansanjieyi/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -95,6 +96,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(daiYu, 'daiyuzanghua', () => import('./daiyuzanghua/scene')),
   level(huangDi, 'huangdidexinzhuang', () => import('./huangdidexinzhuang/scene')),
   level(xiuSe2, 'xiusekecan2', () => import('./xiusekecan2/scene')),
+  level(taoYuan, 'taoyuansanjieyi', () => import('./taoyuansanjieyi/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
