@@ -73,5 +73,3 @@ export const taoYuanClips = defineLevelClips([
     ],
   }),
 ]);
-
-export { L as TAOYUAN_SPOTS };
