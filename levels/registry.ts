@@ -50,6 +50,7 @@ import * as daiYu from './daiyuzanghua/captions';
 import * as huangDi from './huangdidexinzhuang/captions';
 import * as xiuSe2 from './xiusekecan2/captions';
 import * as taoYuan from './taoyuansanjieyi/captions';
+import * as shiWai from './shiwaitaoyuan/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -97,6 +98,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(huangDi, 'huangdidexinzhuang', () => import('./huangdidexinzhuang/scene')),
   level(xiuSe2, 'xiusekecan2', () => import('./xiusekecan2/scene')),
   level(taoYuan, 'taoyuansanjieyi', () => import('./taoyuansanjieyi/scene')),
+  level(shiWai, 'shiwaitaoyuan', () => import('./shiwaitaoyuan/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
