@@ -27,6 +27,7 @@ import * as zuanMu from './zuanmuquhuo/captions';
 import * as ximen from './zhinanximenqing/captions';
 import * as chanMao from './shejianshangdechanmao/captions';
 import * as fuJing from './fujingqingzui/captions';
+import * as yuNv from './youyudeyunv/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -51,6 +52,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(ximen, 'zhinanximenqing', () => import('./zhinanximenqing/scene')),
   level(chanMao, 'shejianshangdechanmao', () => import('./shejianshangdechanmao/scene')),
   level(fuJing, 'fujingqingzui', () => import('./fujingqingzui/scene')),
+  level(yuNv, 'youyudeyunv', () => import('./youyudeyunv/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
