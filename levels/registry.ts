@@ -28,6 +28,7 @@ import * as ximen from './zhinanximenqing/captions';
 import * as chanMao from './shejianshangdechanmao/captions';
 import * as fuJing from './fujingqingzui/captions';
 import * as yuNv from './youyudeyunv/captions';
+import * as xunYin from './xunyinzhebuyu/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -53,6 +54,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(chanMao, 'shejianshangdechanmao', () => import('./shejianshangdechanmao/scene')),
   level(fuJing, 'fujingqingzui', () => import('./fujingqingzui/scene')),
   level(yuNv, 'youyudeyunv', () => import('./youyudeyunv/scene')),
+  level(xunYin, 'xunyinzhebuyu', () => import('./xunyinzhebuyu/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */

@@ -50,7 +50,7 @@ export const scene: SceneSpec = levelScene({
         sprite: true,
         collider: tap,
         clips: { clips: [clips.忧郁眼神], defaultClip: clips.忧郁眼神 },
-        children: [node({ name: '眼睛', x: 0, y: 95, width: 90, height: 24, label: '忧郁眼', fill: '#6b4b57' })],
+        children: [node({ name: '眼睛', x: 0, y: 95, width: 90, height: 24, label: '', fill: '#6b4b57' })],
       }),
       node({ name: '眼泪', x: L.girl.x + 40, y: L.girl.y + 60, active: false, width: 30, height: 40, label: '泪' }),
       node({ name: '鱼筐', ...L.basket, width: 150, height: 110, label: '鱼筐', fill: '#a07a4a', collider: tap }),
@@ -105,7 +105,7 @@ export const scene: SceneSpec = levelScene({
         clips: { clips: [clips.女王舞步], defaultClip: clips.女王舞步 },
       }),
       node({ name: '滑道', ...L.spotTrack, width: 760, height: 24, label: '', fill: '#c7a870' }),
-      node({ name: '滑道箭头', x: -50, y: -250, width: 220, height: 40, label: '⟵ 往左滑', fill: '#e6cf94' }),
+      node({ name: '滑道箭头', x: -50, y: -235, width: 300, height: 64, label: '⟵ 往左滑', fill: '#e6cf94' }),
       node({
         name: '红点',
         ...L.spot,
