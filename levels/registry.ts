@@ -29,6 +29,7 @@ import * as chanMao from './shejianshangdechanmao/captions';
 import * as fuJing from './fujingqingzui/captions';
 import * as yuNv from './youyudeyunv/captions';
 import * as xunYin from './xunyinzhebuyu/captions';
+import * as huWei from './hujiahuwei/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -55,6 +56,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(fuJing, 'fujingqingzui', () => import('./fujingqingzui/scene')),
   level(yuNv, 'youyudeyunv', () => import('./youyudeyunv/scene')),
   level(xunYin, 'xunyinzhebuyu', () => import('./xunyinzhebuyu/scene')),
+  level(huWei, 'hujiahuwei', () => import('./hujiahuwei/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */

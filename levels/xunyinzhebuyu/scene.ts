@@ -81,10 +81,10 @@ export const scene: SceneSpec = levelScene({
         node({
           name: cloudName(i),
           ...at,
-          width: 170,
+          width: 160,
           height: 100,
           label: '云',
-          fill: '#fbfbfb',
+          fill: i % 2 ? '#ffffff' : '#dfe7ec',
           sprite: true,
           collider: tap,
         }),
