@@ -30,6 +30,7 @@ import * as fuJing from './fujingqingzui/captions';
 import * as yuNv from './youyudeyunv/captions';
 import * as xunYin from './xunyinzhebuyu/captions';
 import * as huWei from './hujiahuwei/captions';
+import * as chouXiaoYa from './chouxiaoya/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -57,6 +58,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(yuNv, 'youyudeyunv', () => import('./youyudeyunv/scene')),
   level(xunYin, 'xunyinzhebuyu', () => import('./xunyinzhebuyu/scene')),
   level(huWei, 'hujiahuwei', () => import('./hujiahuwei/scene')),
+  level(chouXiaoYa, 'chouxiaoya', () => import('./chouxiaoya/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
