@@ -31,6 +31,7 @@ import * as yuNv from './youyudeyunv/captions';
 import * as xunYin from './xunyinzhebuyu/captions';
 import * as huWei from './hujiahuwei/captions';
 import * as chouXiaoYa from './chouxiaoya/captions';
+import * as huLi from './hulihewuya/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -59,6 +60,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(xunYin, 'xunyinzhebuyu', () => import('./xunyinzhebuyu/scene')),
   level(huWei, 'hujiahuwei', () => import('./hujiahuwei/scene')),
   level(chouXiaoYa, 'chouxiaoya', () => import('./chouxiaoya/scene')),
+  level(huLi, 'hulihewuya', () => import('./hulihewuya/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */

@@ -13,7 +13,8 @@ const BG = `Canvas/${BACKGROUND}`;
 const TIGER = `${BG}/老虎`;
 const tap = { group: TAP_ONLY };
 
-const eye = (): NodeSpec => node({ name: '眼睛', x: 20, y: 25, width: 40, height: 14, label: '', fill: '#2b2118' });
+const eye = (size: number): NodeSpec =>
+  node({ name: '眼睛', x: size / 4, y: size / 2 - 14, width: 36, height: 10, label: '', fill: '#2b2118' });
 
 function onlooker(name: string, at: { x: number; y: number }, size: number, fill: string, clip: keyof typeof clips) {
   return node({
@@ -26,7 +27,7 @@ function onlooker(name: string, at: { x: number; y: number }, size: number, fill
     sprite: true,
     collider: tap,
     clips: { clips: [clips[clip]], defaultClip: clips[clip] },
-    children: [eye()],
+    children: [eye(size)],
   });
 }
 
