@@ -120,7 +120,7 @@ export const scene: SceneSpec = levelScene({
         collider: tap,
         clips: { clips: [clips.老鹰眨眼], defaultClip: clips.老鹰眨眼 },
         children: [
-          node({ name: '眼', x: -30, y: 35, width: 30, height: 14, label: '', fill: '#2b2118', sprite: true }),
+          node({ name: '眼', x: -30, y: 58, width: 30, height: 14, label: '', fill: '#2b2118', sprite: true }),
           puke(101),
         ],
       }),

@@ -63,6 +63,7 @@ export const scene: SceneSpec = levelScene({
       }),
     ],
     children: [
+      node({ name: '地面', x: 0, y: -255, width: 1334, height: 250, label: '', fill: '#9ccc65' }),
       node({
         name: '太阳轨道',
         label: false,
@@ -91,9 +92,8 @@ export const scene: SceneSpec = levelScene({
           }),
         ],
       }),
-      node({ name: '地面', x: 0, y: -255, width: 1334, height: 250, label: '', fill: '#9ccc65' }),
-      node({ name: '西', x: -560, y: -100, width: 80, height: 50, label: '西', fill: '#9ccc65' }),
-      node({ name: '东', x: 610, y: -100, width: 80, height: 50, label: '东', fill: '#9ccc65' }),
+      node({ name: '西', x: -560, y: -175, width: 80, height: 50, label: '西', fill: '#9ccc65' }),
+      node({ name: '东', x: 610, y: -175, width: 80, height: 50, label: '东', fill: '#9ccc65' }),
       node({ name: '树', x: L.crow.x, y: -90, width: 110, height: 300, label: '树', fill: '#7a5332' }),
       node({
         name: '乌鸦',

@@ -66,7 +66,7 @@ export const scene: SceneSpec = levelScene({
         ...L.talisman,
         width: 80,
         height: 110,
-        label: '符',
+        label: '封印符',
         fill: '#f2d64b',
         sprite: true,
         collider: tap,
