@@ -51,6 +51,11 @@ import * as huangDi from './huangdidexinzhuang/captions';
 import * as xiuSe2 from './xiusekecan2/captions';
 import * as taoYuan from './taoyuansanjieyi/captions';
 import * as shiWai from './shiwaitaoyuan/captions';
+import * as yuNv from './youyudeyunv/captions';
+import * as xunYin from './xunyinzhebuyu/captions';
+import * as huWei from './hujiahuwei/captions';
+import * as chouXiaoYa from './chouxiaoya/captions';
+import * as huLi from './hulihewuya/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -99,6 +104,11 @@ export const LEVELS: readonly LevelEntry[] = [
   level(xiuSe2, 'xiusekecan2', () => import('./xiusekecan2/scene')),
   level(taoYuan, 'taoyuansanjieyi', () => import('./taoyuansanjieyi/scene')),
   level(shiWai, 'shiwaitaoyuan', () => import('./shiwaitaoyuan/scene')),
+  level(yuNv, 'youyudeyunv', () => import('./youyudeyunv/scene')),
+  level(xunYin, 'xunyinzhebuyu', () => import('./xunyinzhebuyu/scene')),
+  level(huWei, 'hujiahuwei', () => import('./hujiahuwei/scene')),
+  level(chouXiaoYa, 'chouxiaoya', () => import('./chouxiaoya/scene')),
+  level(huLi, 'hulihewuya', () => import('./hulihewuya/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
