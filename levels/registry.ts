@@ -30,6 +30,7 @@ import * as neZha from './nezhanaohai/captions';
 import * as jingKe from './jingkeciqinwang/captions';
 import * as daiYu from './daiyuzanghua/captions';
 import * as huangDi from './huangdidexinzhuang/captions';
+import * as zozXue from './baixuegongzhu/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -57,6 +58,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(jingKe, 'jingkeciqinwang', () => import('./jingkeciqinwang/scene')),
   level(daiYu, 'daiyuzanghua', () => import('./daiyuzanghua/scene')),
   level(huangDi, 'huangdidexinzhuang', () => import('./huangdidexinzhuang/scene')),
+  level(zozXue, 'baixuegongzhu', () => import('./baixuegongzhu/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
