@@ -56,6 +56,7 @@ import * as xunYin from './xunyinzhebuyu/captions';
 import * as huWei from './hujiahuwei/captions';
 import * as chouXiaoYa from './chouxiaoya/captions';
 import * as huLi from './hulihewuya/captions';
+import * as zozXue from './baixuegongzhu/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -109,6 +110,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(huWei, 'hujiahuwei', () => import('./hujiahuwei/scene')),
   level(chouXiaoYa, 'chouxiaoya', () => import('./chouxiaoya/scene')),
   level(huLi, 'hulihewuya', () => import('./hulihewuya/scene')),
+  level(zozXue, 'baixuegongzhu', () => import('./baixuegongzhu/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
