@@ -394,10 +394,6 @@ export class ZozXue_Controller extends levelController({
     this.playStory(clip);
   }
 
-  private stopSound(id: number | undefined): void {
-    if (id) this.audioMng?.stopEffect(id);
-  }
-
   // ---- clip hooks -----------------------------------------------------------------------------------------
 
   setFruitNotAvalible(key: string): void {

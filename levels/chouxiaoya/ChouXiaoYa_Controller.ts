@@ -312,7 +312,7 @@ export class ChouXiaoYa_Controller extends levelController({
   }
 
   stopSwimmingSound(): void {
-    if (this.SwimingSoundId !== undefined) this.audioMng?.stopEffect(this.SwimingSoundId);
+    this.stopSound(this.SwimingSoundId);
   }
 
   createWoLunFeet(): void {

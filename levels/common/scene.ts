@@ -7,6 +7,8 @@ import {
   AnimationClip,
   BlockInputEvents,
   Canvas,
+  ParticleSystem,
+  color,
   DESIGN_HEIGHT,
   DESIGN_WIDTH,
   PolygonCollider,
@@ -179,6 +181,44 @@ export function levelScene(spec: LevelSceneSpec): SceneSpec {
           goalBannerNode(),
         ],
       },
+    ],
+  };
+}
+
+export interface ParticlesSpec {
+  readonly x?: number;
+  readonly y?: number;
+  /** The sparks' colour; they fade out to it. */
+  readonly rgb: readonly [number, number, number];
+  /** Seconds a burst lasts, -1 for a stream that runs until stopped (default a 0.6 s burst). */
+  readonly duration?: number;
+  readonly rate?: number;
+  /** How far to either side they start. */
+  readonly spread?: number;
+  readonly speed?: number;
+  /** Degrees, counter-clockwise from the right (-90 falls). */
+  readonly angle?: number;
+  readonly playOnLoad?: boolean;
+}
+
+/** A node with a particle system: a burst that a hook restarts, or a stream. */
+export function particles(name: string, spec: ParticlesSpec): NodeSpec {
+  const [r, g, b] = spec.rgb;
+  return {
+    name,
+    x: spec.x ?? 0,
+    y: spec.y ?? 0,
+    components: [
+      comp(ParticleSystem, {
+        playOnLoad: spec.playOnLoad ?? false,
+        duration: spec.duration ?? 0.6,
+        emissionRate: spec.rate ?? 80,
+        posVarX: spec.spread ?? 60,
+        speed: spec.speed ?? 200,
+        ...(spec.angle === undefined ? {} : { angle: spec.angle }),
+        startColor: color(r, g, b, 255),
+        endColor: color(r, g, b, 0),
+      }),
     ],
   };
 }

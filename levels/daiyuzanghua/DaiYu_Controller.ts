@@ -171,7 +171,7 @@ export class DaiYu_Controller extends levelController({
   }
 
   playDaiYuTu(): void {
-    if (this.DaiYuCryAudioId !== undefined) this.audioMng?.stopEffect(this.DaiYuCryAudioId);
+    this.stopSound(this.DaiYuCryAudioId);
     this.audioMng?.playDaiYuTuSound();
   }
 

@@ -163,7 +163,7 @@ export class HuangDiDeXinZhuang_Controller extends levelController({
   /** The cheering loop ends, and the last cheer with it. */
   private hushCrowd(): void {
     this.CrowdNode?.stopAllActions();
-    if (this.crowdCheeringSoundId !== undefined) this.audioMng?.stopEffect(this.crowdCheeringSoundId);
+    this.stopSound(this.crowdCheeringSoundId);
   }
 
   private stopParade(): void {
@@ -253,7 +253,7 @@ export class HuangDiDeXinZhuang_Controller extends levelController({
       actions.sequence(
         actions.moveTo(CAR_DRIVE, group.x + CAR_OFFSET, car.y),
         actions.callFunc(() => {
-          if (this.JiuHuCheSoundId !== undefined) this.audioMng?.stopEffect(this.JiuHuCheSoundId);
+          this.stopSound(this.JiuHuCheSoundId);
           this.playAudioSound('ShaChe');
           this.anim(car)?.play('救护车开门');
           this.audioMng?.playCrazyMusic();

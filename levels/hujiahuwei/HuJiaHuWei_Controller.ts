@@ -375,7 +375,7 @@ export class HuJiaHuWei_Controller extends levelController({
   }
 
   stopWalkGrassSound(): void {
-    if (this.WalkGrassSoundId !== undefined) this.audioMng?.stopEffect(this.WalkGrassSoundId);
+    this.stopSound(this.WalkGrassSoundId);
   }
 
   playWalkQuickSound(): void {
@@ -388,7 +388,7 @@ export class HuJiaHuWei_Controller extends levelController({
   }
 
   stopWipeAnimalSound(): void {
-    if (this.wipeAnimalSoundId !== undefined) this.audioMng?.stopEffect(this.wipeAnimalSoundId);
+    this.stopSound(this.wipeAnimalSoundId);
   }
 
   playBeeFlyingSound(): void {
@@ -396,7 +396,7 @@ export class HuJiaHuWei_Controller extends levelController({
   }
 
   stopBeeFlyingSound(): void {
-    if (this.beeFlyingSoundId !== undefined) this.audioMng?.stopEffect(this.beeFlyingSoundId);
+    this.stopSound(this.beeFlyingSoundId);
   }
 
   override onStageCompleted(): void {

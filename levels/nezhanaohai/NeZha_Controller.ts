@@ -282,7 +282,7 @@ export class NeZha_Controller extends levelController({
   }
 
   private stopChatter(): void {
-    if (this.blablablaSoundId !== undefined) this.audioMng?.stopEffect(this.blablablaSoundId);
+    this.stopSound(this.blablablaSoundId);
   }
 
   private stopNeZhaIdle(): void {

@@ -104,7 +104,7 @@ export class NvWa_Controller extends levelController({
     if (this.jianying_Sprite) this.jianying_Sprite.node.opacity = 0;
     this.startEnding('女娲摔倒非手');
     if (this.niren_Sprite) this.niren_Sprite.node.opacity = 0;
-    if (this.NvWaSignId !== undefined) this.audioMng?.stopEffect(this.NvWaSignId);
+    this.stopSound(this.NvWaSignId);
   }
 
   /** The click of a cloud; once all four are dark, thunder a second later (also during an ending). */

@@ -183,7 +183,7 @@ export class WangYiYun_Controller extends levelController({
   }
 
   playFrontQueenSound(): void {
-    if (this.seaSoundId !== undefined) this.audioMng?.stopEffect(this.seaSoundId);
+    this.stopSound(this.seaSoundId);
     this.audioMng?.stopMusic();
     this.audioMng?.playFrontQueenSound();
   }
@@ -218,7 +218,7 @@ export class WangYiYun_Controller extends levelController({
   }
 
   playFemaleScreamSound(): void {
-    if (this.crabPaSoundId !== undefined) this.audioMng?.stopEffect(this.crabPaSoundId);
+    this.stopSound(this.crabPaSoundId);
     this.audioMng?.playFemaleScreamSound();
   }
 
