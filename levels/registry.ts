@@ -26,6 +26,7 @@ import * as langLaiLe from './langlaile/captions';
 import * as zuanMu from './zuanmuquhuo/captions';
 import * as ximen from './zhinanximenqing/captions';
 import * as chanMao from './shejianshangdechanmao/captions';
+import * as jieDa from './jiedahuanxi/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -49,6 +50,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(zuanMu, 'zuanmuquhuo', () => import('./zuanmuquhuo/scene')),
   level(ximen, 'zhinanximenqing', () => import('./zhinanximenqing/scene')),
   level(chanMao, 'shejianshangdechanmao', () => import('./shejianshangdechanmao/scene')),
+  level(jieDa, 'jiedahuanxi', () => import('./jiedahuanxi/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
