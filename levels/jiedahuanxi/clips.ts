@@ -498,7 +498,7 @@ const background: ClipSpec[] = [
     },
     events: [
       [0, 'playZuoFaMusic'],
-      [0.2, 'playDaoShiFinalPos'],
+      [0, 'playDaoShiFinalPos'],
       [0.5, 'magicFuNow'],
       [0.6, 'playAudioSound', 'xianfugaoxia'],
       [1.2, 'playThunder', 1],

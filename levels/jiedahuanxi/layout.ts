@@ -18,8 +18,15 @@ export const MEN = [
   { name: '牛顿', target: '牛顿Collider', fill: '#b8c4a0' },
 ] as const;
 
+/**
+ * Each figure's place in the row, left to right, by index: the two drinkers side by side, Newton beside Li
+ * Bai and the Taoist beside Newton (the talisman goes between them), the vampire beside Wu Song (his red
+ * wine), Daiyu and Yang Guifei by the pool.
+ */
+const PLACE_IN_ROW = [0, 3, 1, 2, 4, 7, 6, 5] as const;
+
 export function manX(k: number): number {
-  return MAN_X0 + k * MAN_STEP;
+  return MAN_X0 + PLACE_IN_ROW[k] * MAN_STEP;
 }
 
 /** Where a figure stands. */
@@ -54,7 +61,7 @@ export function slotName(k: number): string {
   return `格${k + 1}`;
 }
 
-export const POOL = { x: -320, y: -160, width: 220, height: 70 } as const;
+export const POOL = { x: -480, y: -160, width: 220, height: 70 } as const;
 
 /** Newton's body and the top of his head are two targets that do not touch. */
 export const NEWTON_BODY = { y: -30, height: 180 } as const;

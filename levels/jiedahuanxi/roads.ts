@@ -43,8 +43,10 @@ async function until(p: LevelPlay, done: () => boolean, seconds = 6): Promise<vo
 export async function give(p: LevelPlay, item: number, to: Vec2): Promise<void> {
   const c = controllerOf(p);
   const node = p.node(itemPath(item));
-  await until(p, () => !c.isItemNodeFixed[item] || !node.active);
-  if (!node.active || c.isItemNodeFixed[item]) return;
+  // An item on its way home comes back; a given one is gone for good, but for the apple Newton ate.
+  const free = () => node.active && !c.isItemNodeFixed[item];
+  await until(p, () => free() || (!node.active && item !== ITEM.apple));
+  if (!free()) return;
   await p.h.drag(itemPath(item), to, DRAG_STEPS);
   await p.h.advance(0.6);
 }
