@@ -53,6 +53,8 @@ const manPath = (k: number) => `${BG}/${MEN[k].name}`;
 const itemPath = (k: number) => `${BG}/${NAMES.toolbar}/${slotName(k)}/${ITEMS[k].name}`;
 
 const dragged = { group: DRAGGED };
+/** How far from the middle a bubble may reach. */
+const EDGE_ROOM = 655;
 const relay = () => comp(JieDaHuanXi_Node, { AudioManager: ref.node(AUDIO) });
 const target = () => comp(JieDaHuanXi_collide);
 
@@ -70,17 +72,20 @@ function bubble(name: string, text: string, at: { x: number; y: number }): NodeS
     width: BUBBLE.width,
     height: BUBBLE.height,
     zIndex: 10,
-    color: { r: 40, g: 30, b: 20 },
-    look: { caption: '', fill: '#fffbe8' },
+    color: { r: 255, g: 250, b: 235 },
+    look: { caption: '', fill: '#2b2118' },
     components: [comp(Label, { string: text, fontSize: 22, lineHeight: 26, overflow: 'shrink' })],
   };
 }
 
 function bubbles(man: number): NodeSpec {
-  const y = man === MAN.niuDun ? -BUBBLE.y : BUBBLE.y;
+  // Daiyu's line would meet the corner buttons' bubble and Newton's the top of his head: theirs go below.
+  const y = man === MAN.niuDun || man === MAN.daiYu ? -BUBBLE.below : BUBBLE.y;
   return {
     name: NAMES.bubbles,
     y,
+    // The figures at the ends of the row say their lines a little inwards, inside the screen.
+    x: Math.sign(-manX(man)) * Math.max(0, Math.abs(manX(man)) + BUBBLE.width / 2 - EDGE_ROOM),
     children: BUBBLES.filter((b) => b.man === man).map((b) => bubble(b.clip, b.text, { x: 0, y: 0 })),
   };
 }
