@@ -34,6 +34,8 @@ const MUSIC_OPERATIONS = {
 export type ClipAudioMusicOperation = keyof typeof MUSIC_OPERATIONS;
 
 type PlayMethodOf<T> = { [K in keyof T]-?: K extends `play${string}Sound` ? K : never }[keyof T];
+/** Play methods named after their clip property ("play…Audio"); the table may give them too. */
+type AudioPlayMethodOf<T> = { [K in keyof T]-?: K extends `play${string}Audio` ? K : never }[keyof T];
 type ClipPropertyOf<T> = { [K in keyof T]-?: T[K] extends AudioClip | null ? K : never }[keyof T] & string;
 
 /** How a member differs; the compiler checks the table against the member's declarations. */
@@ -45,7 +47,9 @@ export interface ClipAudioTraits<T> {
   /** Exactly the music operations the member declares. */
   readonly music: { readonly [K in Extract<ClipAudioMusicOperation, keyof T>]: true };
   /** Every play method the member declares, with the clip property it plays once. */
-  readonly plays: { readonly [M in PlayMethodOf<T>]: ClipPropertyOf<T> };
+  readonly plays: { readonly [M in PlayMethodOf<T>]: ClipPropertyOf<T> } & {
+    readonly [M in AudioPlayMethodOf<T>]?: ClipPropertyOf<T>;
+  };
   /** By-name clips of the scene's folder that the member loads at its load. */
   readonly preloadByName?: readonly string[];
 }

@@ -1,0 +1,159 @@
+import { describe, expect, it } from 'vitest';
+import { emitOnCanvas } from '../../shell/canvas-events';
+import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { TITLE } from './captions';
+import { UNFROZEN_EVENT } from './MengMu';
+import { FIND_WAIT, allFinds, nineFinds, pullCloth } from './roads';
+
+const BG = 'Canvas/Bg';
+const MOTHER = `${BG}/孟母`;
+
+/** Hearts the mother's counter shows lit. */
+const hearts = (p: LevelPlay) =>
+  p.node(`${MOTHER}/开心值`).children.filter((n) => n.name.startsWith('心') && n.opacity === 255).length;
+const count = (p: LevelPlay, sound: string) => p.played().filter((n) => n === sound).length;
+
+/** A cloth press moved straight down by `by` px, in small steps. */
+async function clothPull(p: LevelPlay, by: number): Promise<void> {
+  const at = p.at(`${BG}/案板/盖布`);
+  const id = p.h.touchStart(at);
+  await p.h.frame();
+  for (let dy = 5; dy < by; dy += 5) {
+    p.h.touchMove(id, { x: at.x, y: at.y - dy });
+    await p.h.frame();
+  }
+  p.h.touchMove(id, { x: at.x, y: at.y - by });
+  await p.h.frame();
+  p.h.touchEnd(id, { x: at.x, y: at.y - by });
+  await p.h.frame();
+}
+
+const rows: ScenarioRow[] = [
+  {
+    name: 'all ten finds fill the ten hearts and win',
+    play: allFinds,
+    clip: '窗影人',
+    overlay: 'EndingLayer',
+    picture: `${TITLE}/ending`,
+    then: (p) => {
+      expect(hearts(p)).toBe(10);
+      expect(p.music()).toBe('End');
+      expect(count(p, 'FullHeart')).toBe(1);
+    },
+  },
+  { name: 'the drinker', play: (p) => p.h.tap(`${BG}/醉汉`), clip: '喝酒人', overlay: 'FailLayer' },
+  { name: 'the butcher', play: (p) => p.h.tap(`${BG}/屠夫`), clip: '剁猪手', overlay: 'FailLayer' },
+  { name: 'the sweet haws', play: (p) => p.h.tap(`${BG}/糖葫芦`), clip: '递糖葫芦', overlay: 'FailLayer' },
+  { name: 'the pinwheel', play: (p) => p.h.tap(`${BG}/风车`), clip: '递风车', overlay: 'FailLayer' },
+  {
+    name: 'after the cloth find the butcher does nothing, but the drinker still fails',
+    play: async (p) => {
+      await pullCloth(p, 30);
+      await p.h.advance(FIND_WAIT);
+      await p.h.tap(`${BG}/屠夫`);
+      expect(p.lastClip(BG)).toBe('心算');
+      await p.h.tap(`${BG}/醉汉`);
+    },
+    clip: '喝酒人',
+    overlay: 'FailLayer',
+  },
+  {
+    name: 'after the book find the sweet haws and the pinwheel do nothing',
+    play: async (p) => {
+      await p.h.tap(`${BG}/老人/腰间书`);
+      await p.h.advance(FIND_WAIT);
+      await p.h.tap(`${BG}/糖葫芦`);
+      await p.h.tap(`${BG}/风车`);
+    },
+    clip: '点老人书',
+    overlay: null,
+    then: (p) => expect(hearts(p)).toBe(1),
+  },
+  {
+    name: 'a cloth pull of 20 px makes no find',
+    play: (p) => clothPull(p, 20),
+    clip: null,
+    overlay: null,
+  },
+  {
+    name: 'a cloth pull of 21 px makes the find',
+    play: async (p) => {
+      await clothPull(p, 21);
+      await p.h.advance(FIND_WAIT);
+    },
+    clip: '心算',
+    overlay: null,
+    then: (p) => expect(hearts(p)).toBe(1),
+  },
+  {
+    name: 'one sign character changes alone and cannot be tapped again; no find',
+    play: async (p) => {
+      await p.h.tap(`${BG}/牌匾玉`);
+      await p.h.tap(`${BG}/牌匾玉`);
+    },
+    clip: null,
+    overlay: null,
+    then: (p) => {
+      expect(p.node(`${BG}/牌匾玉`).opacity).toBe(0);
+      expect(p.node(`${BG}/牌匾状`).opacity).toBe(255);
+      expect(count(p, 'PressTitle')).toBe(1);
+    },
+  },
+  {
+    name: 'a tap while a find plays is ignored',
+    play: async (p) => {
+      await p.h.tap(`${BG}/流氓`);
+      await p.h.tap(`${BG}/醉汉`);
+      await p.h.advance(FIND_WAIT);
+    },
+    clip: '脱衣服',
+    overlay: null,
+  },
+  {
+    name: 'once all ten finds are made, a stray unfreeze lets no fail in',
+    play: async (p) => {
+      await allFinds(p);
+      await p.h.advance(1.6);
+      emitOnCanvas(UNFROZEN_EVENT, 'Success');
+      await p.h.tap(`${BG}/醉汉`);
+    },
+    clip: '窗影人',
+    overlay: 'EndingLayer',
+  },
+];
+
+describe('孟母三迁', () => {
+  it.each(rows)('$name', (row) => playScenarioRow(TITLE, row));
+
+  it('each find closes input until its heart comes', async () => {
+    const p = await playLevel(TITLE);
+    await p.h.tap(`${BG}/棺材`);
+    expect(p.lastClip(BG)).toBe('棺材弹起');
+    await p.h.advance(1.7);
+    expect(hearts(p)).toBe(0);
+    await p.h.tap(`${BG}/毛笔`);
+    expect(p.lastClip(BG)).toBe('棺材弹起');
+    await p.h.advance(0.4);
+    expect(hearts(p)).toBe(1);
+    await p.h.tap(`${BG}/毛笔`);
+    expect(p.lastClip(BG)).toBe('学习使我快乐');
+    // A spot already found swallows its tap.
+    await p.h.advance(FIND_WAIT);
+    await p.h.tap(`${BG}/棺材`);
+    expect(p.lastClip(BG)).toBe('学习使我快乐');
+    expect(count(p, 'AddHeart')).toBe(2);
+  });
+
+  it('the win comes 2.7 s after the tenth heart step, with the end music', async () => {
+    const p = await playLevel(TITLE);
+    await nineFinds(p);
+    expect(hearts(p)).toBe(9);
+    await p.h.tap(`${BG}/窗户`);
+    expect(p.h.audio.effects.map((e) => e.name)).not.toContain('kiss');
+    await p.h.advance(1.5 + 2.6);
+    expect(p.overlay()).toBeNull();
+    expect(await p.waitForOverlay()).toBe('EndingLayer');
+    expect(p.music()).toBe('End');
+    expect(p.outcomeCalls).toEqual(['success']);
+  });
+});
