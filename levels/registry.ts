@@ -48,6 +48,8 @@ import * as neZha from './nezhanaohai/captions';
 import * as jingKe from './jingkeciqinwang/captions';
 import * as daiYu from './daiyuzanghua/captions';
 import * as huangDi from './huangdidexinzhuang/captions';
+import * as xiuSe2 from './xiusekecan2/captions';
+import * as taoYuan from './taoyuansanjieyi/captions';
 import * as jieDa from './jiedahuanxi/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
@@ -94,6 +96,8 @@ export const LEVELS: readonly LevelEntry[] = [
   level(jingKe, 'jingkeciqinwang', () => import('./jingkeciqinwang/scene')),
   level(daiYu, 'daiyuzanghua', () => import('./daiyuzanghua/scene')),
   level(huangDi, 'huangdidexinzhuang', () => import('./huangdidexinzhuang/scene')),
+  level(xiuSe2, 'xiusekecan2', () => import('./xiusekecan2/scene')),
+  level(taoYuan, 'taoyuansanjieyi', () => import('./taoyuansanjieyi/scene')),
   level(jieDa, 'jiedahuanxi', () => import('./jiedahuanxi/scene')),
 ];
 
