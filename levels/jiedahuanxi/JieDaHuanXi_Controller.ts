@@ -177,7 +177,7 @@ export class JieDaHuanXi_Controller extends levelController({
   private readonly drag = new Drag({ threshold: ARMING_DISTANCE });
   /** Glides home of the held items, so a piece caught on its way is not pulled back. */
   private readonly heldGlides: (RunningAction | null)[] = fill(HELD_COUNT, null);
-  private readonly timers: TimeoutHandle[] = [];
+  private timers: TimeoutHandle[] = [];
 
   onLoad() {
     this.openLevel();
@@ -813,7 +813,11 @@ export class JieDaHuanXi_Controller extends levelController({
 
   /** A millisecond timer that ends with the scene. */
   private later(ms: number, then: () => void): void {
-    this.timers.push(setGameTimeout(then, ms));
+    const handle = setGameTimeout(() => {
+      this.timers = this.timers.filter((t) => t !== handle);
+      then();
+    }, ms);
+    this.timers.push(handle);
   }
 
   // ---- operations the drops and the clips share ---------------------------------------------------------
