@@ -50,6 +50,13 @@ import * as daiYu from './daiyuzanghua/captions';
 import * as huangDi from './huangdidexinzhuang/captions';
 import * as xiuSe2 from './xiusekecan2/captions';
 import * as taoYuan from './taoyuansanjieyi/captions';
+import * as shiWai from './shiwaitaoyuan/captions';
+import * as yuNv from './youyudeyunv/captions';
+import * as xunYin from './xunyinzhebuyu/captions';
+import * as huWei from './hujiahuwei/captions';
+import * as chouXiaoYa from './chouxiaoya/captions';
+import * as huLi from './hulihewuya/captions';
+import * as zozXue from './baixuegongzhu/captions';
 import * as jieDa from './jiedahuanxi/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
@@ -98,6 +105,13 @@ export const LEVELS: readonly LevelEntry[] = [
   level(huangDi, 'huangdidexinzhuang', () => import('./huangdidexinzhuang/scene')),
   level(xiuSe2, 'xiusekecan2', () => import('./xiusekecan2/scene')),
   level(taoYuan, 'taoyuansanjieyi', () => import('./taoyuansanjieyi/scene')),
+  level(shiWai, 'shiwaitaoyuan', () => import('./shiwaitaoyuan/scene')),
+  level(yuNv, 'youyudeyunv', () => import('./youyudeyunv/scene')),
+  level(xunYin, 'xunyinzhebuyu', () => import('./xunyinzhebuyu/scene')),
+  level(huWei, 'hujiahuwei', () => import('./hujiahuwei/scene')),
+  level(chouXiaoYa, 'chouxiaoya', () => import('./chouxiaoya/scene')),
+  level(huLi, 'hulihewuya', () => import('./hulihewuya/scene')),
+  level(zozXue, 'baixuegongzhu', () => import('./baixuegongzhu/scene')),
   level(jieDa, 'jiedahuanxi', () => import('./jiedahuanxi/scene')),
 ];
 

@@ -10,7 +10,6 @@ export const TAOYUAN_LAYOUT = {
   chicken: { x: 460, y: -210 },
 } as const;
 
-
 /** One letter said: it shows over the speaker, and taps wait meanwhile. */
 function saying<N extends string>(name: N, who: string): ClipSpec & { readonly name: N } {
   return {
