@@ -57,6 +57,7 @@ import * as huWei from './hujiahuwei/captions';
 import * as chouXiaoYa from './chouxiaoya/captions';
 import * as huLi from './hulihewuya/captions';
 import * as zozXue from './baixuegongzhu/captions';
+import * as jieDa from './jiedahuanxi/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -111,6 +112,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(chouXiaoYa, 'chouxiaoya', () => import('./chouxiaoya/scene')),
   level(huLi, 'hulihewuya', () => import('./hulihewuya/scene')),
   level(zozXue, 'baixuegongzhu', () => import('./baixuegongzhu/scene')),
+  level(jieDa, 'jiedahuanxi', () => import('./jiedahuanxi/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
