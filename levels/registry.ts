@@ -33,6 +33,7 @@ import * as baiNiangZi from './bainiangzixianxingji/captions';
 import * as mengMu from './mengmusanqian/captions';
 import * as baXian from './baxianguohai/captions';
 import * as jianZhao from './jianzhaochaizhao/captions';
+import * as changBian from './changbiangongzhu/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -63,6 +64,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(mengMu, 'mengmusanqian', () => import('./mengmusanqian/scene')),
   level(baXian, 'baxianguohai', () => import('./baxianguohai/scene')),
   level(jianZhao, 'jianzhaochaizhao', () => import('./jianzhaochaizhao/scene')),
+  level(changBian, 'changbiangongzhu', () => import('./changbiangongzhu/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
