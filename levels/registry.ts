@@ -34,6 +34,7 @@ import * as mengMu from './mengmusanqian/captions';
 import * as baXian from './baxianguohai/captions';
 import * as jianZhao from './jianzhaochaizhao/captions';
 import * as changBian from './changbiangongzhu/captions';
+import * as maiHuoChai from './maihuochaidexiaoguniang/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -65,6 +66,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(baXian, 'baxianguohai', () => import('./baxianguohai/scene')),
   level(jianZhao, 'jianzhaochaizhao', () => import('./jianzhaochaizhao/scene')),
   level(changBian, 'changbiangongzhu', () => import('./changbiangongzhu/scene')),
+  level(maiHuoChai, 'maihuochaidexiaoguniang', () => import('./maihuochaidexiaoguniang/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
