@@ -35,6 +35,7 @@ import * as baXian from './baxianguohai/captions';
 import * as jianZhao from './jianzhaochaizhao/captions';
 import * as changBian from './changbiangongzhu/captions';
 import * as maiHuoChai from './maihuochaidexiaoguniang/captions';
+import * as zhiMa from './zhimakaimen/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -67,6 +68,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(jianZhao, 'jianzhaochaizhao', () => import('./jianzhaochaizhao/scene')),
   level(changBian, 'changbiangongzhu', () => import('./changbiangongzhu/scene')),
   level(maiHuoChai, 'maihuochaidexiaoguniang', () => import('./maihuochaidexiaoguniang/scene')),
+  level(zhiMa, 'zhimakaimen', () => import('./zhimakaimen/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
