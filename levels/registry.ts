@@ -36,6 +36,7 @@ import * as jianZhao from './jianzhaochaizhao/captions';
 import * as changBian from './changbiangongzhu/captions';
 import * as maiHuoChai from './maihuochaidexiaoguniang/captions';
 import * as zhiMa from './zhimakaimen/captions';
+import * as renYu from './renyugongzhu/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -69,6 +70,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(changBian, 'changbiangongzhu', () => import('./changbiangongzhu/scene')),
   level(maiHuoChai, 'maihuochaidexiaoguniang', () => import('./maihuochaidexiaoguniang/scene')),
   level(zhiMa, 'zhimakaimen', () => import('./zhimakaimen/scene')),
+  level(renYu, 'renyugongzhu', () => import('./renyugongzhu/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
