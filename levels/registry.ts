@@ -37,6 +37,7 @@ import * as changBian from './changbiangongzhu/captions';
 import * as maiHuoChai from './maihuochaidexiaoguniang/captions';
 import * as zhiMa from './zhimakaimen/captions';
 import * as renYu from './renyugongzhu/captions';
+import * as wanDou from './wandougongzhu/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -71,6 +72,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(maiHuoChai, 'maihuochaidexiaoguniang', () => import('./maihuochaidexiaoguniang/scene')),
   level(zhiMa, 'zhimakaimen', () => import('./zhimakaimen/scene')),
   level(renYu, 'renyugongzhu', () => import('./renyugongzhu/scene')),
+  level(wanDou, 'wandougongzhu', () => import('./wandougongzhu/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
