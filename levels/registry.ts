@@ -38,6 +38,7 @@ import * as maiHuoChai from './maihuochaidexiaoguniang/captions';
 import * as zhiMa from './zhimakaimen/captions';
 import * as renYu from './renyugongzhu/captions';
 import * as wanDou from './wandougongzhu/captions';
+import * as hanXue from './hanxuebaoma/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -73,6 +74,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(zhiMa, 'zhimakaimen', () => import('./zhimakaimen/scene')),
   level(renYu, 'renyugongzhu', () => import('./renyugongzhu/scene')),
   level(wanDou, 'wandougongzhu', () => import('./wandougongzhu/scene')),
+  level(hanXue, 'hanxuebaoma', () => import('./hanxuebaoma/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
