@@ -33,6 +33,22 @@ import * as baiNiangZi from './bainiangzixianxingji/captions';
 import * as mengMu from './mengmusanqian/captions';
 import * as baXian from './baxianguohai/captions';
 import * as jianZhao from './jianzhaochaizhao/captions';
+import * as bianQue from './bianquejiancaihuangong/captions';
+import * as jiangTaiGong from './jiangtaigongdiaoyu/captions';
+import * as duiNiu from './duiniutanqin/captions';
+import * as jingWei from './jingweitianhai/captions';
+import * as xiuSe from './xiusekecan/captions';
+import * as yanEr from './yanerdaoling/captions';
+import * as zhiQin from './zhiqinaobai/captions';
+import * as feiZi from './feizixiao/captions';
+import * as chengMen from './chengmenlixue/captions';
+import * as nvWa from './nvwazaoren/captions';
+import * as shenNong from './shennongchangbaicao/captions';
+import * as neZha from './nezhanaohai/captions';
+import * as jingKe from './jingkeciqinwang/captions';
+import * as daiYu from './daiyuzanghua/captions';
+import * as huangDi from './huangdidexinzhuang/captions';
+import * as xiuSe2 from './xiusekecan2/captions';
 import * as changBian from './changbiangongzhu/captions';
 import * as maiHuoChai from './maihuochaidexiaoguniang/captions';
 import * as zhiMa from './zhimakaimen/captions';
@@ -69,6 +85,22 @@ export const LEVELS: readonly LevelEntry[] = [
   level(mengMu, 'mengmusanqian', () => import('./mengmusanqian/scene')),
   level(baXian, 'baxianguohai', () => import('./baxianguohai/scene')),
   level(jianZhao, 'jianzhaochaizhao', () => import('./jianzhaochaizhao/scene')),
+  level(bianQue, 'bianquejiancaihuangong', () => import('./bianquejiancaihuangong/scene')),
+  level(jiangTaiGong, 'jiangtaigongdiaoyu', () => import('./jiangtaigongdiaoyu/scene')),
+  level(duiNiu, 'duiniutanqin', () => import('./duiniutanqin/scene')),
+  level(xiuSe, 'xiusekecan', () => import('./xiusekecan/scene')),
+  level(jingWei, 'jingweitianhai', () => import('./jingweitianhai/scene')),
+  level(yanEr, 'yanerdaoling', () => import('./yanerdaoling/scene')),
+  level(zhiQin, 'zhiqinaobai', () => import('./zhiqinaobai/scene')),
+  level(feiZi, 'feizixiao', () => import('./feizixiao/scene')),
+  level(chengMen, 'chengmenlixue', () => import('./chengmenlixue/scene')),
+  level(nvWa, 'nvwazaoren', () => import('./nvwazaoren/scene')),
+  level(shenNong, 'shennongchangbaicao', () => import('./shennongchangbaicao/scene')),
+  level(neZha, 'nezhanaohai', () => import('./nezhanaohai/scene')),
+  level(jingKe, 'jingkeciqinwang', () => import('./jingkeciqinwang/scene')),
+  level(daiYu, 'daiyuzanghua', () => import('./daiyuzanghua/scene')),
+  level(huangDi, 'huangdidexinzhuang', () => import('./huangdidexinzhuang/scene')),
+  level(xiuSe2, 'xiusekecan2', () => import('./xiusekecan2/scene')),
   level(changBian, 'changbiangongzhu', () => import('./changbiangongzhu/scene')),
   level(maiHuoChai, 'maihuochaidexiaoguniang', () => import('./maihuochaidexiaoguniang/scene')),
   level(zhiMa, 'zhimakaimen', () => import('./zhimakaimen/scene')),

@@ -2,7 +2,8 @@
 // backend (all against this page's own origin, where the local server runs), the shell's start-up, its
 // prefabs, the menu scenes and the built levels; then the main menu.
 import { pageDefinedGlobal } from './page-global';
-import { DIRECTOR_SCENE_LAUNCHED, director, game, sys, type Scene } from '../engine';
+import { DIRECTOR_SCENE_LAUNCHED, director, game, setAssetManifest, sys, type Scene } from '../engine';
+import { assetManifest } from '../assets/manifest';
 import { installBrowserAssetSource, installWebAudio, startWebRuntime } from '../engine/web';
 import { registerShellPrefabs } from '../shell/prefabs';
 import { registerLevels } from '../levels/registry';
@@ -33,6 +34,8 @@ if (!(canvas instanceof HTMLCanvasElement)) throw new Error('The page has no <ca
 startWebRuntime(canvas);
 // Sound starts with the first touch (browsers allow no earlier); real picture and sound files load by the
 // build's file list.
+// The build's file list: a picture or sound file under assets/ replaces its stand-in.
+setAssetManifest(assetManifest);
 installBrowserAssetSource(installWebAudio());
 
 if (!pageDefinedGlobal) Global.enviromentType = settingOfPage();

@@ -188,6 +188,7 @@ describe('sampling each kind of track', () => {
       (n) => n.active,
       false,
     ],
+    ['active before its first key leaves the node as it is', { active: [[0.5, false]] }, 0.1, (n) => n.active, true],
     [
       'active steps: at the key',
       {

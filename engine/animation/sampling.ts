@@ -118,6 +118,8 @@ export function applyTrack(clip: AnimationClip, track: ClipTrack, node: Node, t:
       node.opacity = byte(numberAt(track.keys, t));
       return;
     case 'active':
+      // A switch: before its first key the node keeps its own state, so [[1.4, true]] shows it at 1.4 s.
+      if (t < track.keys[0].time) return;
       node.active = stepAt(track.keys, t);
       return;
     case 'color': {

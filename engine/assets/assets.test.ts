@@ -349,6 +349,20 @@ function holderOf(node: { getComponent(c: typeof Holder): Holder | null } | null
   return c;
 }
 
+describe('registered stand-ins', () => {
+  it('give way to a real file of the same path, and stand in where there is none', async () => {
+    const sound = await bundle('sound');
+    registerAsset('sound', 'lvl/Bg', 'audio', new AudioClip('Bg', 'sound', 'lvl/Bg', 1, null));
+    registerAsset('sound', 'lvl/Tone', 'audio', new AudioClip('Tone', 'sound', 'lvl/Tone', 1, null));
+    const got: (AudioClip | null)[] = [];
+    sound.load('lvl/Bg', 'audio', (_e, a) => got.push(a as AudioClip));
+    sound.load('lvl/Tone', 'audio', (_e, a) => got.push(a as AudioClip));
+    await h.frame(2);
+    expect(source.decodes).toContain('lvl/Bg');
+    expect(got.map((c) => c?.duration)).toEqual([2, 1]);
+  });
+});
+
 describe('asset references in scene data', () => {
   it('resolve at once to loaded assets, registered data, or stand-ins', async () => {
     registerAsset('shader', 'glow', 'material', new Material('glow', { uStrength: 0.5 }));

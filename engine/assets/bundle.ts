@@ -200,17 +200,18 @@ export class Bundle {
     this.loaded.set(k, asset);
   }
 
+  /** A real file wins over data registered for its path (a stand-in made in code), which wins over a placeholder. */
   private make(path: string, kind: AssetKind): Maybe<unknown> {
+    const file = manifestFile(this.name, path, kind);
+    if (file) {
+      return file.kind === 'sprite' ? assetSource().picture(this.name, file) : assetSource().sound(this.name, file);
+    }
     return andThen(loadFolderChunks(this.name, path), () =>
       andThen(registeredAsset(this.name, path, kind), (registered): Maybe<unknown> => {
         if (registered !== undefined) {
           return registered instanceof Prefab
             ? andThen(this.host.loadRefs([registered.spec]), () => registered)
             : registered;
-        }
-        const file = manifestFile(this.name, path, kind);
-        if (file) {
-          return file.kind === 'sprite' ? assetSource().picture(this.name, file) : assetSource().sound(this.name, file);
         }
         if (canStandIn(kind)) return this.standIn(path, kind);
         throw new Error(`no ${kind} "${path}" in bundle "${this.name}"`);

@@ -24,6 +24,7 @@ export {
   fillFromName,
   nameHash,
   asMusic,
+  placeholderTone,
   PLACEHOLDER_PICTURE_SIZE,
   PLACEHOLDER_MUSIC_SECONDS,
   type CaptionLookup,

@@ -102,6 +102,12 @@ export function placeholderSound(bundle: string, path: string): AudioClip {
   return new AudioClip(baseName(path), bundle, path, duration, null, { seed, kind: 'effect' });
 }
 
+/** A stand-in that sounds one pitch, for clips that must be told apart by ear (an instrument's keys). */
+export function placeholderTone(bundle: string, path: string, frequency: number, seconds = 0.6): AudioClip {
+  const seed = nameHash(`${bundle}/${path}`);
+  return new AudioClip(baseName(path), bundle, path, seconds, null, { seed, kind: 'effect', frequency });
+}
+
 const musicVersions = new WeakMap<AudioClip, AudioClip>();
 
 /**

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AudioClip, audioEngine, director, game, synthesizeCue, synthesizeMusicLoop } from '../index';
+import { AudioClip, audioEngine, director, game, synthesizeCue, synthesizeMusicLoop, synthesizeTone } from '../index';
 import { Harness } from '../../test/harness';
 
 let h: Harness;
@@ -165,6 +165,15 @@ describe('stand-in synthesis', () => {
     expect(a.length).toBe(0.3 * RATE);
     expect(a.some((v, i) => Math.abs(v - b[i]) > 0.01)).toBe(true);
     expect(synthesizeCue(1, 0.3, RATE)).toEqual(a);
+  });
+
+  it('sounds a tone at its own pitch: an octave up crosses zero twice as often', () => {
+    const crossings = (samples: Float32Array) =>
+      samples.reduce((n, v, i) => (i > 0 && samples[i - 1] < 0 && v >= 0 ? n + 1 : n), 0);
+    const a4 = crossings(synthesizeTone(440, 0.5, RATE));
+    expect(a4).toBeGreaterThan(210);
+    expect(a4).toBeLessThan(230);
+    expect(crossings(synthesizeTone(880, 0.5, RATE)) / a4).toBeCloseTo(2, 1);
   });
 
   it('makes music quiet and silent at both ends so the loop has no click', () => {

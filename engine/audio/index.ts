@@ -8,5 +8,5 @@ export {
   type AudioLogEntry,
   type AudioLogEvent,
 } from './recorder';
-export { synthesizeCue, synthesizeMusicLoop } from './synth';
+export { synthesizeCue, synthesizeMusicLoop, synthesizeTone } from './synth';
 export { resetAudioForTests } from './testing';

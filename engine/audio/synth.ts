@@ -43,6 +43,19 @@ export function synthesizeCue(seed: number, seconds: number, sampleRate: number)
   return out;
 }
 
+/** One plucked note at a pitch: a quick attack and a long decay, with a little of the octave above. */
+export function synthesizeTone(frequency: number, seconds: number, sampleRate: number): Float32Array<ArrayBuffer> {
+  const out = new Float32Array(Math.max(1, Math.round(seconds * sampleRate)));
+  const step = (2 * Math.PI * frequency) / sampleRate;
+  const attack = 0.004 * sampleRate;
+  for (let i = 0; i < out.length; i++) {
+    const env = Math.min(1, i / attack) * Math.exp((-5 * i) / out.length);
+    out[i] = 0.4 * env * (Math.sin(i * step) + 0.3 * Math.sin(2 * i * step));
+  }
+  fadeEdges(out, 0.004 * sampleRate);
+  return out;
+}
+
 /** Chord degrees (semitones from the key) of four-bar progressions. */
 const PROGRESSIONS: number[][][] = [
   [

@@ -2,7 +2,7 @@ import type { AudioClip } from '../assets/types';
 import { nameHash } from '../assets/placeholders';
 import { setAudioOutput } from '../audio/mixer';
 import type { AudioOutput } from '../audio/output';
-import { synthesizeCue, synthesizeMusicLoop } from '../audio/synth';
+import { synthesizeCue, synthesizeMusicLoop, synthesizeTone } from '../audio/synth';
 
 // Sound in the page through Web Audio. Browsers keep an audio context silent until the player touches the
 // page, so the context is resumed from the first touch, click or key; sounds started before that are heard
@@ -173,12 +173,17 @@ export class WebAudioOutput implements AudioOutput {
     if (typeof AudioBuffer !== 'undefined' && clip.source instanceof AudioBuffer) return clip.source;
     const seed = clip.placeholder?.seed ?? nameHash(`${clip.bundle}/${clip.path}`);
     const kind = clip.placeholder?.kind ?? channel;
-    const cacheKey = `${kind}:${seed}:${clip.duration}`;
+    const frequency = clip.placeholder?.frequency;
+    const cacheKey = `${kind}:${seed}:${clip.duration}:${frequency ?? ''}`;
     let buffer = this.synthesized.get(cacheKey);
     if (!buffer) {
       const rate = ctx.sampleRate;
       const samples =
-        kind === 'music' ? synthesizeMusicLoop(seed, clip.duration, rate) : synthesizeCue(seed, clip.duration, rate);
+        frequency !== undefined
+          ? synthesizeTone(frequency, clip.duration, rate)
+          : kind === 'music'
+            ? synthesizeMusicLoop(seed, clip.duration, rate)
+            : synthesizeCue(seed, clip.duration, rate);
       buffer = ctx.createBuffer(1, samples.length, rate);
       buffer.copyToChannel(samples, 0);
       this.synthesized.set(cacheKey, buffer);

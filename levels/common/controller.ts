@@ -14,6 +14,7 @@ import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { defineMethods } from './audio';
 import { after, isGoalBannerDue } from './contract';
+import { outcomeOfVisit, takeOutcome } from './outcome';
 import type { Outcome } from './story';
 
 /** Most levels start their music this long after load while the goal banner shows. */
@@ -60,8 +61,6 @@ export abstract class LevelControllerCore<
   AudioManager: Node | null = null;
   /** The manager found on `AudioManager` by `openLevel`. */
   audioMng: A | null = null;
-  /** The outcome this visit has given, if any: a level gives at most one. */
-  private given: Outcome | null = null;
 
   /** The node whose Animation plays the story clips: the node the controller sits on. */
   protected get storyNode(): Node {
@@ -115,7 +114,7 @@ export abstract class LevelControllerCore<
 
   /** The outcome this visit has given, or null. */
   protected get outcome(): Outcome | null {
-    return this.given;
+    return outcomeOfVisit();
   }
 
   /** An ending has begun in this visit: input is closed. */
@@ -199,10 +198,7 @@ export abstract class LevelControllerCore<
   }
 
   private give(outcome: Outcome): boolean {
-    if (this.given) return false;
-    this.given = outcome;
-    Global.isWaitEnding = true;
-    return true;
+    return takeOutcome(outcome);
   }
 }
 

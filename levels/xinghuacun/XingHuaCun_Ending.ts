@@ -1,9 +1,8 @@
 // On the background whose animation plays the endings: their sounds, the poet's walk, the end music and the
 // outcome (given once per visit).
 import { Animation, Component, registerComponent, type Node, type Sprite } from '../../engine';
-import { Global } from '../../shell/global';
-import { Utils } from '../../shell/utils';
 import { defineMethods } from '../common/audio';
+import { giveOutcome } from '../common/outcome';
 import { XingHuaCun_AudioMng } from './XingHuaCun_AudioMng';
 
 export const WALK_CLIP = '诗人走路';
@@ -29,25 +28,17 @@ export class XingHuaCun_Ending extends Component {
   ShiRen_Sprite: Sprite | null = null;
   AudioManager: Node | null = null;
   audioMng: XingHuaCun_AudioMng | null = null;
-  private outcomeGiven = false;
 
   start() {
     this.audioMng = this.AudioManager?.getComponent(XingHuaCun_AudioMng) ?? null;
   }
 
   onStageSuccess(): void {
-    if (this.give()) Utils.loadSuccessLayer();
+    giveOutcome('success');
   }
 
   onStageCompleted(): void {
-    if (this.give()) Utils.loadEndingLayer();
-  }
-
-  private give(): boolean {
-    if (this.outcomeGiven) return false;
-    this.outcomeGiven = true;
-    Global.isWaitEnding = true;
-    return true;
+    giveOutcome('fail');
   }
 
   /** True: the poet walks (with his steps); otherwise he stops walking. */

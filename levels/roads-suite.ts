@@ -19,7 +19,7 @@ import {
 } from '../test/harness/level';
 import { GOAL_BANNER } from './common/goal-banner';
 import { CANVAS } from './common/scene';
-import { LEVELS } from './registry';
+import type { LevelEntry } from './common/level';
 
 const ROAD_FILES = import.meta.glob<{ roads: LevelRoads }>('./*/roads.ts');
 
@@ -32,12 +32,17 @@ const BANNER_SECONDS = 2.6;
 /** Where the retry button of the fail overlay is. */
 const RETRY_BUTTON = '再试一次';
 
+/** The patience of the level under test (set by each test from its roads). */
+let patience = OUTCOME_WAIT;
+
 const OVERLAY_OF: Record<OutcomeCall, string> = { success: SUCCESS_OVERLAY, fail: FAIL_OVERLAY };
 
 async function roadsOf(pinyin: string): Promise<LevelRoads> {
   const file = ROAD_FILES[`./${pinyin}/roads.ts`];
   if (!file) throw new Error(`levels/${pinyin}/roads.ts is missing`);
-  return (await file()).roads;
+  const { roads } = await file();
+  patience = roads.patience ?? OUTCOME_WAIT;
+  return roads;
 }
 
 /** A small seeded source, so a failing road can be replayed from its seed. */
@@ -154,6 +159,7 @@ async function randomMove(p: LevelPlay, rand: () => number): Promise<void> {
 
 /** Runs until an outcome has been asked for and its overlay stands, or the wait runs out. */
 async function waitForOutcome(p: LevelPlay, seconds = OUTCOME_WAIT): Promise<void> {
+  seconds = Math.max(seconds, patience);
   for (let t = 0; t < seconds; t += 0.1) {
     const last = p.outcomeCalls.at(-1);
     if (last && p.overlay() === OVERLAY_OF[last]) return;
@@ -180,98 +186,101 @@ function findByName(root: Node, name: string): Node | null {
   return null;
 }
 
-describe.each(LEVELS)('$title', (level) => {
-  it('wins by each winning road with one outcome, whatever is poked after the ending began', async () => {
-    const roads = await roadsOf(level.pinyin);
-    expect(roads.wins.length, 'a reachable win').toBeGreaterThan(0);
-    for (const road of roads.wins) {
+/** The suite over some of the registered levels (the level tests split the registry between a few files). */
+export function roadsSuite(levels: readonly LevelEntry[]): void {
+  describe.each(levels)('$title', (level) => {
+    it('wins by each winning road with one outcome, whatever is poked after the ending began', async () => {
+      const roads = await roadsOf(level.pinyin);
+      expect(roads.wins.length, 'a reachable win').toBeGreaterThan(0);
+      for (const road of roads.wins) {
+        const p = await playLevel(level.title);
+        await road.play(p);
+        await pokeEverything(p);
+        await waitForOutcome(p);
+        expect([road.name, p.outcomeCalls], 'outcomes').toEqual([road.name, ['success']]);
+        expect(p.overlay(), road.name).toBe(SUCCESS_OVERLAY);
+        expect(p.levelStatus(level.title)?.s, 'unlocked').toBe(1);
+      }
+    });
+
+    it('fails by each failing road with one outcome, whatever is poked after the ending began', async () => {
+      const roads = await roadsOf(level.pinyin);
+      for (const road of roads.fails) {
+        const p = await playLevel(level.title);
+        await road.play(p);
+        await pokeEverything(p);
+        await waitForOutcome(p);
+        expect([road.name, p.outcomeCalls], 'outcomes').toEqual([road.name, ['fail']]);
+        expect(p.overlay(), road.name).toBe(FAIL_OVERLAY);
+      }
+    });
+
+    it('plays a retry like a first visit', async () => {
+      const roads = await roadsOf(level.pinyin);
+      const [fail] = roads.fails;
+      const [win] = roads.wins;
+      if (!fail || !win) return;
       const p = await playLevel(level.title);
-      await road.play(p);
-      await pokeEverything(p);
+      await fail.play(p);
       await waitForOutcome(p);
-      expect([road.name, p.outcomeCalls], 'outcomes').toEqual([road.name, ['success']]);
-      expect(p.overlay(), road.name).toBe(SUCCESS_OVERLAY);
-      expect(p.levelStatus(level.title)?.s, 'unlocked').toBe(1);
-    }
-  });
+      expect(p.overlay()).toBe(FAIL_OVERLAY);
+      await retry(p);
+      expect(p.h.scene.sceneName).toBe(level.title);
+      expect(Global.isWaitEnding, 'input open again').toBe(false);
+      await win.play(p);
+      await waitForOutcome(p);
+      expect(p.outcomeCalls).toEqual(['fail', 'success']);
+      expect(p.overlay()).toBe(SUCCESS_OVERLAY);
+    });
 
-  it('fails by each failing road with one outcome, whatever is poked after the ending began', async () => {
-    const roads = await roadsOf(level.pinyin);
-    for (const road of roads.fails) {
+    it('starts no ending while the goal banner shows, and plays as usual after it', async () => {
+      const roads = await roadsOf(level.pinyin);
+      const p = await playLevel(level.title, { goalBanner: true });
+      const camera = p.h.find(`${CANVAS}/Main Camera`);
+      // Under the banner every touch on the level lands on its blocker.
+      const points: Vec2[] = [];
+      for (let x = 100; x < 1334; x += 190) for (let y = 80; y < 750; y += 150) points.push({ x, y });
+      for (const pt of points.filter((q) => camera && isUnder(findTouchOwner(p.h.scene, q), camera))) {
+        await p.h.tap(pt);
+      }
+      expect(Global.isWaitEnding, 'an ending began under the banner').toBe(false);
+      expect(p.outcomeCalls).toEqual([]);
+      await p.h.advance(BANNER_SECONDS);
+      const [win] = roads.wins;
+      if (!win) return;
+      await win.play(p);
+      await waitForOutcome(p);
+      expect(p.outcomeCalls).toEqual(['success']);
+    });
+
+    it('pauses and resumes its music with the pair from outside', async () => {
       const p = await playLevel(level.title);
-      await road.play(p);
-      await pokeEverything(p);
-      await waitForOutcome(p);
-      expect([road.name, p.outcomeCalls], 'outcomes').toEqual([road.name, ['fail']]);
-      expect(p.overlay(), road.name).toBe(FAIL_OVERLAY);
-    }
-  });
+      await p.h.advance(3);
+      const music = p.h.audio.music;
+      if (!music) return;
+      emitOnCanvas(PAUSE_MUSIC_EVENT, 'Success');
+      expect(p.h.audio.music?.paused, 'paused').toBe(true);
+      emitOnCanvas(RESUME_MUSIC_EVENT, 'Success');
+      expect(p.h.audio.music?.paused, 'resumed').toBe(false);
+      expect(Global.isPauseMusic).toBe(false);
+    });
 
-  it('plays a retry like a first visit', async () => {
-    const roads = await roadsOf(level.pinyin);
-    const [fail] = roads.fails;
-    const [win] = roads.wins;
-    if (!fail || !win) return;
-    const p = await playLevel(level.title);
-    await fail.play(p);
-    await waitForOutcome(p);
-    expect(p.overlay()).toBe(FAIL_OVERLAY);
-    await retry(p);
-    expect(p.h.scene.sceneName).toBe(level.title);
-    expect(Global.isWaitEnding, 'input open again').toBe(false);
-    await win.play(p);
-    await waitForOutcome(p);
-    expect(p.outcomeCalls).toEqual(['fail', 'success']);
-    expect(p.overlay()).toBe(SUCCESS_OVERLAY);
+    it('never soft-locks nor gives a second outcome on seeded random roads', async () => {
+      const roads = await roadsOf(level.pinyin);
+      const problems: string[] = [];
+      for (let seed = 1; seed <= RANDOM_ROADS; seed++) {
+        const rand = seeded(seed * 7919 + level.title.length);
+        const p = await playLevel(level.title);
+        const moves = 1 + Math.floor(rand() * RANDOM_MOVES);
+        for (let m = 0; m < moves && !Global.isWaitEnding && !overlayUp(p); m++) await randomMove(p, rand);
+        if (!Global.isWaitEnding && p.outcomeCalls.length === 0 && !overlayUp(p)) await roads.finish(p);
+        await pokeEverything(p);
+        await waitForOutcome(p);
+        const last = p.outcomeCalls.at(-1);
+        if (p.outcomeCalls.length !== 1) problems.push(`seed ${seed}: outcomes ${JSON.stringify(p.outcomeCalls)}`);
+        else if (!last || p.overlay() !== OVERLAY_OF[last]) problems.push(`seed ${seed}: overlay ${p.overlay()}`);
+      }
+      expect(problems).toEqual([]);
+    });
   });
-
-  it('starts no ending while the goal banner shows, and plays as usual after it', async () => {
-    const roads = await roadsOf(level.pinyin);
-    const p = await playLevel(level.title, { goalBanner: true });
-    const camera = p.h.find(`${CANVAS}/Main Camera`);
-    // Under the banner every touch on the level lands on its blocker.
-    const points: Vec2[] = [];
-    for (let x = 100; x < 1334; x += 190) for (let y = 80; y < 750; y += 150) points.push({ x, y });
-    for (const pt of points.filter((q) => camera && isUnder(findTouchOwner(p.h.scene, q), camera))) {
-      await p.h.tap(pt);
-    }
-    expect(Global.isWaitEnding, 'an ending began under the banner').toBe(false);
-    expect(p.outcomeCalls).toEqual([]);
-    await p.h.advance(BANNER_SECONDS);
-    const [win] = roads.wins;
-    if (!win) return;
-    await win.play(p);
-    await waitForOutcome(p);
-    expect(p.outcomeCalls).toEqual(['success']);
-  });
-
-  it('pauses and resumes its music with the pair from outside', async () => {
-    const p = await playLevel(level.title);
-    await p.h.advance(3);
-    const music = p.h.audio.music;
-    if (!music) return;
-    emitOnCanvas(PAUSE_MUSIC_EVENT, 'Success');
-    expect(p.h.audio.music?.paused, 'paused').toBe(true);
-    emitOnCanvas(RESUME_MUSIC_EVENT, 'Success');
-    expect(p.h.audio.music?.paused, 'resumed').toBe(false);
-    expect(Global.isPauseMusic).toBe(false);
-  });
-
-  it('never soft-locks nor gives a second outcome on seeded random roads', async () => {
-    const roads = await roadsOf(level.pinyin);
-    const problems: string[] = [];
-    for (let seed = 1; seed <= RANDOM_ROADS; seed++) {
-      const rand = seeded(seed * 7919 + level.title.length);
-      const p = await playLevel(level.title);
-      const moves = 1 + Math.floor(rand() * RANDOM_MOVES);
-      for (let m = 0; m < moves && !Global.isWaitEnding && !overlayUp(p); m++) await randomMove(p, rand);
-      if (!Global.isWaitEnding && p.outcomeCalls.length === 0 && !overlayUp(p)) await roads.finish(p);
-      await pokeEverything(p);
-      await waitForOutcome(p);
-      const last = p.outcomeCalls.at(-1);
-      if (p.outcomeCalls.length !== 1) problems.push(`seed ${seed}: outcomes ${JSON.stringify(p.outcomeCalls)}`);
-      else if (!last || p.overlay() !== OVERLAY_OF[last]) problems.push(`seed ${seed}: overlay ${p.overlay()}`);
-    }
-    expect(problems).toEqual([]);
-  });
-});
+}

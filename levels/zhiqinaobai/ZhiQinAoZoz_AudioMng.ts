@@ -1,0 +1,91 @@
+import { registerComponent } from '../../engine';
+import { levelAudioBase } from '../common/audio';
+
+const AoZozSounds = levelAudioBase('ZhiQinAoZoz_AudioMng', {
+  audioNames: [
+    'ShiWeiHappy',
+    'HuangShangShiRenZhen',
+    'HuaGuScream',
+    'LongZiDrop',
+    'Bg',
+    'AobaiHeng',
+    'AoZozEn',
+    'ShengDanKuaiLe',
+    'FeiChuaiFight',
+    'guixia',
+    'prepareJiXiang',
+    'DropDown',
+    'AoZozChangeAgain',
+    'ChangeWaterMelon',
+    'Lighting',
+    'FeiChuaiScream',
+    'ClothRip',
+    'Dao1',
+    'Dao2',
+    'Dao3',
+    'KneelDown',
+    'End',
+    'Dao4',
+    'ChangeShengDanLaoRen',
+    'ChainLa',
+    'PrepareLongzi',
+    'AoZozTouTeng',
+    'AoZozBianSheng',
+    'MagicSound',
+    'laocheng',
+    'ShiWei4Fight',
+    'huangshangjixiang',
+    'AoBaFaGong',
+    'HuaGuFight',
+    'ClothesUp',
+    'ShiWei4Scream',
+    'awada',
+    'ShiWeiScare2',
+    'AoZozTouTeng2',
+  ],
+  plays: {
+    playLightingSound: 'Lighting',
+    playShiWai4ScreamSound: 'ShiWei4Scream',
+    playShiWeiScare2Sound: 'ShiWeiScare2',
+    playLaoChengSound: 'laocheng',
+    playAWaDaSound: 'awada',
+    playHuangShangJiXiangSound: 'huangshangjixiang',
+    playShiWai4FightSound: 'ShiWei4Fight',
+    playShengDanKuaiLeSound: 'ShengDanKuaiLe',
+    playDropDownSound: 'DropDown',
+    playAoZozChangeAgainSound: 'AoZozChangeAgain',
+    playChangeShengDanLaoRenSound: 'ChangeShengDanLaoRen',
+    playAoZozHengSound: 'AobaiHeng',
+    playAoZozFaGongSound: 'AoBaFaGong',
+    playKneelDownSound: 'KneelDown',
+    playClothRipSound: 'ClothRip',
+    playClothesUpSound: 'ClothesUp',
+    playPrepareJiXiangSound: 'prepareJiXiang',
+    playLaChainSound: 'ChainLa',
+    playAoZozBianShengSound: 'AoZozBianSheng',
+    playChangeWaterMelonSound: 'ChangeWaterMelon',
+    playMagicStickSound: 'MagicSound',
+    playAoZozEnSound: 'AoZozEn',
+    playHuangShangShiRenZhenSound: 'HuangShangShiRenZhen',
+    playHuaGuScreamSound: 'HuaGuScream',
+    playAoZozTouTengSound: 'AoZozTouTeng',
+    playAoZozTouTeng2Sound: 'AoZozTouTeng2',
+    playFeiChuaiFightSound: 'FeiChuaiFight',
+    playPrepareLongZiSound: 'PrepareLongzi',
+    playLongZiDropSound: 'LongZiDrop',
+    playHuaGuFightSound: 'HuaGuFight',
+    playFeiChuaiScreamSound: 'FeiChuaiScream',
+    playGuiXiaSound: 'guixia',
+    playShiWaiHappySound: 'ShiWeiHappy',
+  },
+});
+
+export class ZhiQinAoZoz_AudioMng extends AoZozSounds {
+  static override scriptName = 'ZhiQinAoZoz_AudioMng';
+
+  /** Knife k (0 to 3) rings its own note. */
+  playDaoSound(k: number): void {
+    this._playSFX(`Dao${k + 1}`);
+  }
+}
+registerComponent(ZhiQinAoZoz_AudioMng);
