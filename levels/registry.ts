@@ -55,6 +55,7 @@ import * as zhiMa from './zhimakaimen/captions';
 import * as renYu from './renyugongzhu/captions';
 import * as wanDou from './wandougongzhu/captions';
 import * as hanXue from './hanxuebaoma/captions';
+import * as huiGuNiang from './huiguniang/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -107,6 +108,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(renYu, 'renyugongzhu', () => import('./renyugongzhu/scene')),
   level(wanDou, 'wandougongzhu', () => import('./wandougongzhu/scene')),
   level(hanXue, 'hanxuebaoma', () => import('./hanxuebaoma/scene')),
+  level(huiGuNiang, 'huiguniang', () => import('./huiguniang/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
