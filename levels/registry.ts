@@ -56,6 +56,7 @@ import * as renYu from './renyugongzhu/captions';
 import * as wanDou from './wandougongzhu/captions';
 import * as hanXue from './hanxuebaoma/captions';
 import * as huiGuNiang from './huiguniang/captions';
+import * as huangDao from './huangdaoqiusheng/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -109,6 +110,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(wanDou, 'wandougongzhu', () => import('./wandougongzhu/scene')),
   level(hanXue, 'hanxuebaoma', () => import('./hanxuebaoma/scene')),
   level(huiGuNiang, 'huiguniang', () => import('./huiguniang/scene')),
+  level(huangDao, 'huangdaoqiusheng', () => import('./huangdaoqiusheng/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
