@@ -58,6 +58,14 @@ import * as chouXiaoYa from './chouxiaoya/captions';
 import * as huLi from './hulihewuya/captions';
 import * as zozXue from './baixuegongzhu/captions';
 import * as jieDa from './jiedahuanxi/captions';
+import * as changBian from './changbiangongzhu/captions';
+import * as maiHuoChai from './maihuochaidexiaoguniang/captions';
+import * as zhiMa from './zhimakaimen/captions';
+import * as renYu from './renyugongzhu/captions';
+import * as wanDou from './wandougongzhu/captions';
+import * as hanXue from './hanxuebaoma/captions';
+import * as huiGuNiang from './huiguniang/captions';
+import * as huangDao from './huangdaoqiusheng/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -113,6 +121,14 @@ export const LEVELS: readonly LevelEntry[] = [
   level(huLi, 'hulihewuya', () => import('./hulihewuya/scene')),
   level(zozXue, 'baixuegongzhu', () => import('./baixuegongzhu/scene')),
   level(jieDa, 'jiedahuanxi', () => import('./jiedahuanxi/scene')),
+  level(changBian, 'changbiangongzhu', () => import('./changbiangongzhu/scene')),
+  level(maiHuoChai, 'maihuochaidexiaoguniang', () => import('./maihuochaidexiaoguniang/scene')),
+  level(zhiMa, 'zhimakaimen', () => import('./zhimakaimen/scene')),
+  level(renYu, 'renyugongzhu', () => import('./renyugongzhu/scene')),
+  level(wanDou, 'wandougongzhu', () => import('./wandougongzhu/scene')),
+  level(hanXue, 'hanxuebaoma', () => import('./hanxuebaoma/scene')),
+  level(huiGuNiang, 'huiguniang', () => import('./huiguniang/scene')),
+  level(huangDao, 'huangdaoqiusheng', () => import('./huangdaoqiusheng/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
