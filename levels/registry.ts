@@ -41,6 +41,7 @@ import * as xiuSe from './xiusekecan/captions';
 import * as yanEr from './yanerdaoling/captions';
 import * as zhiQin from './zhiqinaobai/captions';
 import * as siDaCaiZi from './sidacaizi/captions';
+import * as sheZhan from './shezhanqunru/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -79,6 +80,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(yanEr, 'yanerdaoling', () => import('./yanerdaoling/scene')),
   level(zhiQin, 'zhiqinaobai', () => import('./zhiqinaobai/scene')),
   level(siDaCaiZi, 'sidacaizi', () => import('./sidacaizi/scene')),
+  level(sheZhan, 'shezhanqunru', () => import('./shezhanqunru/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
