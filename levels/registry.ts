@@ -42,6 +42,7 @@ import * as yanEr from './yanerdaoling/captions';
 import * as zhiQin from './zhiqinaobai/captions';
 import * as siDaCaiZi from './sidacaizi/captions';
 import * as sheZhan from './shezhanqunru/captions';
+import * as qiBu from './qibuchengshi/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -81,6 +82,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(zhiQin, 'zhiqinaobai', () => import('./zhiqinaobai/scene')),
   level(siDaCaiZi, 'sidacaizi', () => import('./sidacaizi/scene')),
   level(sheZhan, 'shezhanqunru', () => import('./shezhanqunru/scene')),
+  level(qiBu, 'qibuchengshi', () => import('./qibuchengshi/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
