@@ -43,6 +43,7 @@ import * as zhiQin from './zhiqinaobai/captions';
 import * as siDaCaiZi from './sidacaizi/captions';
 import * as sheZhan from './shezhanqunru/captions';
 import * as qiBu from './qibuchengshi/captions';
+import * as keZhou from './kezhouqiujian/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -83,6 +84,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(siDaCaiZi, 'sidacaizi', () => import('./sidacaizi/scene')),
   level(sheZhan, 'shezhanqunru', () => import('./shezhanqunru/scene')),
   level(qiBu, 'qibuchengshi', () => import('./qibuchengshi/scene')),
+  level(keZhou, 'kezhouqiujian', () => import('./kezhouqiujian/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
