@@ -44,6 +44,7 @@ import * as siDaCaiZi from './sidacaizi/captions';
 import * as sheZhan from './shezhanqunru/captions';
 import * as qiBu from './qibuchengshi/captions';
 import * as keZhou from './kezhouqiujian/captions';
+import * as liaoZhai from './liaozhaizhiyi/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -85,6 +86,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(sheZhan, 'shezhanqunru', () => import('./shezhanqunru/scene')),
   level(qiBu, 'qibuchengshi', () => import('./qibuchengshi/scene')),
   level(keZhou, 'kezhouqiujian', () => import('./kezhouqiujian/scene')),
+  level(liaoZhai, 'liaozhaizhiyi', () => import('./liaozhaizhiyi/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
