@@ -42,6 +42,9 @@ export const SHOT_TARGET = 'shotTarget';
 /** Something that crosses the water meets only who swims in it. */
 export const WATER_CROSSER = 'waterCrosser';
 export const SWIMMER = 'swimmer';
+/** Falling petals: they meet only what catches them. */
+export const PETAL_GROUP = '花瓣';
+export const PETAL_CATCHER = 'petalCatcher';
 
 /** The project's matrix of which collision groups meet (set once when the levels are registered). */
 export const LEVEL_COLLISION_MATRIX = {
@@ -50,6 +53,7 @@ export const LEVEL_COLLISION_MATRIX = {
   [TAP_ONLY]: [],
   [SHOT]: [SHOT_TARGET],
   [WATER_CROSSER]: [SWIMMER],
+  [PETAL_GROUP]: [PETAL_CATCHER],
 } as const;
 
 /** The colour node is larger than any screen shape the fit can show, so the fade always covers it all. */

@@ -243,4 +243,6 @@ export interface LevelRoads {
    * A level whose music starts later, or never, says so.
    */
   readonly musicStartsWithin?: number | null;
+  /** Seconds an ending may run before its overlay (default 10): a level that waits for help says longer. */
+  readonly patience?: number;
 }
