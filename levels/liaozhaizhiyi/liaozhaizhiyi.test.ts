@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { collisionManager } from '../../engine';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { TITLE } from './captions';
+import { ZOMBIE_CAPTION_AT } from './LiaoZhai_Collide';
 import { FAR_WIDTHS, TRAP_SPEED, WALK_SECONDS } from './LiaoZhai_Controller';
 import { swipeAndSpit } from './roads';
 
@@ -54,6 +55,9 @@ const rows: ScenarioRow[] = [
     overlay: 'EndingLayer',
     then: async (p) => {
       expect(p.lastClip(ZOMBIE)).toBe('僵尸倒地');
+      // The caption stands on the caption strip, wherever the zombie fell.
+      expect(p.node(`${ZOMBIE}/字幕`).worldPosition).toEqual(ZOMBIE_CAPTION_AT);
+      expect(p.h.isVisible(`${ZOMBIE}/字幕/僵尸倒地`)).toBe(true);
       await p.h.frame(2);
       expect(p.music()).toBe('End');
     },
