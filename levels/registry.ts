@@ -66,6 +66,11 @@ import * as wanDou from './wandougongzhu/captions';
 import * as hanXue from './hanxuebaoma/captions';
 import * as huiGuNiang from './huiguniang/captions';
 import * as huangDao from './huangdaoqiusheng/captions';
+import * as siDaCaiZi from './sidacaizi/captions';
+import * as sheZhan from './shezhanqunru/captions';
+import * as qiBu from './qibuchengshi/captions';
+import * as keZhou from './kezhouqiujian/captions';
+import * as liaoZhai from './liaozhaizhiyi/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -129,6 +134,11 @@ export const LEVELS: readonly LevelEntry[] = [
   level(hanXue, 'hanxuebaoma', () => import('./hanxuebaoma/scene')),
   level(huiGuNiang, 'huiguniang', () => import('./huiguniang/scene')),
   level(huangDao, 'huangdaoqiusheng', () => import('./huangdaoqiusheng/scene')),
+  level(siDaCaiZi, 'sidacaizi', () => import('./sidacaizi/scene')),
+  level(sheZhan, 'shezhanqunru', () => import('./shezhanqunru/scene')),
+  level(qiBu, 'qibuchengshi', () => import('./qibuchengshi/scene')),
+  level(keZhou, 'kezhouqiujian', () => import('./kezhouqiujian/scene')),
+  level(liaoZhai, 'liaozhaizhiyi', () => import('./liaozhaizhiyi/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
