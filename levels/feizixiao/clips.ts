@@ -82,7 +82,7 @@ export const feiZiClips = defineLevelClips([
       },
       手机: {
         y: [
-          [0.9, L.consort.y - 20],
+          [0.9, L.consort.y - 60],
           [1.4, -300, 'quadIn'],
         ],
       },

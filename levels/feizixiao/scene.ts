@@ -37,8 +37,8 @@ export const scene: SceneSpec = levelScene({
       }),
       node({
         name: '手机',
-        x: L.consort.x + 70,
-        y: L.consort.y - 20,
+        x: L.consort.x + 125,
+        y: L.consort.y - 60,
         width: 50,
         height: 80,
         label: '手机',
