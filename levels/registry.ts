@@ -40,6 +40,7 @@ import * as jingWei from './jingweitianhai/captions';
 import * as xiuSe from './xiusekecan/captions';
 import * as yanEr from './yanerdaoling/captions';
 import * as zhiQin from './zhiqinaobai/captions';
+import * as anTu from './antusuoji/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -77,6 +78,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(jingWei, 'jingweitianhai', () => import('./jingweitianhai/scene')),
   level(yanEr, 'yanerdaoling', () => import('./yanerdaoling/scene')),
   level(zhiQin, 'zhiqinaobai', () => import('./zhiqinaobai/scene')),
+  level(anTu, 'antusuoji', () => import('./antusuoji/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
