@@ -41,6 +41,7 @@ import * as xiuSe from './xiusekecan/captions';
 import * as yanEr from './yanerdaoling/captions';
 import * as zhiQin from './zhiqinaobai/captions';
 import * as anTu from './antusuoji/captions';
+import * as yuGong from './yugongyishan/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -79,6 +80,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(yanEr, 'yanerdaoling', () => import('./yanerdaoling/scene')),
   level(zhiQin, 'zhiqinaobai', () => import('./zhiqinaobai/scene')),
   level(anTu, 'antusuoji', () => import('./antusuoji/scene')),
+  level(yuGong, 'yugongyishan', () => import('./yugongyishan/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
