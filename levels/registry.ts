@@ -42,6 +42,7 @@ import * as yanEr from './yanerdaoling/captions';
 import * as zhiQin from './zhiqinaobai/captions';
 import * as anTu from './antusuoji/captions';
 import * as yuGong from './yugongyishan/captions';
+import * as dongShi from './dongshixiaopin/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -81,6 +82,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(zhiQin, 'zhiqinaobai', () => import('./zhiqinaobai/scene')),
   level(anTu, 'antusuoji', () => import('./antusuoji/scene')),
   level(yuGong, 'yugongyishan', () => import('./yugongyishan/scene')),
+  level(dongShi, 'dongshixiaopin', () => import('./dongshixiaopin/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
