@@ -43,6 +43,7 @@ import * as zhiQin from './zhiqinaobai/captions';
 import * as anTu from './antusuoji/captions';
 import * as yuGong from './yugongyishan/captions';
 import * as dongShi from './dongshixiaopin/captions';
+import * as houYi from './houyisheri/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -83,6 +84,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(anTu, 'antusuoji', () => import('./antusuoji/scene')),
   level(yuGong, 'yugongyishan', () => import('./yugongyishan/scene')),
   level(dongShi, 'dongshixiaopin', () => import('./dongshixiaopin/scene')),
+  level(houYi, 'houyisheri', () => import('./houyisheri/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
