@@ -44,6 +44,7 @@ import * as anTu from './antusuoji/captions';
 import * as yuGong from './yugongyishan/captions';
 import * as dongShi from './dongshixiaopin/captions';
 import * as houYi from './houyisheri/captions';
+import * as yeGong from './yegonghaolong/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -85,6 +86,7 @@ export const LEVELS: readonly LevelEntry[] = [
   level(yuGong, 'yugongyishan', () => import('./yugongyishan/scene')),
   level(dongShi, 'dongshixiaopin', () => import('./dongshixiaopin/scene')),
   level(houYi, 'houyisheri', () => import('./houyisheri/scene')),
+  level(yeGong, 'yegonghaolong', () => import('./yegonghaolong/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
