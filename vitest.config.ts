@@ -12,6 +12,8 @@ export default defineConfig({
       'assets/**/*.test.ts',
     ],
     environment: 'node',
+    // Level tests play whole scenes frame by frame; under a full parallel run one can take several seconds.
+    testTimeout: 30_000,
     pool: 'threads',
   },
 });

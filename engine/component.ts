@@ -62,6 +62,7 @@ export abstract class Component {
   set enabled(value: boolean) {
     if (this._enabled === value) return;
     this._enabled = value;
+    this.node?.markDrawChanged();
     if (this._loaded && this.node.activeInHierarchy) {
       const hooks = this as ComponentHooks;
       if (value) hooks.onEnable?.();

@@ -3,6 +3,7 @@ import type { Component, ComponentClass } from './component';
 import { findComponentClass } from './component';
 import { lifecycle } from './lifecycle';
 import { actionManager } from './actions/manager';
+import { nextDrawStamp } from './draw-stamp';
 import type { Action } from './actions/action';
 import {
   type Color,
@@ -26,25 +27,26 @@ let nextSiblingOrder = 1;
  * (rotate actions take clockwise degrees, see actions/basic.ts); opacity runs 0 to 255.
  */
 export class Node extends EventTarget {
-  name: string;
   parent: Node | null = null;
   readonly children: Node[] = [];
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  angle = 0;
-  opacity = 255;
-  width = 0;
-  height = 0;
-  anchorX = 0.5;
-  anchorY = 0.5;
-  color: Color = color();
   /** Optional custom hit test (polygon buttons and the like); the default is the node's box. */
   hitTest: HitTest | null = null;
-  /** Free slot for the renderer's placeholder look (caption, fill), set from scene data. */
-  look: Record<string, unknown> | null = null;
 
+  // What the node shows sits behind setters that take a draw stamp when a value changes.
+  private _name = '';
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
+  private _opacity = 255;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _color: Color = color();
+  private _look: Record<string, unknown> | null = null;
+  private _drawStamp = nextDrawStamp();
   private _zIndex = 0;
   private _siblingOrder = nextSiblingOrder++;
   private _active = true;
@@ -54,6 +56,164 @@ export class Node extends EventTarget {
   constructor(name = 'New Node') {
     super();
     this.name = name;
+  }
+
+  // ---- what is drawn -----------------------------------------------------------------------------------
+
+  /** Stamp of the last change to what the node shows (see draw-stamp.ts). */
+  get drawStamp(): number {
+    return this._drawStamp;
+  }
+
+  /** Notes a change to what the node shows; its setters call this, and so do components that draw. */
+  markDrawChanged(): void {
+    this._drawStamp = nextDrawStamp();
+  }
+
+  get name(): string {
+    return this._name;
+  }
+
+  // Placeholder cards take their caption and colour from the name.
+  set name(value: string) {
+    if (value !== this._name) {
+      this._name = value;
+      this.markDrawChanged();
+    }
+  }
+
+  get x(): number {
+    return this._x;
+  }
+
+  set x(value: number) {
+    if (value !== this._x) {
+      this._x = value;
+      this.markDrawChanged();
+    }
+  }
+
+  get y(): number {
+    return this._y;
+  }
+
+  set y(value: number) {
+    if (value !== this._y) {
+      this._y = value;
+      this.markDrawChanged();
+    }
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+
+  set scaleX(value: number) {
+    if (value !== this._scaleX) {
+      this._scaleX = value;
+      this.markDrawChanged();
+    }
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+
+  set scaleY(value: number) {
+    if (value !== this._scaleY) {
+      this._scaleY = value;
+      this.markDrawChanged();
+    }
+  }
+
+  get angle(): number {
+    return this._angle;
+  }
+
+  set angle(value: number) {
+    if (value !== this._angle) {
+      this._angle = value;
+      this.markDrawChanged();
+    }
+  }
+
+  get opacity(): number {
+    return this._opacity;
+  }
+
+  set opacity(value: number) {
+    if (value !== this._opacity) {
+      this._opacity = value;
+      this.markDrawChanged();
+    }
+  }
+
+  get width(): number {
+    return this._width;
+  }
+
+  set width(value: number) {
+    if (value !== this._width) {
+      this._width = value;
+      this.markDrawChanged();
+    }
+  }
+
+  get height(): number {
+    return this._height;
+  }
+
+  set height(value: number) {
+    if (value !== this._height) {
+      this._height = value;
+      this.markDrawChanged();
+    }
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+
+  set anchorX(value: number) {
+    if (value !== this._anchorX) {
+      this._anchorX = value;
+      this.markDrawChanged();
+    }
+  }
+
+  get anchorY(): number {
+    return this._anchorY;
+  }
+
+  set anchorY(value: number) {
+    if (value !== this._anchorY) {
+      this._anchorY = value;
+      this.markDrawChanged();
+    }
+  }
+
+  get color(): Color {
+    return this._color;
+  }
+
+  // Clips hand over a fresh record every frame, so equal values are no change; the same record handed back
+  // may have been changed in place, so it always counts.
+  set color(value: Color) {
+    const c = this._color;
+    if (value === c || value.r !== c.r || value.g !== c.g || value.b !== c.b || value.a !== c.a) {
+      this.markDrawChanged();
+    }
+    this._color = value;
+  }
+
+  /** Free slot for the renderer's placeholder look (caption, fill), set from scene data. */
+  get look(): Record<string, unknown> | null {
+    return this._look;
+  }
+
+  set look(value: Record<string, unknown> | null) {
+    this._look = value;
+    this.markDrawChanged();
   }
 
   // ---- state -------------------------------------------------------------------------------------------
@@ -70,6 +230,7 @@ export class Node extends EventTarget {
     if (this._destroyed || this._active === value) return;
     const wasActive = this.activeInHierarchy;
     this._active = value;
+    this.markDrawChanged();
     const isActive = this.activeInHierarchy;
     if (!wasActive && isActive) lifecycle.activated(this);
     else if (wasActive && !isActive) lifecycle.deactivated(this);
@@ -99,7 +260,10 @@ export class Node extends EventTarget {
   }
 
   set zIndex(z: number) {
-    this._zIndex = z;
+    if (z !== this._zIndex) {
+      this._zIndex = z;
+      this.markDrawChanged();
+    }
   }
 
   /** Draw order among siblings: z first, then the order of insertion. */
@@ -154,6 +318,7 @@ export class Node extends EventTarget {
     if (zIndex !== undefined) child._zIndex = zIndex;
     if (name !== undefined) child.name = name;
     child._siblingOrder = nextSiblingOrder++;
+    child.markDrawChanged();
     child.parent = this;
     this.children.push(child);
     if (child.activeInHierarchy) lifecycle.activated(child);
@@ -234,6 +399,7 @@ export class Node extends EventTarget {
     const i = p.children.indexOf(this);
     if (i >= 0) p.children.splice(i, 1);
     this.parent = null;
+    this.markDrawChanged();
   }
 
   /** Ends the node, its components, children, listeners and actions. Calls afterwards do nothing. */
@@ -265,6 +431,7 @@ export class Node extends EventTarget {
   attachComponent(comp: Component): void {
     comp.node = this;
     this._components.push(comp);
+    this.markDrawChanged();
     if (this.activeInHierarchy) lifecycle.componentAdded(comp);
   }
 
@@ -272,6 +439,7 @@ export class Node extends EventTarget {
   detachComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    this.markDrawChanged();
   }
 
   getComponent<T extends Component>(type: ComponentClass<T>): T | null;

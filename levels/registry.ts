@@ -40,6 +40,24 @@ import * as jingWei from './jingweitianhai/captions';
 import * as xiuSe from './xiusekecan/captions';
 import * as yanEr from './yanerdaoling/captions';
 import * as zhiQin from './zhiqinaobai/captions';
+import * as feiZi from './feizixiao/captions';
+import * as chengMen from './chengmenlixue/captions';
+import * as nvWa from './nvwazaoren/captions';
+import * as shenNong from './shennongchangbaicao/captions';
+import * as neZha from './nezhanaohai/captions';
+import * as jingKe from './jingkeciqinwang/captions';
+import * as daiYu from './daiyuzanghua/captions';
+import * as huangDi from './huangdidexinzhuang/captions';
+import * as xiuSe2 from './xiusekecan2/captions';
+import * as taoYuan from './taoyuansanjieyi/captions';
+import * as shiWai from './shiwaitaoyuan/captions';
+import * as yuNv from './youyudeyunv/captions';
+import * as xunYin from './xunyinzhebuyu/captions';
+import * as huWei from './hujiahuwei/captions';
+import * as chouXiaoYa from './chouxiaoya/captions';
+import * as huLi from './hulihewuya/captions';
+import * as zozXue from './baixuegongzhu/captions';
+import * as jieDa from './jiedahuanxi/captions';
 import * as anTu from './antusuoji/captions';
 import * as yuGong from './yugongyishan/captions';
 import * as dongShi from './dongshixiaopin/captions';
@@ -82,6 +100,24 @@ export const LEVELS: readonly LevelEntry[] = [
   level(jingWei, 'jingweitianhai', () => import('./jingweitianhai/scene')),
   level(yanEr, 'yanerdaoling', () => import('./yanerdaoling/scene')),
   level(zhiQin, 'zhiqinaobai', () => import('./zhiqinaobai/scene')),
+  level(feiZi, 'feizixiao', () => import('./feizixiao/scene')),
+  level(chengMen, 'chengmenlixue', () => import('./chengmenlixue/scene')),
+  level(nvWa, 'nvwazaoren', () => import('./nvwazaoren/scene')),
+  level(shenNong, 'shennongchangbaicao', () => import('./shennongchangbaicao/scene')),
+  level(neZha, 'nezhanaohai', () => import('./nezhanaohai/scene')),
+  level(jingKe, 'jingkeciqinwang', () => import('./jingkeciqinwang/scene')),
+  level(daiYu, 'daiyuzanghua', () => import('./daiyuzanghua/scene')),
+  level(huangDi, 'huangdidexinzhuang', () => import('./huangdidexinzhuang/scene')),
+  level(xiuSe2, 'xiusekecan2', () => import('./xiusekecan2/scene')),
+  level(taoYuan, 'taoyuansanjieyi', () => import('./taoyuansanjieyi/scene')),
+  level(shiWai, 'shiwaitaoyuan', () => import('./shiwaitaoyuan/scene')),
+  level(yuNv, 'youyudeyunv', () => import('./youyudeyunv/scene')),
+  level(xunYin, 'xunyinzhebuyu', () => import('./xunyinzhebuyu/scene')),
+  level(huWei, 'hujiahuwei', () => import('./hujiahuwei/scene')),
+  level(chouXiaoYa, 'chouxiaoya', () => import('./chouxiaoya/scene')),
+  level(huLi, 'hulihewuya', () => import('./hulihewuya/scene')),
+  level(zozXue, 'baixuegongzhu', () => import('./baixuegongzhu/scene')),
+  level(jieDa, 'jiedahuanxi', () => import('./jiedahuanxi/scene')),
   level(anTu, 'antusuoji', () => import('./antusuoji/scene')),
   level(yuGong, 'yugongyishan', () => import('./yugongyishan/scene')),
   level(dongShi, 'dongshixiaopin', () => import('./dongshixiaopin/scene')),

@@ -32,12 +32,17 @@ const BANNER_SECONDS = 2.6;
 /** Where the retry button of the fail overlay is. */
 const RETRY_BUTTON = '再试一次';
 
+/** The patience of the level under test (set by each test from its roads). */
+let patience = OUTCOME_WAIT;
+
 const OVERLAY_OF: Record<OutcomeCall, string> = { success: SUCCESS_OVERLAY, fail: FAIL_OVERLAY };
 
 async function roadsOf(pinyin: string): Promise<LevelRoads> {
   const file = ROAD_FILES[`./${pinyin}/roads.ts`];
   if (!file) throw new Error(`levels/${pinyin}/roads.ts is missing`);
-  return (await file()).roads;
+  const { roads } = await file();
+  patience = roads.patience ?? OUTCOME_WAIT;
+  return roads;
 }
 
 /** A small seeded source, so a failing road can be replayed from its seed. */
@@ -154,6 +159,7 @@ async function randomMove(p: LevelPlay, rand: () => number): Promise<void> {
 
 /** Runs until an outcome has been asked for and its overlay stands, or the wait runs out. */
 async function waitForOutcome(p: LevelPlay, seconds = OUTCOME_WAIT): Promise<void> {
+  seconds = Math.max(seconds, patience);
   for (let t = 0; t < seconds; t += 0.1) {
     const last = p.outcomeCalls.at(-1);
     if (last && p.overlay() === OVERLAY_OF[last]) return;

@@ -1,3 +1,4 @@
+import { nextDrawStamp } from '../draw-stamp';
 import type { Color } from '../math';
 import type { NodeSpec } from '../scene-data';
 
@@ -55,6 +56,8 @@ export class Prefab {
 
 /** A sprite material with named float parameters; the renderer maps known effects onto canvas filters. */
 export class Material {
+  /** Goes up with every change of a value, so a renderer knows to draw the sprites using it again. */
+  version = 0;
   private readonly params = new Map<string, number>();
   constructor(
     readonly effect: string,
@@ -63,7 +66,10 @@ export class Material {
     for (const [k, v] of Object.entries(initial)) this.params.set(k, v);
   }
   setProperty(name: string, value: number): void {
+    if (this.params.get(name) === value) return;
     this.params.set(name, value);
+    this.version += 1;
+    nextDrawStamp();
   }
   getProperty(name: string): number | undefined {
     return this.params.get(name);

@@ -52,7 +52,9 @@ export class Label extends Component {
 
   set string(value: string) {
     // Game code hands over numbers now and then; they show as their text.
-    this._string = value === null || value === undefined ? '' : String(value);
+    const text = value === null || value === undefined ? '' : String(value);
+    if (text !== this._string) this.node?.markDrawChanged();
+    this._string = text;
   }
 
   onLoad() {

@@ -60,6 +60,7 @@ export class ParticleSystem extends Component {
   resetSystem(): void {
     this.rand = seededRandom(this.seed);
     this.ensureCapacity(Math.max(0, Math.floor(this.totalParticles)));
+    if (this.count > 0) this.node?.markDrawChanged();
     this.count = 0;
     this.elapsed = 0;
     this.emitDebt = 0;
@@ -81,6 +82,7 @@ export class ParticleSystem extends Component {
   }
 
   update(dt: number) {
+    const before = this.count;
     if (this.emitting) {
       this.elapsed += dt;
       this.emitDebt += this.emissionRate * dt;
@@ -104,6 +106,8 @@ export class ParticleSystem extends Component {
       this.py[i] += this.vy[i] * dt;
       i++;
     }
+    // Sparks in flight change every frame; the frame in which the last one dies must be drawn as well.
+    if (before > 0 || this.count > 0) this.node.markDrawChanged();
   }
 
   /** Reads particle i for drawing: fills `out` and returns it (no allocation per particle). */

@@ -22,7 +22,9 @@ export class Sprite extends Component {
   }
 
   set spriteFrame(frame: SpriteFrame | null) {
-    this._spriteFrame = frame ?? null;
+    const next = frame ?? null;
+    if (next !== this._spriteFrame) this.node?.markDrawChanged();
+    this._spriteFrame = next;
     this.applySize();
   }
 

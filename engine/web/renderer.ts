@@ -1,6 +1,7 @@
 import type { Material, SpriteFrame } from '../assets/types';
 import type { FrameSystem } from '../director';
 import { director } from '../director';
+import { lastDrawStamp } from '../draw-stamp';
 import type { Color } from '../math';
 import type { Node } from '../node';
 import { view } from '../view';
@@ -12,7 +13,12 @@ import { DEFAULT_FONT_FAMILY, cssFont, measureText, textMeasurerVersion } from '
 import { wrapParagraph } from '../ui/text-layout';
 import { colorFromName, isWhite, parseColor, rgbString, tintedString } from './colors';
 import type { Context2D, Surface } from './context';
-import { TintCache, drawableImage } from './images';
+import { DamageRegion, type DamageOptions, type PixelRect } from './damage';
+import { type DrawItem, meets, newItem } from './draw-item';
+import { filterFor, filterRadius } from './filters';
+import { PixelBounds } from './pixel-bounds';
+import { type EdgeBox, cutsSmoothing } from './smooth-edges';
+import { type CanvasFactory, TintCache, defaultCanvasFactory, drawableImage } from './images';
 import { RasterCache, type RasterEntry } from './raster-cache';
 
 export interface RendererOptions {
@@ -22,7 +28,16 @@ export interface RendererOptions {
   tintCache?: TintCache;
   /** Offscreen pictures of cards and label text; tests pass one with a small bound or a fake canvas. */
   rasterCache?: RasterCache;
+  /** Redraws the whole canvas every frame instead of only what changed. */
+  fullRedraw?: boolean;
+  /** Canvases for filtered pictures' layers; tests pass one that gives none. */
+  makeCanvas?: CanvasFactory;
+  /** How changed areas are gathered: how many rectangles, and past which share of the canvas all of it. */
+  damage?: DamageOptions;
 }
+
+/** What a frame redrew: nothing, some rectangles of the canvas, or all of it. */
+export type Redraw = 'none' | 'partial' | 'full';
 
 /** Placeholder look read from a node's `look` record. */
 interface Look {
@@ -39,14 +54,19 @@ interface CaptionLayout {
   font: string;
   lineHeight: number;
   lines: string[];
+  // Extent of the text in box units.
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
 }
 
 type CardShape = 'card' | 'circle';
 
 /**
  * What a node's cached picture was made from, compared field by field each frame so a still card costs no
- * key string. A change is drawn directly once; the picture is made when the inputs hold for a second frame,
- * so a counter that changes every frame never churns the cache.
+ * key string. A change is drawn directly in its frame; the picture is made when the inputs hold for a later
+ * frame, so a counter that changes every frame never churns the cache.
  */
 interface CardMemo {
   caption: string;
@@ -57,6 +77,8 @@ interface CardMemo {
   ink: string;
   scale: number;
   measurer: number;
+  /** Renderer frame in which the inputs were taken. */
+  since: number;
   entry: RasterEntry | null;
   /** The cache would not hold it; tried again when an input changes. */
   refused: boolean;
@@ -70,11 +92,27 @@ interface LabelMemo {
   height: number;
   clip: boolean;
   scale: number;
+  since: number;
   entry: RasterEntry | null;
   refused: boolean;
   /** Device pixels from the box's top-left to the picture's. */
   offsetX: number;
   offsetY: number;
+}
+
+/** A filtered picture drawn into its own canvas, with what it was drawn from. */
+interface FilterLayer {
+  canvas: HTMLCanvasElement | OffscreenCanvas;
+  source: CanvasImageSource;
+  filter: string;
+  width: number;
+  height: number;
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  e: number;
+  f: number;
 }
 
 const CARD_RADIUS = 14;
@@ -84,6 +122,14 @@ const LIGHT_INK = '#fffaf0';
 const TEXT_PAD_X = 0.25;
 const TEXT_REACH_Y = 0.75;
 const DEG = Math.PI / 180;
+// Device pixels added around a box: edge smoothing, and cached pictures put on the nearest whole pixel.
+const BOX_MARGIN = 2;
+// Filters reach this many times their radius past the picture.
+const FILTER_REACH = 3;
+// Larger filtered pictures are drawn straight onto the canvas.
+const MAX_LAYER_PIXELS = 1024 * 1024;
+// Rectangles grown this many times to hold smoothed edges give way to a whole redraw.
+const MAX_EDGE_GROWTH = 64;
 
 function byDrawOrder(a: Node, b: Node): number {
   return a.zIndex - b.zIndex || a.siblingOrder - b.siblingOrder;
@@ -94,6 +140,11 @@ function inDrawOrder(children: readonly Node[]): boolean {
   return true;
 }
 
+/** A placeholder look's caption: its own, else the node's name. */
+function lookCaption(node: Node, look: Look): string {
+  return typeof look.caption === 'string' ? look.caption : node.name;
+}
+
 /**
  * Draws the running scene on a canvas 2D context each frame: world transforms with anchors, opacity multiplied
  * down the tree, node colours as tints, siblings by z then insertion, masks as clips, labels, sprites (pictures,
@@ -101,15 +152,26 @@ function inDrawOrder(children: readonly Node[]): boolean {
  * pixels; the view's fit and the device pixel ratio map it onto the canvas. Unrotated cards and label text that
  * stay the same are copied from cached pictures onto whole device pixels, which rasterises at a fraction of the
  * cost; what lies wholly off the canvas is skipped.
+ *
+ * Frame by frame it draws only what changed: nothing when no node's draw stamp moved (and nothing else the
+ * drawing depends on changed), else the old and new device-pixel boxes of the changed nodes, merged into a few
+ * rectangles, each cleared and drawn again clipped, in the same order, so the pixels match a full redraw.
  */
 export class CanvasRenderer implements FrameSystem {
   /** Device pixels per CSS pixel. */
   pixelRatio = 1;
   background: string;
-  /** Nodes whose own content was drawn in the last frame. */
+  /** Redraws the whole canvas every frame (for comparison, and as a fallback). */
+  fullRedraw: boolean;
+  /** Draws of nodes' own content in the last frame (a node in two redrawn rectangles counts twice). */
   drawnCount = 0;
+  /** What the last frame redrew. */
+  lastRedraw: Redraw = 'none';
+  /** Device pixels the last frame redrew. */
+  redrawnPixels = 0;
 
   private m = new Float64Array(6 * 32);
+  private clips = new Float64Array(4 * 32);
   private scratch: Node[][] = [];
   // Context state last set, so unchanged values are not set again (each set parses or validates).
   private alpha = -1;
@@ -125,12 +187,39 @@ export class CanvasRenderer implements FrameSystem {
   private td = 1;
   private te = 0;
   private tf = 0;
+  // Bounds being gathered for a node.
+  private readonly bounds = new PixelBounds();
+  private readonly edgeBounds = new PixelBounds();
   private readonly captions = new WeakMap<Node, CaptionLayout>();
   private readonly cardMemos = new WeakMap<Node, CardMemo>();
   private readonly labelMemos = new WeakMap<Node, LabelMemo>();
+  private readonly layers = new WeakMap<Node, FilterLayer>();
+  private readonly makeCanvas: CanvasFactory;
   private readonly tints: TintCache;
   private readonly raster: RasterCache;
   private readonly particle: ParticleView = { x: 0, y: 0, size: 0, r: 0, g: 0, b: 0, a: 0 };
+  // The display list of the last gathered frame, and what it knows of each node.
+  private readonly list: DrawItem[] = [];
+  private listLength = 0;
+  private readonly items = new Map<Node, DrawItem>();
+  /** Items with a label or sprite, whose inputs no setter reports. */
+  private readonly watched: DrawItem[] = [];
+  /** Items with smoothed edges, in the last gathered frame. */
+  private readonly edgy: DrawItem[] = [];
+  private readonly settling: DrawItem[] = [];
+  private readonly damage: DamageRegion;
+  private frameNo = 0;
+  // What the last frame was drawn for; a difference in any redraws the whole canvas.
+  private seenStamp = -1;
+  private seenScene: Node | null = null;
+  private seenWidth = -1;
+  private seenHeight = -1;
+  private seenMeasurer = -1;
+  private seenBackground = '';
+  private readonly seenRoot = new Float64Array(6);
+  private invalid = true;
+  /** Set while plan runs the drawing code to take its decisions only. */
+  private planning = false;
 
   constructor(
     private readonly ctx: Context2D,
@@ -140,25 +229,80 @@ export class CanvasRenderer implements FrameSystem {
     this.background = options.background ?? '#000';
     this.tints = options.tintCache ?? new TintCache();
     this.raster = options.rasterCache ?? new RasterCache();
+    this.makeCanvas = options.makeCanvas ?? defaultCanvasFactory;
+    this.fullRedraw = options.fullRedraw ?? false;
+    this.damage = new DamageRegion(options.damage);
   }
 
   /** The director calls this in the draw phase. */
   tick(): void {
-    this.render(director.getScene());
+    this.present(director.getScene());
   }
 
+  /** Draws the whole scene. */
   render(scene: Node | null): void {
-    const ctx = this.ctx;
+    this.frame(scene, true);
+  }
+
+  /** Draws what changed since the last frame (everything when `fullRedraw` is set). */
+  present(scene: Node | null): void {
+    this.frame(scene, this.fullRedraw);
+  }
+
+  /** The next frame redraws the whole canvas (its pixels were lost, or fonts changed under the text). */
+  invalidate(): void {
+    this.invalid = true;
+  }
+
+  private frame(scene: Node | null, full: boolean): void {
     this.drawnCount = 0;
+    const width = this.surface.width;
+    const height = this.surface.height;
+    const measurer = textMeasurerVersion();
+    if (
+      this.setRootMatrix() ||
+      this.invalid ||
+      scene !== this.seenScene ||
+      width !== this.seenWidth ||
+      height !== this.seenHeight ||
+      measurer !== this.seenMeasurer ||
+      this.background !== this.seenBackground
+    ) {
+      full = true;
+      if (scene !== this.seenScene) this.items.clear();
+    }
+    this.invalid = false;
+    this.seenScene = scene;
+    this.seenWidth = width;
+    this.seenHeight = height;
+    this.seenMeasurer = measurer;
+    this.seenBackground = this.background;
+    if (!full && lastDrawStamp() === this.seenStamp && this.settling.length === 0 && !this.watchedChanged()) {
+      this.lastRedraw = 'none';
+      this.redrawnPixels = 0;
+      return;
+    }
+    this.frameNo += 1;
     this.raster.nextFrame();
-    this.forgetState();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    this.identity = true;
-    this.setAlpha(1);
-    this.setFill(ctx, this.background);
-    ctx.fillRect(0, 0, this.surface.width, this.surface.height);
-    if (!scene) return;
-    // World to canvas pixels: scale by the fit and the pixel ratio, flip y, move the visible origin to 0.
+    this.damage.reset(width, height);
+    if (full) this.damage.addAll();
+    this.gather(scene);
+    this.coverEdges();
+    this.seenStamp = lastDrawStamp();
+    this.redrawnPixels = this.damage.area;
+    if (this.damage.isEmpty) {
+      this.lastRedraw = 'none';
+    } else if (this.damage.full) {
+      this.lastRedraw = 'full';
+      this.drawAll();
+    } else {
+      this.lastRedraw = 'partial';
+      this.drawDamage();
+    }
+  }
+
+  /** World to canvas pixels: scale by the fit and the pixel ratio, flip y, move the visible origin to 0. */
+  private setRootMatrix(): boolean {
     const s = view.scale * this.pixelRatio;
     const o = view.visibleOrigin;
     const m = this.m;
@@ -168,10 +312,60 @@ export class CanvasRenderer implements FrameSystem {
     m[3] = -s;
     m[4] = -o.x * s;
     m[5] = view.frameSize.height * this.pixelRatio + o.y * s;
-    this.drawChildren(scene, 0, 1);
+    let changed = false;
+    for (let i = 0; i < 6; i++) {
+      if (m[i] !== this.seenRoot[i]) {
+        this.seenRoot[i] = m[i];
+        changed = true;
+      }
+    }
+    return changed;
   }
 
-  private drawChildren(node: Node, depth: number, alpha: number): void {
+  /** Whether anything drawn changed that no setter reports: label layouts, materials, pictures still loading. */
+  private watchedChanged(): boolean {
+    const list = this.watched;
+    for (let i = 0; i < list.length; i++) {
+      const it = list[i];
+      const label = it.label;
+      if (label && label.enabled && (label.layout !== it.layout || label.horizontalAlign !== it.align)) return true;
+      const sprite = it.sprite;
+      if (sprite) {
+        const material = sprite.material;
+        if (material !== it.material || (material && material.version !== it.materialVersion)) return true;
+        if (it.frame && !it.imageReady && drawableImage(it.frame.source)) return true;
+      }
+    }
+    return false;
+  }
+
+  // ---- gathering: the display list, each node's device-pixel box, and the damage ----------------------
+
+  private gather(scene: Node | null): void {
+    this.listLength = 0;
+    this.watched.length = 0;
+    this.edgy.length = 0;
+    // Settling items keep their flag until gatherNode reads it.
+    this.settling.length = 0;
+    const clips = this.clips;
+    clips[0] = 0;
+    clips[1] = 0;
+    clips[2] = this.surface.width;
+    clips[3] = this.surface.height;
+    if (scene) this.gatherChildren(scene, 0, 1, false);
+    // Items past the end belong to nodes no longer drawn; they need not stay referenced.
+    this.list.length = this.listLength;
+    // Nodes no longer drawn (removed, switched off, faded out, hidden by a mask) leave their old box behind.
+    for (const [node, it] of this.items) {
+      if (it.seen !== this.frameNo) {
+        this.damageOld(it);
+        it.settling = false;
+        this.items.delete(node);
+      }
+    }
+  }
+
+  private gatherChildren(node: Node, depth: number, alpha: number, dirty: boolean): void {
     const kids = node.children;
     const n = kids.length;
     if (n === 0) return;
@@ -183,10 +377,12 @@ export class CanvasRenderer implements FrameSystem {
       buf.sort(byDrawOrder);
       ordered = buf;
     }
-    for (let i = 0; i < n; i++) this.drawNode(ordered[i], depth + 1, alpha);
+    for (let i = 0; i < n; i++) this.gatherNode(ordered[i], depth + 1, alpha, dirty);
+    // The sort buffer is reused at this depth by the next parent; the nodes need not stay referenced.
+    if (ordered !== kids) (ordered as Node[]).length = 0;
   }
 
-  private drawNode(node: Node, depth: number, parentAlpha: number): void {
+  private gatherNode(node: Node, depth: number, parentAlpha: number, parentDirty: boolean): void {
     if (!node.active) return;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return;
@@ -214,6 +410,16 @@ export class CanvasRenderer implements FrameSystem {
     m[o + 4] = pa * node.x + pc * node.y + m[p + 4];
     m[o + 5] = pb * node.x + pd * node.y + m[p + 5];
 
+    let it = this.items.get(node);
+    const fresh = !it;
+    if (!it) {
+      it = newItem(node);
+      this.items.set(node, it);
+    }
+    const index = this.listLength++;
+    this.list[index] = it;
+    it.seen = this.frameNo;
+
     let sprite: Sprite | null = null;
     let label: Label | null = null;
     let particles: ParticleSystem | null = null;
@@ -226,27 +432,463 @@ export class CanvasRenderer implements FrameSystem {
       else if (c instanceof ParticleSystem) particles = c;
       else if (c instanceof Mask && c.enabled) masked = true;
     }
+    // Laid out first: a label may size its node to the text, which stamps the node.
+    const layout = label && label.enabled ? label.layout : null;
+    const frame = sprite && sprite.enabled ? sprite.spriteFrame : null;
+    const image = frame ? drawableImage(frame.source) : null;
+    const material = sprite ? sprite.material : null;
+    const materialVersion = material ? material.version : 0;
+    const align = label ? label.horizontalAlign : 'center';
+    // A change of the node itself (place, opacity, order, activity, mask...) shows in its whole subtree.
+    const moved = fresh || parentDirty || it.stamp !== node.drawStamp;
+    const changed =
+      moved ||
+      it.settling ||
+      layout !== it.layout ||
+      align !== it.align ||
+      material !== it.material ||
+      materialVersion !== it.materialVersion ||
+      frame !== it.frame ||
+      !!image !== it.imageReady;
+    it.settling = false;
+    it.stamp = node.drawStamp;
+    it.a = m[o];
+    it.b = m[o + 1];
+    it.c = m[o + 2];
+    it.d = m[o + 3];
+    it.e = m[o + 4];
+    it.f = m[o + 5];
+    it.alpha = alpha;
+    it.sprite = sprite;
+    it.label = label;
+    it.particles = particles;
+    it.masked = masked;
+    it.layout = layout;
+    it.align = align;
+    it.material = material;
+    it.materialVersion = materialVersion;
+    it.frame = frame;
+    it.imageReady = !!image;
+    if (sprite || label) this.watched.push(it);
 
+    // The clip in force below this node: the parent's, cut by the node's own mask.
+    const clips = this.clipsAt(depth);
+    const q = depth * 4;
+    clips[q] = clips[q - 4];
+    clips[q + 1] = clips[q - 3];
+    clips[q + 2] = clips[q - 2];
+    clips[q + 3] = clips[q - 1];
+    it.hidden = false;
     if (masked) {
-      this.boxMatrix(node, o);
-      // Nothing inside a mask that is out of sight can show.
-      if (this.offSurface(0, 0, node.width, node.height)) return;
+      this.boxMatrix(it);
+      if (this.offSurface(0, 0, node.width, node.height)) {
+        it.hidden = true;
+      } else {
+        const mask = this.bounds;
+        mask.start();
+        this.addBoxRect(0, 0, node.width, node.height);
+        this.cutToClip(q, 1);
+        clips[q] = mask.x0;
+        clips[q + 1] = mask.y0;
+        clips[q + 2] = mask.x1;
+        clips[q + 3] = mask.y1;
+      }
+    }
+    if (!it.hidden) this.plan(it);
+    this.bounds.start();
+    if (!it.hidden) this.addOwnBounds(it, node, image !== null);
+    this.cutToClip(q, BOX_MARGIN);
+    const { x0, y0, x1, y1 } = this.bounds;
+    if (!this.damage.full && (changed || x0 !== it.x0 || y0 !== it.y0 || x1 !== it.x1 || y1 !== it.y1)) {
+      this.damageOld(it);
+      this.damage.add(x0, y0, x1, y1);
+    }
+    it.x0 = x0;
+    it.y0 = y0;
+    it.x1 = x1;
+    it.y1 = y1;
+    it.edgy = false;
+    if (!it.hidden) {
+      if (x0 < x1 || masked) this.gatherEdges(it, node, image !== null, q);
+      this.gatherChildren(node, depth, alpha, moved);
+    }
+    it.end = this.listLength;
+    // The subtree's box: the node's own and its children's.
+    let sx0 = x0;
+    let sy0 = y0;
+    let sx1 = x1;
+    let sy1 = y1;
+    for (let i = index + 1; i < it.end;) {
+      const child = this.list[i];
+      if (child.sx0 < child.sx1) {
+        if (sx0 >= sx1) {
+          sx0 = child.sx0;
+          sy0 = child.sy0;
+          sx1 = child.sx1;
+          sy1 = child.sy1;
+        } else {
+          if (child.sx0 < sx0) sx0 = child.sx0;
+          if (child.sy0 < sy0) sy0 = child.sy0;
+          if (child.sx1 > sx1) sx1 = child.sx1;
+          if (child.sy1 > sy1) sy1 = child.sy1;
+        }
+      }
+      i = child.end;
+    }
+    it.sx0 = sx0;
+    it.sy0 = sy0;
+    it.sx1 = sx1;
+    it.sy1 = sy1;
+  }
+
+  /**
+   * Notes the node's smoothed edges as drawItem draws them (see DrawItem.edgy): its mask, a card's shape, a
+   * turned picture, sparks, a clamped label's clip. Text and unturned pictures come out the same under any clip.
+   */
+  private gatherEdges(it: DrawItem, node: Node, hasImage: boolean, q: number): void {
+    const edges = this.edgeBounds;
+    const shape = it.shape;
+    const w = node.width;
+    const h = node.height;
+    let parts = 0;
+    let known = false;
+    edges.start();
+    const addBox = (x0: number, y0: number, x1: number, y1: number) =>
+      edges.add(this.ta, this.tb, this.tc, this.td, this.te, this.tf, x0, y0, x1, y1);
+    if (it.masked) {
+      this.boxMatrix(it);
+      addBox(0, 0, w, h);
+      parts += 1;
+      known = this.edgeBox(shape, w, h, 0);
+    }
+    const sprite = it.sprite;
+    const look = node.look as Look | null;
+    const lookShows = !!look && look.shape !== 'none' && w > 0 && h > 0;
+    let card: CardShape | null = null;
+    if (sprite) {
+      const frame = sprite.enabled ? sprite.spriteFrame : null;
+      if (frame && !hasImage) {
+        if (w > 0 && h > 0) card = 'card';
+      } else if (frame) {
+        this.boxMatrix(it);
+        const turned = this.tb !== 0 || this.tc !== 0;
+        // A filtered picture goes through a layer copied onto whole pixels, unless too big for one.
+        const unlayered = !!sprite.material && (it.x1 - it.x0) * (it.y1 - it.y0) > MAX_LAYER_PIXELS;
+        if (w !== 0 && h !== 0 && (turned || unlayered)) {
+          addBox(0, 0, w, h);
+          parts += 2;
+        }
+      } else if (sprite.enabled && lookShows) {
+        card = look!.shape === 'circle' ? 'circle' : 'card';
+      }
+    } else if (lookShows) {
+      card = look!.shape === 'circle' ? 'circle' : 'card';
+    }
+    // A card or label copied from its cached picture lands on whole pixels: nothing of it is smoothed.
+    if (card && !it.cardPicture) {
+      this.boxMatrix(it);
+      addBox(0, 0, w, h);
+      parts += 1;
+      if (card === 'circle') known = this.edgeCircle(shape, w, h);
+      else known = this.edgeBox(shape, w, h, this.ctx.roundRect ? Math.min(CARD_RADIUS, w / 4, h / 4) : 0);
+    }
+    const ps = it.particles;
+    if (ps && ps.enabled && ps.particleCount > 0) {
+      edges.add(it.a, it.b, it.c, it.d, it.e, it.f, -1e9, -1e9, 1e9, 1e9);
+      edges.x0 = Math.max(edges.x0, it.x0);
+      edges.y0 = Math.max(edges.y0, it.y0);
+      edges.x1 = Math.min(edges.x1, it.x1);
+      edges.y1 = Math.min(edges.y1, it.y1);
+      parts += 2;
+    }
+    if (it.layout && it.layout.lines.length > 0 && it.label!.overflow === 'clamp' && !it.labelPicture) {
+      this.boxMatrix(it);
+      addBox(0, 0, w, h);
+      parts += 1;
+      known = this.edgeBox(shape, w, h, 0);
+    }
+    if (parts === 0) return;
+    shape.known = parts === 1 && known;
+    // Cut to the clip above the node (its own mask is one of the edges).
+    const clips = this.clips;
+    edges.cut(clips[q - 4], clips[q - 3], clips[q - 2], clips[q - 1], BOX_MARGIN);
+    if (edges.x0 >= edges.x1) return;
+    it.edgy = true;
+    it.ex0 = edges.x0;
+    it.ey0 = edges.y0;
+    it.ex1 = edges.x1;
+    it.ey1 = edges.y1;
+    this.edgy.push(it);
+  }
+
+  /** The current box as an unturned box with corners of that radius (box units); false when turned or round. */
+  private edgeBox(shape: EdgeBox, w: number, h: number, radius: number): boolean {
+    if (this.tb !== 0 || this.tc !== 0 || radius < 0) return false;
+    shape.x0 = Math.min(this.te, this.te + this.ta * w);
+    shape.x1 = Math.max(this.te, this.te + this.ta * w);
+    shape.y0 = Math.min(this.tf, this.tf + this.td * h);
+    shape.y1 = Math.max(this.tf, this.tf + this.td * h);
+    shape.rx = radius * Math.abs(this.ta);
+    shape.ry = radius * Math.abs(this.td);
+    return true;
+  }
+
+  /** A circle card in the current box, turned or not, as a box whose corners make up the circle. */
+  private edgeCircle(shape: EdgeBox, w: number, h: number): boolean {
+    const sx = Math.hypot(this.ta, this.tb);
+    const sy = Math.hypot(this.tc, this.td);
+    // Only an evenly scaled box keeps the circle round.
+    if (
+      Math.abs(sx - sy) > 1e-9 * Math.max(sx, sy) ||
+      Math.abs(this.ta * this.tc + this.tb * this.td) > 1e-9 * sx * sy
+    ) {
+      return false;
+    }
+    const cx = this.ta * (w / 2) + this.tc * (h / 2) + this.te;
+    const cy = this.tb * (w / 2) + this.td * (h / 2) + this.tf;
+    const r = (Math.min(w, h) / 2) * sx;
+    shape.x0 = cx - r;
+    shape.x1 = cx + r;
+    shape.y0 = cy - r;
+    shape.y1 = cy + r;
+    shape.rx = r;
+    shape.ry = r;
+    return true;
+  }
+
+  /**
+   * Grows the damage until no rectangle cuts through smoothed edges: each rectangle either holds an edgy
+   * node's bounds whole or none of the pixels its shape covers only in part.
+   */
+  private coverEdges(): void {
+    const damage = this.damage;
+    const edgy = this.edgy;
+    for (let grown = 0; !damage.full && !damage.isEmpty; grown++) {
+      if (grown > MAX_EDGE_GROWTH) {
+        damage.addAll();
+        return;
+      }
+      let cut = false;
+      for (let k = 0; k < damage.rectCount && !cut; k++) {
+        const r = damage.rectAt(k);
+        for (let i = 0; i < edgy.length; i++) {
+          const it = edgy[i];
+          if (!meets(it.ex0, it.ey0, it.ex1, it.ey1, r)) continue;
+          if (r.x0 <= it.ex0 && r.y0 <= it.ey0 && r.x1 >= it.ex1 && r.y1 >= it.ey1) continue;
+          if (!cutsSmoothing(it.shape, r)) continue;
+          damage.widen(k, it.ex0, it.ey0, it.ex1, it.ey1);
+          cut = true;
+          break;
+        }
+      }
+      if (!cut) return;
+    }
+  }
+
+  private damageOld(it: DrawItem): void {
+    if (!this.damage.full && it.x0 < it.x1) this.damage.add(it.x0, it.y0, it.x1, it.y1);
+  }
+
+  private clipsAt(depth: number): Float64Array {
+    if ((depth + 1) * 4 > this.clips.length) {
+      const bigger = new Float64Array(this.clips.length * 2);
+      bigger.set(this.clips);
+      this.clips = bigger;
+    }
+    return this.clips;
+  }
+
+  /** Gathers, in the current bounds, what the node's own drawing covers: as drawNode draws it. */
+  private addOwnBounds(it: DrawItem, node: Node, hasImage: boolean): void {
+    const w = node.width;
+    const h = node.height;
+    const sprite = it.sprite;
+    const look = node.look as Look | null;
+    const lookShows = !!look && look.shape !== 'none' && w > 0 && h > 0;
+    if (sprite) {
+      if (sprite.enabled) {
+        const frame = sprite.spriteFrame;
+        if (frame && !hasImage) {
+          if (w > 0 && h > 0) this.addCardBounds(it, frame.placeholder?.caption ?? frame.name);
+        } else if (frame) {
+          if (w !== 0 && h !== 0) {
+            this.boxMatrix(it);
+            this.addBoxRect(0, 0, w, h);
+            // Filters work in device pixels, past the picture's edges.
+            if (hasImage && sprite.material) {
+              this.bounds.grow(filterRadius(sprite.material, view.scale * this.pixelRatio) * FILTER_REACH);
+            }
+          }
+        } else if (lookShows) {
+          this.addCardBounds(it, lookCaption(node, look!));
+        }
+      }
+    } else if (lookShows) {
+      this.addCardBounds(it, lookCaption(node, look!));
+    }
+    const ps = it.particles;
+    if (ps && ps.enabled && ps.particleCount > 0) this.addParticleBounds(it, ps);
+    const layout = it.layout;
+    if (layout && layout.lines.length > 0) {
+      this.boxMatrix(it);
+      if (it.label!.overflow === 'clamp') this.addBoxRect(0, 0, w, h);
+      else {
+        this.measureText(it, layout, w);
+        this.addBoxRect(it.textLeft, it.textTop, it.textRight, it.textBottom);
+      }
+    }
+  }
+
+  /** A card's box, and its caption where the text reaches past it (a long caption on a small card). */
+  private addCardBounds(it: DrawItem, caption: string): void {
+    const node = it.node;
+    const w = node.width;
+    const h = node.height;
+    this.boxMatrix(it);
+    this.addBoxRect(0, 0, w, h);
+    if (!caption) return;
+    const c = this.captionLayout(node, caption, w, h);
+    if (c.left < 0 || c.top < 0 || c.right > w || c.bottom > h) this.addBoxRect(c.left, c.top, c.right, c.bottom);
+  }
+
+  /** The lines' extent with room for glyphs, as the label's cached picture covers it. */
+  private measureText(it: DrawItem, layout: LabelLayout, w: number): void {
+    const align = it.align;
+    if (it.textFor === layout && it.textWidth === w && it.textAlign === align) return;
+    const n = layout.lines.length;
+    const pad = layout.fontSize * TEXT_PAD_X;
+    let left = Infinity;
+    let right = -Infinity;
+    for (let i = 0; i < n; i++) {
+      const lw = measureText(layout.lines[i], layout.font, layout.fontSize);
+      const x0 = align === 'left' ? 0 : align === 'right' ? w - lw : (w - lw) / 2;
+      left = Math.min(left, x0 - pad);
+      right = Math.max(right, x0 + lw + pad);
+    }
+    it.textFor = layout;
+    it.textWidth = w;
+    it.textAlign = align;
+    it.textLeft = left;
+    it.textRight = right;
+    it.textTop = layout.firstLineY - layout.fontSize * TEXT_REACH_Y;
+    it.textBottom = layout.firstLineY + (n - 1) * layout.lineHeight + layout.fontSize * TEXT_REACH_Y;
+  }
+
+  private addParticleBounds(it: DrawItem, ps: ParticleSystem): void {
+    const pv = this.particle;
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (let i = 0; i < ps.particleCount; i++) {
+      ps.readParticle(i, pv);
+      const r = Math.abs(pv.size) / 2;
+      if (pv.x - r < x0) x0 = pv.x - r;
+      if (pv.x + r > x1) x1 = pv.x + r;
+      if (pv.y - r < y0) y0 = pv.y - r;
+      if (pv.y + r > y1) y1 = pv.y + r;
+    }
+    this.bounds.add(it.a, it.b, it.c, it.d, it.e, it.f, x0, y0, x1, y1);
+  }
+
+  /** Adds a rectangle of the current box (top-left origin, y down) to the bounds. */
+  private addBoxRect(x0: number, y0: number, x1: number, y1: number): void {
+    this.bounds.add(this.ta, this.tb, this.tc, this.td, this.te, this.tf, x0, y0, x1, y1);
+  }
+
+  /** Rounds the bounds out plus a margin and cuts them to the clip at offset q. */
+  private cutToClip(q: number, margin: number): void {
+    const clips = this.clips;
+    this.bounds.cut(clips[q], clips[q + 1], clips[q + 2], clips[q + 3], margin);
+  }
+
+  // ---- drawing ------------------------------------------------------------------------------------------
+
+  private clearRect(x: number, y: number, w: number, h: number): void {
+    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.identity = true;
+    this.setAlpha(1);
+    this.setFill(this.ctx, this.background);
+    this.ctx.fillRect(x, y, w, h);
+  }
+
+  private drawAll(): void {
+    this.forgetState();
+    this.clearRect(0, 0, this.surface.width, this.surface.height);
+    this.drawRange(0, this.listLength, null);
+  }
+
+  /** Each damaged rectangle is cleared and drawn again under its clip. */
+  private drawDamage(): void {
+    const ctx = this.ctx;
+    for (let k = 0; k < this.damage.rectCount; k++) {
+      const r = this.damage.rectAt(k);
+      this.forgetState();
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      ctx.clip();
+      this.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      this.drawRange(0, this.listLength, r);
+      ctx.restore();
+    }
+    this.forgetState();
+  }
+
+  private drawRange(from: number, to: number, region: PixelRect | null): void {
+    const list = this.list;
+    for (let i = from; i < to;) {
+      const it = list[i];
+      if (it.sx0 < it.sx1 && (!region || meets(it.sx0, it.sy0, it.sx1, it.sy1, region))) this.drawItem(it, i, region);
+      i = it.end;
+    }
+  }
+
+  private drawItem(it: DrawItem, index: number, region: PixelRect | null): void {
+    if (it.hidden) return;
+    const node = it.node;
+    if (it.masked) {
+      this.boxMatrix(it);
       this.beginMask();
       this.ctx.rect(0, 0, node.width, node.height);
       this.ctx.clip();
     }
+    if (it.x0 < it.x1 && (!region || meets(it.x0, it.y0, it.x1, it.y1, region))) this.drawOwn(it);
+    this.drawRange(index + 1, it.end, region);
+    if (it.masked) this.endMask();
+  }
+
+  /** The node's own content: its picture or card, sparks, label. */
+  private drawOwn(it: DrawItem): void {
+    const node = it.node;
+    const sprite = it.sprite;
     if (sprite) {
       if (sprite.enabled) {
-        if (sprite.spriteFrame) this.drawFrame(node, o, alpha, sprite.spriteFrame, sprite.material);
-        else if (node.look) this.drawLook(node, o, alpha, node.look as Look);
+        if (sprite.spriteFrame) this.drawFrame(it, sprite.spriteFrame, sprite.material);
+        else if (node.look) this.drawLook(it, node.look as Look);
       }
     } else if (node.look) {
-      this.drawLook(node, o, alpha, node.look as Look);
+      this.drawLook(it, node.look as Look);
     }
-    if (particles && particles.enabled) this.drawParticles(particles, o, alpha);
-    if (label && label.enabled) this.drawLabel(label, node, o, alpha);
-    this.drawChildren(node, depth, alpha);
-    if (masked) this.endMask();
+    if (this.planning) {
+      if (it.layout) this.drawLabel(it, it.label!, it.layout);
+      return;
+    }
+    if (it.particles && it.particles.enabled) this.drawParticles(it, it.particles);
+    if (it.layout) this.drawLabel(it, it.label!, it.layout);
+  }
+
+  /**
+   * Decides, before anything is drawn, which cards and labels come from cached pictures in this frame (so
+   * every redrawn rectangle draws them alike, and only those drawn directly count as smoothed shapes).
+   */
+  private plan(it: DrawItem): void {
+    it.cardPicture = null;
+    it.labelPicture = null;
+    this.planning = true;
+    this.drawOwn(it);
+    this.planning = false;
   }
 
   private matrixAt(depth: number): Float64Array {
@@ -259,20 +901,17 @@ export class CanvasRenderer implements FrameSystem {
   }
 
   /** Sets the current box to the node's: origin at the top-left of its box, y down, as canvas drawing expects. */
-  private boxMatrix(node: Node, o: number): void {
-    const m = this.m;
+  private boxMatrix(it: DrawItem): void {
+    const node = it.node;
     const x0 = -node.anchorX * node.width;
     const yTop = (1 - node.anchorY) * node.height;
-    const a = m[o];
-    const b = m[o + 1];
-    const c = m[o + 2];
-    const d = m[o + 3];
+    const { a, b, c, d } = it;
     this.ta = a;
     this.tb = b;
     this.tc = -c;
     this.td = -d;
-    this.te = a * x0 + c * yTop + m[o + 4];
-    this.tf = b * x0 + d * yTop + m[o + 5];
+    this.te = a * x0 + c * yTop + it.e;
+    this.tf = b * x0 + d * yTop + it.f;
   }
 
   private applyBox(): void {
@@ -380,7 +1019,15 @@ export class CanvasRenderer implements FrameSystem {
     this.ctx.drawImage(entry.image, x, y);
   }
 
-  private drawFrame(node: Node, o: number, alpha: number, frame: SpriteFrame, material: Material | null): void {
+  /** The item is drawn directly while its picture waits; the next frame draws it again from the picture. */
+  private settle(it: DrawItem): void {
+    if (it.settling) return;
+    it.settling = true;
+    this.settling.push(it);
+  }
+
+  private drawFrame(it: DrawItem, frame: SpriteFrame, material: Material | null): void {
+    const node = it.node;
     const w = node.width;
     const h = node.height;
     if (w === 0 || h === 0) return;
@@ -388,16 +1035,21 @@ export class CanvasRenderer implements FrameSystem {
     if (!image) {
       const ph = frame.placeholder;
       const caption = ph?.caption ?? frame.name;
-      this.drawCard(node, o, alpha, ph?.fill ?? colorFromName(frame.path || frame.name), caption, 'card');
+      this.drawCard(it, ph?.fill ?? colorFromName(frame.path || frame.name), caption, 'card');
       return;
     }
-    this.boxMatrix(node, o);
+    if (this.planning) return;
+    this.boxMatrix(it);
     if (this.offSurface(0, 0, w, h)) return;
     const ctx = this.ctx;
     const tint = node.color;
     const source = isWhite(tint) ? image : this.tints.get(image, frame.width, frame.height, tint.r, tint.g, tint.b);
-    this.setAlpha(alpha);
     const filter = material ? filterFor(material, view.scale * this.pixelRatio) : '';
+    if (filter && this.drawFiltered(it, source, filter, filterRadius(material!, view.scale * this.pixelRatio))) {
+      this.drawnCount += 1;
+      return;
+    }
+    this.setAlpha(it.alpha);
     if (filter) ctx.filter = filter;
     // An unrotated picture covering whole device pixels is moved onto the pixel grid: copying it there skips
     // the resampling and edge smoothing a fractional position costs.
@@ -414,24 +1066,87 @@ export class CanvasRenderer implements FrameSystem {
     this.drawnCount += 1;
   }
 
-  private drawLook(node: Node, o: number, alpha: number, look: Look): void {
-    if (look.shape === 'none') return;
-    const fill = parseColor(look.fill) ?? colorFromName(node.name);
-    const caption = typeof look.caption === 'string' ? look.caption : node.name;
-    this.drawCard(node, o, alpha, fill, caption, look.shape === 'circle' ? 'circle' : 'card');
+  /**
+   * A filtered picture is drawn into a layer of its own, then copied 1:1 onto whole pixels: Chromium's blur
+   * comes out a shade different under different clips, and the layer keeps it the same in every redraw.
+   */
+  private drawFiltered(it: DrawItem, source: CanvasImageSource, filter: string, radius: number): boolean {
+    const node = it.node;
+    const box = this.bounds;
+    box.start();
+    this.addBoxRect(0, 0, node.width, node.height);
+    const reach = Math.ceil(radius * FILTER_REACH);
+    const x0 = Math.max(-reach, Math.floor(box.x0) - reach);
+    const y0 = Math.max(-reach, Math.floor(box.y0) - reach);
+    const x1 = Math.min(this.surface.width + reach, Math.ceil(box.x1) + reach);
+    const y1 = Math.min(this.surface.height + reach, Math.ceil(box.y1) + reach);
+    const lw = x1 - x0;
+    const lh = y1 - y0;
+    if (lw <= 0 || lh <= 0) return true;
+    if (lw * lh > MAX_LAYER_PIXELS) return false;
+    const e = this.te - x0;
+    const f = this.tf - y0;
+    let layer = this.layers.get(node);
+    if (
+      !layer ||
+      layer.source !== source ||
+      layer.filter !== filter ||
+      layer.width !== lw ||
+      layer.height !== lh ||
+      layer.a !== this.ta ||
+      layer.b !== this.tb ||
+      layer.c !== this.tc ||
+      layer.d !== this.td ||
+      layer.e !== e ||
+      layer.f !== f
+    ) {
+      // A layer kept from before is reused: setting its size clears it.
+      const canvas = layer ? layer.canvas : this.makeCanvas(lw, lh);
+      if (canvas) {
+        canvas.width = lw;
+        canvas.height = lh;
+      }
+      const g = canvas?.getContext('2d') as Context2D | null | undefined;
+      if (!canvas || !g) return false;
+      g.setTransform(this.ta, this.tb, this.tc, this.td, e, f);
+      g.filter = filter;
+      g.drawImage(source, 0, 0, node.width, node.height);
+      g.filter = 'none';
+      layer = { canvas, source, filter, width: lw, height: lh, a: this.ta, b: this.tb, c: this.tc, d: this.td, e, f };
+      this.layers.set(node, layer);
+    }
+    this.setIdentity();
+    this.setAlpha(it.alpha);
+    this.ctx.drawImage(layer.canvas, x0, y0);
+    return true;
   }
 
-  private drawCard(node: Node, o: number, alpha: number, fill: Color, caption: string, shape: CardShape) {
+  private drawLook(it: DrawItem, look: Look): void {
+    if (look.shape === 'none') return;
+    const node = it.node;
+    const fill = parseColor(look.fill) ?? colorFromName(node.name);
+    this.drawCard(it, fill, lookCaption(node, look), look.shape === 'circle' ? 'circle' : 'card');
+  }
+
+  private drawCard(it: DrawItem, fill: Color, caption: string, shape: CardShape) {
+    const node = it.node;
     const w = node.width;
     const h = node.height;
     if (w <= 0 || h <= 0) return;
-    this.boxMatrix(node, o);
+    this.boxMatrix(it);
     if (this.offSurface(0, 0, w, h)) return;
     const fillStyle = tintedString(fill, node.color);
     const ink = fill.r * 0.3 + fill.g * 0.59 + fill.b * 0.11 > 140 ? DARK_INK : LIGHT_INK;
-    if (!this.drawCachedCard(node, alpha, fillStyle, ink, caption, shape)) {
+    if (this.planning) {
+      it.cardPicture = this.cardPicture(it, fillStyle, ink, caption, shape);
+      return;
+    }
+    const entry = it.cardPicture;
+    if (entry) {
+      this.blit(entry, Math.round(this.te), Math.round(this.tf), it.alpha);
+    } else {
       this.applyBox();
-      this.setAlpha(alpha);
+      this.setAlpha(it.alpha);
       this.paintCard(this.ctx, node, fillStyle, ink, caption, shape);
     }
     this.drawnCount += 1;
@@ -457,9 +1172,14 @@ export class CanvasRenderer implements FrameSystem {
   }
 
   /** Draws the card from its cached picture when the box allows it; false when it must be drawn directly. */
-  private drawCachedCard(node: Node, alpha: number, fill: string, ink: string, caption: string, shape: CardShape) {
+  /**
+   * The cached picture the card is drawn from in this frame, made when missing; null when it is drawn directly
+   * (its box turned or unevenly scaled, its inputs new in this frame, or no room for it).
+   */
+  private cardPicture(it: DrawItem, fill: string, ink: string, caption: string, shape: CardShape): RasterEntry | null {
     const q = this.uniformScale();
-    if (q === 0 || !this.raster.available) return false;
+    if (q === 0 || !this.raster.available) return null;
+    const node = it.node;
     const w = node.width;
     const h = node.height;
     const measurer = textMeasurerVersion();
@@ -475,11 +1195,27 @@ export class CanvasRenderer implements FrameSystem {
       memo.scale !== q ||
       memo.measurer !== measurer
     ) {
-      memo = { caption, width: w, height: h, shape, fill, ink, scale: q, measurer, entry: null, refused: false };
+      memo = {
+        caption,
+        width: w,
+        height: h,
+        shape,
+        fill,
+        ink,
+        scale: q,
+        measurer,
+        since: this.frameNo,
+        entry: null,
+        // Too big for the cache: drawn directly for good, with no picture to wait for.
+        refused: pixelsFor(w * q) * pixelsFor(h * q) > this.raster.maxEntryPixels,
+      };
       this.cardMemos.set(node, memo);
-      return false;
     }
-    if (memo.refused) return false;
+    if (memo.refused) return null;
+    if (memo.since === this.frameNo) {
+      this.settle(it);
+      return null;
+    }
     let entry = memo.entry;
     if (!entry || !entry.live) {
       const key = `card\u0000${shape}\u0000${w}\u0000${h}\u0000${q}\u0000${fill}\u0000${ink}\u0000${measurer}\u0000${caption}`;
@@ -490,11 +1226,11 @@ export class CanvasRenderer implements FrameSystem {
       memo.entry = entry;
       if (!entry) {
         memo.refused = true;
-        return false;
+        return null;
       }
     }
-    this.blit(entry, Math.round(this.te), Math.round(this.tf), alpha);
-    return true;
+    this.raster.touch(entry);
+    return entry;
   }
 
   /** Caption lines and size for a card, made again only when the caption or the card's size changes. */
@@ -513,24 +1249,48 @@ export class CanvasRenderer implements FrameSystem {
       if (size <= 10 || lines.length * size * 1.2 <= h * 0.9) break;
       size = Math.max(10, size - 2);
     }
-    const layout = { caption, width: w, height: h, measurer, font, lineHeight: size * 1.2, lines };
+    const lineHeight = size * 1.2;
+    // Where the text reaches, with room for glyphs, as paintCard places it.
+    let widest = 0;
+    for (const line of lines) widest = Math.max(widest, measureText(line, font, size));
+    const top = h / 2 - ((lines.length - 1) * lineHeight) / 2;
+    const layout: CaptionLayout = {
+      caption,
+      width: w,
+      height: h,
+      measurer,
+      font,
+      lineHeight,
+      lines,
+      left: (w - widest) / 2 - size * TEXT_PAD_X,
+      right: (w + widest) / 2 + size * TEXT_PAD_X,
+      top: top - size * TEXT_REACH_Y,
+      bottom: top + (lines.length - 1) * lineHeight + size * TEXT_REACH_Y,
+    };
     this.captions.set(node, layout);
     return layout;
   }
 
-  private drawLabel(label: Label, node: Node, o: number, alpha: number): void {
-    const layout = label.layout;
+  private drawLabel(it: DrawItem, label: Label, layout: LabelLayout): void {
     if (layout.lines.length === 0) return;
+    const node = it.node;
     const w = node.width;
     const h = node.height;
     const clip = label.overflow === 'clamp';
-    this.boxMatrix(node, o);
+    this.boxMatrix(it);
     const reach = clip ? 0 : layout.fontSize;
     if (this.offSurface(-reach, -reach, w + reach, h + reach)) return;
     const c = node.color;
     const color = rgbString(c.r, c.g, c.b);
     const align = label.horizontalAlign;
-    if (!this.drawCachedLabel(node, layout, color, align, clip, alpha)) {
+    if (this.planning) {
+      it.labelPicture = this.labelPicture(it, layout, color, align, clip);
+      return;
+    }
+    const entry = it.labelPicture;
+    if (entry) {
+      this.blit(entry, Math.round(this.te) + it.labelOffsetX, Math.round(this.tf) + it.labelOffsetY, it.alpha);
+    } else {
       const ctx = this.ctx;
       if (clip) {
         this.beginMask();
@@ -539,7 +1299,7 @@ export class CanvasRenderer implements FrameSystem {
       } else {
         this.applyBox();
       }
-      this.setAlpha(alpha);
+      this.setAlpha(it.alpha);
       this.paintLabel(ctx, layout, color, align, w);
       if (clip) this.endMask();
     }
@@ -556,16 +1316,17 @@ export class CanvasRenderer implements FrameSystem {
     }
   }
 
-  private drawCachedLabel(
-    node: Node,
+  /** The cached picture of the label's text in this frame, as cardPicture; its offset goes on the item. */
+  private labelPicture(
+    it: DrawItem,
     layout: LabelLayout,
     color: string,
     align: HorizontalAlign,
     clip: boolean,
-    alpha: number,
-  ): boolean {
+  ): RasterEntry | null {
     const q = this.uniformScale();
-    if (q === 0 || !this.raster.available) return false;
+    if (q === 0 || !this.raster.available) return null;
+    const node = it.node;
     const w = node.width;
     const h = node.height;
     let memo = this.labelMemos.get(node);
@@ -587,15 +1348,19 @@ export class CanvasRenderer implements FrameSystem {
         height: h,
         clip,
         scale: q,
+        since: this.frameNo,
         entry: null,
         refused: false,
         offsetX: 0,
         offsetY: 0,
       };
       this.labelMemos.set(node, memo);
-      return false;
     }
-    if (memo.refused) return false;
+    if (memo.refused) return null;
+    if (memo.since === this.frameNo) {
+      this.settle(it);
+      return null;
+    }
     let entry = memo.entry;
     if (!entry || !entry.live) {
       // The picture covers the box when clamped (which is the clip), else the lines with room for glyphs.
@@ -604,18 +1369,11 @@ export class CanvasRenderer implements FrameSystem {
       let top = 0;
       let bottom = h;
       if (!clip) {
-        const n = layout.lines.length;
-        const pad = layout.fontSize * TEXT_PAD_X;
-        left = Infinity;
-        right = -Infinity;
-        for (let i = 0; i < n; i++) {
-          const lw = measureText(layout.lines[i], layout.font, layout.fontSize);
-          const x0 = align === 'left' ? 0 : align === 'right' ? w - lw : (w - lw) / 2;
-          left = Math.min(left, x0 - pad);
-          right = Math.max(right, x0 + lw + pad);
-        }
-        top = layout.firstLineY - layout.fontSize * TEXT_REACH_Y;
-        bottom = layout.firstLineY + (n - 1) * layout.lineHeight + layout.fontSize * TEXT_REACH_Y;
+        this.measureText(it, layout, w);
+        left = it.textLeft;
+        right = it.textRight;
+        top = it.textTop;
+        bottom = it.textBottom;
       }
       const ox = Math.floor(left * q);
       const oy = Math.floor(top * q);
@@ -636,33 +1394,31 @@ export class CanvasRenderer implements FrameSystem {
       memo.offsetY = oy;
       if (!entry) {
         memo.refused = true;
-        return false;
+        return null;
       }
     }
-    this.blit(entry, Math.round(this.te) + memo.offsetX, Math.round(this.tf) + memo.offsetY, alpha);
-    return true;
+    this.raster.touch(entry);
+    it.labelOffsetX = memo.offsetX;
+    it.labelOffsetY = memo.offsetY;
+    return entry;
   }
 
-  private drawParticles(ps: ParticleSystem, o: number, alpha: number): void {
+  private drawParticles(it: DrawItem, ps: ParticleSystem): void {
     const count = ps.particleCount;
     if (count === 0) return;
     const ctx = this.ctx;
-    const m = this.m;
-    const a = m[o];
-    const b = m[o + 1];
-    const c = m[o + 2];
-    const d = m[o + 3];
+    const { a, b, c, d, e, f } = it;
     const image = ps.spriteFrame ? drawableImage(ps.spriteFrame.source) : null;
     const view1 = this.particle;
     this.identity = false;
-    if (!image) ctx.setTransform(a, b, c, d, m[o + 4], m[o + 5]);
+    if (!image) ctx.setTransform(a, b, c, d, e, f);
     for (let i = 0; i < count; i++) {
       const pv = ps.readParticle(i, view1);
-      const pa = (alpha * pv.a) / 255;
+      const pa = (it.alpha * pv.a) / 255;
       if (pa <= 0 || pv.size <= 0) continue;
       this.setAlpha(pa);
       if (image) {
-        ctx.setTransform(a, b, -c, -d, a * pv.x + c * pv.y + m[o + 4], b * pv.x + d * pv.y + m[o + 5]);
+        ctx.setTransform(a, b, -c, -d, a * pv.x + c * pv.y + e, b * pv.x + d * pv.y + f);
         ctx.drawImage(image, -pv.size / 2, -pv.size / 2, pv.size, pv.size);
       } else {
         // Colours step by 16 so the colour strings stay few and cached.
@@ -673,31 +1429,6 @@ export class CanvasRenderer implements FrameSystem {
       }
     }
     this.drawnCount += 1;
-  }
-}
-
-/** Canvas filters for the few material effects the game uses; unknown effects draw plainly. */
-export function filterFor(material: Material, pixelsPerUnit: number): string {
-  const p = (names: string[], fallback: number): number => {
-    for (const n of names) {
-      const v = material.getProperty(n);
-      if (typeof v === 'number' && Number.isFinite(v)) return v;
-    }
-    return fallback;
-  };
-  switch (material.effect) {
-    case 'blur':
-      return `blur(${(p(['radius', 'blur', 'size'], 4) * pixelsPerUnit).toFixed(2)}px)`;
-    case 'glow':
-    case 'outline':
-      return `drop-shadow(0 0 ${(p(['radius', 'size', 'glowWidth'], 6) * pixelsPerUnit).toFixed(2)}px rgba(255,250,200,0.9))`;
-    case 'brightness':
-      return `brightness(${p(['brightness', 'value', 'amount'], 1)})`;
-    case 'gray':
-    case 'grayscale':
-      return `grayscale(${p(['amount', 'value'], 1)})`;
-    default:
-      return '';
   }
 }
 

@@ -18,6 +18,8 @@ export interface WebRuntimeOptions {
   maxStep?: number;
   /** Storage backing; localStorage by default. */
   storage?: KeyValueStore;
+  /** Redraws the whole canvas every frame instead of only what changed. */
+  fullRedraw?: boolean;
 }
 
 export interface WebRuntime {
@@ -33,7 +35,7 @@ export interface WebRuntime {
  * Runs the engine in the page: localStorage behind the game's storage, system info from the browser, canvas
  * text measuring for labels, the canvas renderer in the draw phase, pointers as touches, the canvas size and
  * pixel ratio as the frame (refitting the scene on resize), page visibility as hide and show, and a
- * requestAnimationFrame loop calling director.tick.
+ * requestAnimationFrame loop calling director.tick. The renderer draws only what changed unless `fullRedraw`.
  */
 export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOptions = {}): WebRuntime {
   const ctx = canvas.getContext('2d', { alpha: false });
@@ -43,8 +45,13 @@ export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOp
   const measureCtx = document.createElement('canvas').getContext('2d');
   if (measureCtx) setTextMeasurer(createCanvasTextMeasurer(measureCtx));
 
-  const renderer = new CanvasRenderer(ctx, canvas, { background: options.background });
+  const renderer = new CanvasRenderer(ctx, canvas, { background: options.background, fullRedraw: options.fullRedraw });
   director.addSystem('draw', renderer);
+  // Partial redraws build on the pixels already there: when the browser drops them, or a font arrives and
+  // changes text drawn before, the whole canvas is drawn again.
+  const redrawAll = () => renderer.invalidate();
+  canvas.addEventListener('contextrestored', redrawAll);
+  document.fonts?.addEventListener('loadingdone', redrawAll);
 
   const resize = () => {
     const width = canvas.clientWidth || window.innerWidth;
@@ -78,6 +85,7 @@ export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOp
       game.notifyHide();
     } else {
       loop.resetClock();
+      renderer.invalidate();
       game.notifyShow();
     }
   };
@@ -94,6 +102,8 @@ export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOp
       window.removeEventListener('orientationchange', onOrientation);
       observer?.disconnect();
       document.removeEventListener('visibilitychange', onVisibility);
+      canvas.removeEventListener('contextrestored', redrawAll);
+      document.fonts?.removeEventListener('loadingdone', redrawAll);
       detachInput();
       director.removeSystem('draw', renderer);
     },

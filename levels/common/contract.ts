@@ -1,6 +1,6 @@
 // What nearly every level controller does the same way. Each is one call, so a controller still spells out
 // its own load and start steps in its own order.
-import { actions, assetManager, type Node, type SpriteFrame } from '../../engine';
+import { actions, assetManager, storage, type Node, type SpriteFrame } from '../../engine';
 import { IMAGES_BUNDLE } from './captions';
 import { Utils } from '../../shell/utils';
 
@@ -38,4 +38,12 @@ export function loadLevelPicture(path: string, done: (frame: SpriteFrame | null)
     }
     bundle.load(path, 'sprite', (err, frame) => done(err || !frame ? null : frame));
   });
+}
+
+/** A stored number (a switch or an egg key): absent, blank or not a number reads as `fallback`. */
+export function readStoredNumber(key: string, fallback = 0): number {
+  const text = storage.getItem(key);
+  if (text === null || text.trim() === '') return fallback;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : fallback;
 }

@@ -44,7 +44,7 @@ export interface LevelSettings<A extends Component, C extends string, S extends 
 }
 
 /** The music operations the standard hooks use, where the audio manager has them. */
-type MusicOperations = Pick<BaseAudioController, 'stopMusic' | 'playBgMusic' | 'playEndingMusic'>;
+type MusicOperations = Pick<BaseAudioController, 'stopMusic' | 'playBgMusic' | 'playEndingMusic' | 'stopEffect'>;
 
 /** A sound to go with an ending: a play method of the audio manager, or any call. */
 export type EndingSound<S extends string> = S | (() => void);
@@ -153,6 +153,11 @@ export abstract class LevelControllerCore<
       else this.onStageCompleted();
     });
     return true;
+  }
+
+  /** Stops an effect the level keeps the id of (an id the audio manager never gave stops nothing). */
+  protected stopSound(id: number | undefined): void {
+    if (id !== undefined) this.manager()?.stopEffect?.(id);
   }
 
   /** Calls a forwarded play method of the audio manager. */

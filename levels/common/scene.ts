@@ -7,6 +7,8 @@ import {
   AnimationClip,
   BlockInputEvents,
   Canvas,
+  ParticleSystem,
+  color,
   DESIGN_HEIGHT,
   DESIGN_WIDTH,
   PolygonCollider,
@@ -42,6 +44,9 @@ export const SHOT_TARGET = 'shotTarget';
 /** Something that crosses the water meets only who swims in it. */
 export const WATER_CROSSER = 'waterCrosser';
 export const SWIMMER = 'swimmer';
+/** Falling petals: they meet only what catches them. */
+export const PETAL_GROUP = '花瓣';
+export const PETAL_CATCHER = 'petalCatcher';
 
 /** The project's matrix of which collision groups meet (set once when the levels are registered). */
 export const LEVEL_COLLISION_MATRIX = {
@@ -50,6 +55,7 @@ export const LEVEL_COLLISION_MATRIX = {
   [TAP_ONLY]: [],
   [SHOT]: [SHOT_TARGET],
   [WATER_CROSSER]: [SWIMMER],
+  [PETAL_GROUP]: [PETAL_CATCHER],
 } as const;
 
 /** The colour node is larger than any screen shape the fit can show, so the fade always covers it all. */
@@ -175,6 +181,44 @@ export function levelScene(spec: LevelSceneSpec): SceneSpec {
           goalBannerNode(),
         ],
       },
+    ],
+  };
+}
+
+export interface ParticlesSpec {
+  readonly x?: number;
+  readonly y?: number;
+  /** The sparks' colour; they fade out to it. */
+  readonly rgb: readonly [number, number, number];
+  /** Seconds a burst lasts, -1 for a stream that runs until stopped (default a 0.6 s burst). */
+  readonly duration?: number;
+  readonly rate?: number;
+  /** How far to either side they start. */
+  readonly spread?: number;
+  readonly speed?: number;
+  /** Degrees, counter-clockwise from the right (-90 falls). */
+  readonly angle?: number;
+  readonly playOnLoad?: boolean;
+}
+
+/** A node with a particle system: a burst that a hook restarts, or a stream. */
+export function particles(name: string, spec: ParticlesSpec): NodeSpec {
+  const [r, g, b] = spec.rgb;
+  return {
+    name,
+    x: spec.x ?? 0,
+    y: spec.y ?? 0,
+    components: [
+      comp(ParticleSystem, {
+        playOnLoad: spec.playOnLoad ?? false,
+        duration: spec.duration ?? 0.6,
+        emissionRate: spec.rate ?? 80,
+        posVarX: spec.spread ?? 60,
+        speed: spec.speed ?? 200,
+        ...(spec.angle === undefined ? {} : { angle: spec.angle }),
+        startColor: color(r, g, b, 255),
+        endColor: color(r, g, b, 0),
+      }),
     ],
   };
 }

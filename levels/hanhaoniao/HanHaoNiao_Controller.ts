@@ -170,7 +170,7 @@ export class HanHaoNiao_Controller extends levelController({
   }
 
   stopHanHaoNiaoFaDouSound(): void {
-    if (this.hanHaoNiaoFaDouSoundId !== undefined) this.audioMng?.stopEffect(this.hanHaoNiaoFaDouSoundId);
+    this.stopSound(this.hanHaoNiaoFaDouSoundId);
   }
 
   playFinalFaDouSound(): void {
@@ -184,7 +184,7 @@ export class HanHaoNiao_Controller extends levelController({
   /** The shivering stops and "End" starts at once; the overlay follows after the delay. */
   override onStageSuccess(): void {
     if (this.outcome) return;
-    if (this.finalFadouSoundId !== undefined) this.audioMng?.stopEffect(this.finalFadouSoundId);
+    this.stopSound(this.finalFadouSoundId);
     this.playEndingMusic();
     super.onStageSuccess();
   }

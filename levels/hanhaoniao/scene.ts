@@ -1,8 +1,8 @@
 // 寒号鸟: the bird shivers on a branch in the middle, the penguin stands in the snow on the left and the cave
 // opens on the right.
-import { ParticleSystem, PolygonCollider, Sprite, color, comp, ref, type SceneSpec } from '../../engine';
+import { ParticleSystem, PolygonCollider, Sprite, comp, ref, type SceneSpec } from '../../engine';
 import { DEFAULT_CLIP } from '../common/level';
-import { BACKGROUND, DRAGGED, DROP_TARGET, TAP_ONLY, fullScreen, levelScene, node } from '../common/scene';
+import { BACKGROUND, particles, DRAGGED, DROP_TARGET, TAP_ONLY, fullScreen, levelScene, node } from '../common/scene';
 import { HanHaoNiao_AudioMng } from './HanHaoNiao_AudioMng';
 import { HanHaoNiao_Controller, STORY_CLIPS } from './HanHaoNiao_Controller';
 import { HanHaoNiao_collide } from './HanHaoNiao_collide';
@@ -12,24 +12,8 @@ import { HANHAONIAO_LAYOUT as L, hanHaoNiaoClips } from './clips';
 const { clips } = hanHaoNiaoClips;
 const BG = `Canvas/${BACKGROUND}`;
 
-function snow(name: string, at: { x: number; y: number }, spread: number, rate: number) {
-  return {
-    name,
-    ...at,
-    components: [
-      comp(ParticleSystem, {
-        playOnLoad: false,
-        duration: -1,
-        emissionRate: rate,
-        posVarX: spread,
-        speed: 90,
-        angle: -90,
-        startColor: color(255, 255, 255, 255),
-        endColor: color(255, 255, 255, 0),
-      }),
-    ],
-  };
-}
+const snow = (name: string, at: { x: number; y: number }, spread: number, rate: number) =>
+  particles(name, { ...at, rgb: [255, 255, 255], duration: -1, rate, spread, speed: 90, angle: -90 });
 
 export const scene: SceneSpec = levelScene({
   title: TITLE,

@@ -79,7 +79,7 @@ export class HouZiLaoYue_Controller extends levelController({
   private onTouchMove(e: TouchEvent): void {
     if (Global.isWaitEnding || !this.isTouchMonkeyGroupNow) return;
     if (this.touchMonkeyGroupPosX - e.location.x <= SWIPE_LEFT) return;
-    if (this.MonkeyGroupNoiseSoundId !== undefined) this.audioMng?.stopEffect(this.MonkeyGroupNoiseSoundId);
+    this.stopSound(this.MonkeyGroupNoiseSoundId);
     this.startEnding('抱月亮');
   }
 
@@ -131,7 +131,7 @@ export class HouZiLaoYue_Controller extends levelController({
   }
 
   stopMonkeyTuShuiSound(): void {
-    if (this.monkeyTuShuiSoundId !== undefined) this.audioMng?.stopEffect(this.monkeyTuShuiSoundId);
+    this.stopSound(this.monkeyTuShuiSoundId);
   }
 
   playMonkeyHeShuiSound(): void {
@@ -139,7 +139,7 @@ export class HouZiLaoYue_Controller extends levelController({
   }
 
   stopMonkeyHeShuiSound(): void {
-    if (this.monkeyHeShuiSoundId !== undefined) this.audioMng?.stopEffect(this.monkeyHeShuiSoundId);
+    this.stopSound(this.monkeyHeShuiSoundId);
   }
 
   playMonkeyGroupNoiseSound(): void {

@@ -346,7 +346,7 @@ export class JingWei_Controller extends levelController({
   }
 
   stopPaiShiAudio(): void {
-    if (this.paishiSoundId !== undefined) this.audioMng?.stopEffect(this.paishiSoundId);
+    this.stopSound(this.paishiSoundId);
   }
 
   playHuoGuoPopSound(): void {
@@ -354,7 +354,7 @@ export class JingWei_Controller extends levelController({
   }
 
   stopHuoGuoPopSound(): void {
-    if (this.HuoGuoPopSoundId !== undefined) this.audioMng?.stopEffect(this.HuoGuoPopSoundId);
+    this.stopSound(this.HuoGuoPopSoundId);
   }
 
   playFishScreamAudio(n: number): void {

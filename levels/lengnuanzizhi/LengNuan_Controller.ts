@@ -342,7 +342,7 @@ export class LengNuan_Controller extends levelController({
   }
 
   private stopHotBreathing(): void {
-    if (this.hotBreathingSoundId !== undefined) this.audioMng?.stopEffect(this.hotBreathingSoundId);
+    this.stopSound(this.hotBreathingSoundId);
   }
 
   // ---- clip hooks -----------------------------------------------------------------------------------------

@@ -325,7 +325,7 @@ export class MengMu_Controller extends levelController({
   }
 
   private closeWindow(): void {
-    if (this.kissSoundId !== undefined) this.audioMng?.stopEffect(this.kissSoundId);
+    this.stopSound(this.kissSoundId);
     for (const heart of this.Heart_Polygon) {
       heart.node.getComponent(Animation)?.stop();
       heart.node.opacity = 0;

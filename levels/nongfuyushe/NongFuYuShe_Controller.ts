@@ -220,7 +220,7 @@ export class NongFuYuShe_Controller extends levelController({
   }
 
   stopWalkSound(): void {
-    if (this.walkInSnowSoundId !== undefined) this.audioMng?.stopEffect(this.walkInSnowSoundId);
+    this.stopSound(this.walkInSnowSoundId);
   }
 
   /** A win puts every prop back. */

@@ -1,8 +1,8 @@
 // 农夫与蛇: the farmer with the alms bowl on his head on the left, the frozen snake on the ground, and the
 // places where the glasses and the two magic bottles come out.
-import { ParticleSystem, PolygonCollider, Sprite, color, comp, ref, type SceneSpec } from '../../engine';
+import { ParticleSystem, PolygonCollider, Sprite, comp, ref, type SceneSpec } from '../../engine';
 import { DEFAULT_CLIP } from '../common/level';
-import { BACKGROUND, DRAGGED, DROP_TARGET, TAP_ONLY, fullScreen, levelScene, node } from '../common/scene';
+import { BACKGROUND, particles, DRAGGED, DROP_TARGET, TAP_ONLY, fullScreen, levelScene, node } from '../common/scene';
 import { NongFuYuShe_AudioMng } from './NongFuYuShe_AudioMng';
 import { NongFuYuShe_Controller, STORY_CLIPS } from './NongFuYuShe_Controller';
 import { NongFuYuShe_collide } from './NongFuYuShe_collide';
@@ -14,23 +14,8 @@ const BG = `Canvas/${BACKGROUND}`;
 const FARMER = `${BG}/农夫`;
 const tap = { group: TAP_ONLY };
 
-function glow(name: string, at: { x: number; y: number }, rgb: [number, number, number]) {
-  return {
-    name,
-    ...at,
-    components: [
-      comp(ParticleSystem, {
-        playOnLoad: false,
-        duration: 0.8,
-        emissionRate: 70,
-        posVarX: 80,
-        speed: 180,
-        startColor: color(rgb[0], rgb[1], rgb[2], 255),
-        endColor: color(rgb[0], rgb[1], rgb[2], 0),
-      }),
-    ],
-  };
-}
+const glow = (name: string, at: { x: number; y: number }, rgb: [number, number, number]) =>
+  particles(name, { ...at, rgb, duration: 0.8, rate: 70, spread: 80, speed: 180 });
 
 const prop = (
   name: string,

@@ -467,7 +467,7 @@ export class ChanMao_Controller extends levelController({
     // The clip's own ending line does not stay up under the win.
     const caption = this.storyNode.find(captionPath('奥利奥'));
     if (caption) caption.active = false;
-    if (this.kittyLaughSoundId !== undefined) this.audioMng?.stopEffect(this.kittyLaughSoundId);
+    this.stopSound(this.kittyLaughSoundId);
     const cookie = this.KittyCatchCookieSpriter;
     // A picture that does not come still lets the catch win.
     this.loadPicture(PICTURES.cookie, (frame) => {

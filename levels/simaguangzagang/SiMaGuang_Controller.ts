@@ -255,7 +255,7 @@ export class SiMaGuang_Controller extends levelController({
 
   private stopKid(): void {
     this.KidNode?.getComponent(Animation)?.stop();
-    if (this.kidCrySoundId !== undefined) this.audioMng?.stopEffect(this.kidCrySoundId);
+    this.stopSound(this.kidCrySoundId);
   }
 
   private stopMan(): void {
@@ -289,7 +289,7 @@ export class SiMaGuang_Controller extends levelController({
 
   private kidCallsForHelp(): void {
     this.isNotTouch = true;
-    if (this.kidCrySoundId !== undefined) this.audioMng?.stopEffect(this.kidCrySoundId);
+    this.stopSound(this.kidCrySoundId);
     this.playStory('光哥救我');
     this.audioMng?.playGuangGeJiuWoSound();
     this.KidNode?.getComponent(Animation)?.pause();
@@ -305,7 +305,7 @@ export class SiMaGuang_Controller extends levelController({
   override onStageSuccess(): void {
     super.onStageSuccess();
     after(this.Bg_Sprite, SUCCESS_DELAY, () => {
-      if (this.fireFlameSoundId !== undefined) this.audioMng?.stopEffect(this.fireFlameSoundId);
+      this.stopSound(this.fireFlameSoundId);
     });
   }
 

@@ -1,8 +1,8 @@
 // 司马光砸缸: the vat with the child on the left, Sima Guang on the right, the gourd vine between them above,
 // the stones along the ground and the leaves by the top right. The ending figures wait hidden.
-import { ParticleSystem, PolygonCollider, Sprite, color, comp, ref, type SceneSpec } from '../../engine';
+import { ParticleSystem, PolygonCollider, Sprite, comp, ref, type SceneSpec } from '../../engine';
 import { DEFAULT_CLIP } from '../common/level';
-import { BACKGROUND, DRAGGED, DROP_TARGET, TAP_ONLY, fullScreen, levelScene, node } from '../common/scene';
+import { BACKGROUND, particles, DRAGGED, DROP_TARGET, TAP_ONLY, fullScreen, levelScene, node } from '../common/scene';
 import { SiMaGuang_AudioMng } from './SiMaGuang_AudioMng';
 import { STORY_CLIPS, SiMaGuang_Controller } from './SiMaGuang_Controller';
 import { SiMaGuang_collide } from './SiMaGuang_collide';
@@ -14,23 +14,8 @@ const BG = `Canvas/${BACKGROUND}`;
 const tap = { group: TAP_ONLY };
 const sound = (name: string) => ref.asset('sound', `${TITLE}/${name}`, 'audio');
 
-function burst(name: string, at: { x: number; y: number }) {
-  return {
-    name,
-    ...at,
-    components: [
-      comp(ParticleSystem, {
-        playOnLoad: false,
-        duration: 0.6,
-        emissionRate: 80,
-        posVarX: 60,
-        speed: 220,
-        startColor: color(255, 230, 120, 255),
-        endColor: color(255, 120, 60, 0),
-      }),
-    ],
-  };
-}
+const burst = (name: string, at: { x: number; y: number }) =>
+  particles(name, { ...at, rgb: [255, 200, 100], speed: 220 });
 
 export const scene: SceneSpec = levelScene({
   title: TITLE,

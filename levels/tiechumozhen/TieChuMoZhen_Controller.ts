@@ -210,7 +210,7 @@ export class TieChuMoZhen_Controller extends levelController({
   }
 
   stopMoGouSound(): void {
-    if (this.mogouSoundId !== undefined) this.audioMng?.stopEffect(this.mogouSoundId);
+    this.stopSound(this.mogouSoundId);
   }
 
   stopBgMusic(): void {

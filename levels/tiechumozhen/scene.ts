@@ -1,8 +1,8 @@
 // 铁杵磨针: Li Bai on the left, the old woman grinding her pestle in the middle, the alligator in the river at
 // the bottom right, a stone up on the right and the dog on the ground.
-import { ParticleSystem, PolygonCollider, color, comp, ref, type SceneSpec } from '../../engine';
+import { ParticleSystem, PolygonCollider, comp, ref, type SceneSpec } from '../../engine';
 import { DEFAULT_CLIP } from '../common/level';
-import { BACKGROUND, DRAGGED, DROP_TARGET, TAP_ONLY, fullScreen, levelScene, node } from '../common/scene';
+import { BACKGROUND, particles, DRAGGED, DROP_TARGET, TAP_ONLY, fullScreen, levelScene, node } from '../common/scene';
 import { TieChuMoZhen_AudioMng } from './TieChuMoZhen_AudioMng';
 import { BARK_CLIP, STORY_CLIPS, TieChuMoZhen_Controller } from './TieChuMoZhen_Controller';
 import { TieChuMoZhen_Node } from './TieChuMoZhen_Node';
@@ -14,23 +14,8 @@ const { clips } = tieChuClips;
 const BG = `Canvas/${BACKGROUND}`;
 const tap = { group: TAP_ONLY };
 
-function burst(name: string, at: { x: number; y: number }, rgb: [number, number, number]) {
-  return {
-    name,
-    ...at,
-    components: [
-      comp(ParticleSystem, {
-        playOnLoad: false,
-        duration: 0.5,
-        emissionRate: 90,
-        posVarX: 40,
-        speed: 240,
-        startColor: color(rgb[0], rgb[1], rgb[2], 255),
-        endColor: color(rgb[0], rgb[1], rgb[2], 0),
-      }),
-    ],
-  };
-}
+const burst = (name: string, at: { x: number; y: number }, rgb: [number, number, number]) =>
+  particles(name, { ...at, rgb, duration: 0.5, rate: 90, spread: 40, speed: 240 });
 
 const saying = (text: string, y = 150) => node({ name: '对白', y, active: false, width: 360, height: 56, label: text });
 

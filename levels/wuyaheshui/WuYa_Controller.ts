@@ -177,7 +177,7 @@ export class WuYa_Controller extends levelController({
     const black = this.Black_Sprite?.node;
     black?.stopAllActions();
     black?.runAction(actions.fadeTo(LIGHTEN_SECONDS, 0));
-    if (this.pressSunSoundId !== undefined) this.audioMng?.stopEffect(this.pressSunSoundId);
+    this.stopSound(this.pressSunSoundId);
   }
 
   private completeHold(): void {
@@ -188,7 +188,7 @@ export class WuYa_Controller extends levelController({
     black?.stopAllActions();
     if (black) black.opacity = DARK_OPACITY;
     this.skyDark = true;
-    if (this.pressSunSoundId !== undefined) this.audioMng?.stopEffect(this.pressSunSoundId);
+    this.stopSound(this.pressSunSoundId);
     this.startEnding('黑化', () => this.audioMng?.playBlackingMusic());
   }
 
@@ -221,7 +221,7 @@ export class WuYa_Controller extends levelController({
   }
 
   stopWingsSound(): void {
-    if (this.wingsSoundId !== undefined) this.audioMng?.stopEffect(this.wingsSoundId);
+    this.stopSound(this.wingsSoundId);
   }
 
   override onStageCompleted(): void {

@@ -1,8 +1,8 @@
 // 乌鸦喝水: the crow by the bottle, the sun up on the right, a skull and two stones on the ground. The dark
 // layer covers the sky behind the figures; the waiter waits off screen to the right.
-import { ParticleSystem, PolygonCollider, Sprite, color, comp, ref, type SceneSpec } from '../../engine';
+import { ParticleSystem, PolygonCollider, Sprite, comp, ref, type SceneSpec } from '../../engine';
 import { DEFAULT_CLIP } from '../common/level';
-import { BACKGROUND, TAP_ONLY, fullScreen, levelScene, node } from '../common/scene';
+import { BACKGROUND, particles, TAP_ONLY, fullScreen, levelScene, node } from '../common/scene';
 import { WuYa_AudioMng } from './WuYa_AudioMng';
 import { STORY_CLIPS, WuYa_Controller } from './WuYa_Controller';
 import { TITLE } from './captions';
@@ -12,23 +12,8 @@ const { clips } = wuYaClips;
 const BG = `Canvas/${BACKGROUND}`;
 const tap = { group: TAP_ONLY };
 
-function particles(name: string, at: { x: number; y: number }, start: [number, number, number]) {
-  return {
-    name,
-    ...at,
-    components: [
-      comp(ParticleSystem, {
-        playOnLoad: false,
-        duration: -1,
-        emissionRate: 50,
-        posVarX: 80,
-        speed: 160,
-        startColor: color(start[0], start[1], start[2], 255),
-        endColor: color(start[0], start[1], start[2], 0),
-      }),
-    ],
-  };
-}
+const stream = (name: string, at: { x: number; y: number }, rgb: [number, number, number]) =>
+  particles(name, { ...at, rgb, duration: -1, rate: 50, spread: 80, speed: 160 });
 
 export const scene: SceneSpec = levelScene({
   title: TITLE,
@@ -126,8 +111,8 @@ export const scene: SceneSpec = levelScene({
         sprite: true,
         clips: { clips: [], defaultClip: clips.服务员飞 },
       }),
-      particles('黑化特效', L.crow, [40, 40, 60]),
-      particles('碎瓶特效', L.bottle, [160, 220, 210]),
+      stream('黑化特效', L.crow, [40, 40, 60]),
+      stream('碎瓶特效', L.bottle, [160, 220, 210]),
       wuYaClips.captions(),
     ],
   }),

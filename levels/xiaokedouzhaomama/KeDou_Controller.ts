@@ -181,7 +181,7 @@ export class KeDou_Controller extends levelController({
 
   private askForMother(): void {
     this.audioMng?.KedouAskMotherSound();
-    if (this.waterSoundId !== undefined) this.audioMng?.stopEffect(this.waterSoundId);
+    this.stopSound(this.waterSoundId);
   }
 
   // ---- clip hooks -----------------------------------------------------------------------------------------
@@ -204,7 +204,7 @@ export class KeDou_Controller extends levelController({
         actions.callFunc(() => (this.waterSoundId = this.audioMng?.playWaterSound())),
         actions.spawn(actions.moveTo(SENT_SECONDS, to), actions.rotateTo(SENT_SECONDS, angle)),
         actions.callFunc(() => {
-          if (this.waterSoundId !== undefined) this.audioMng?.stopEffect(this.waterSoundId);
+          this.stopSound(this.waterSoundId);
           this.onStageCompleted();
         }),
       ),
@@ -222,7 +222,7 @@ export class KeDou_Controller extends levelController({
   }
 
   stopSnakeWalkSound(): void {
-    if (this.SnakeWalkSoundId !== undefined) this.audioMng?.stopEffect(this.SnakeWalkSoundId);
+    this.stopSound(this.SnakeWalkSoundId);
   }
 
   stopSnameAskSound(): void {
@@ -235,7 +235,7 @@ export class KeDou_Controller extends levelController({
   }
 
   stopXiguanSound(): void {
-    if (this.XiguanSoundId !== undefined) this.audioMng?.stopEffect(this.XiguanSoundId);
+    this.stopSound(this.XiguanSoundId);
   }
 
   /** The success overlay, then "End" at once. */

@@ -176,7 +176,7 @@ export class XiuQiu_Controller extends levelController({
   }
 
   stopCrowdAnimAndSound(flag?: unknown): void {
-    if (this.crowdSoundId !== undefined) this.audioMng?.stopEffect(this.crowdSoundId);
+    this.stopSound(this.crowdSoundId);
     if (!flag) this.crowd().forEach((a) => a?.stop());
   }
 
@@ -195,7 +195,7 @@ export class XiuQiu_Controller extends levelController({
   }
 
   playManFinalHappySound(): void {
-    if (this.manSayNoSoundId !== undefined) this.audioMng?.stopEffect(this.manSayNoSoundId);
+    this.stopSound(this.manSayNoSoundId);
     this.audioMng?.playManFinalHappySound();
   }
 

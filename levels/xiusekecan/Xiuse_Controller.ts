@@ -169,7 +169,7 @@ export class Xiuse_Controller extends PunDishBoard<Xiuse_AudioMng> {
   }
 
   private stopWind(): void {
-    if (this.windSoundId !== undefined) this.audioMng?.stopEffect(this.windSoundId);
+    this.stopSound(this.windSoundId);
   }
 
   // ---- clip hooks -----------------------------------------------------------------------------------------

@@ -271,7 +271,7 @@ export class YanErDaoLing_Controller extends levelController({
   }
 
   stopDogDaHuSound(): void {
-    if (this.dogDaHuSoundId !== undefined) this.audioMng?.stopEffect(this.dogDaHuSoundId);
+    this.stopSound(this.dogDaHuSoundId);
   }
 
   playShakeWallSound(): void {
@@ -279,7 +279,7 @@ export class YanErDaoLing_Controller extends levelController({
   }
 
   stopShakeWallSound(): void {
-    if (this.shakeWallSoundId !== undefined) this.audioMng?.stopEffect(this.shakeWallSoundId);
+    this.stopSound(this.shakeWallSoundId);
   }
 
   playManOutGroundSound(): void {

@@ -320,8 +320,8 @@ export class Ximeng_Controller extends levelController({
   }
 
   private stopManCaiSounds(): void {
-    if (this.ManCaiSoundId !== undefined) this.audioMng?.stopEffect(this.ManCaiSoundId);
-    if (this.CaiShenSoundId !== undefined) this.audioMng?.stopEffect(this.CaiShenSoundId);
+    this.stopSound(this.ManCaiSoundId);
+    this.stopSound(this.CaiShenSoundId);
   }
 
   playManCaiSound(): void {
@@ -346,12 +346,12 @@ export class Ximeng_Controller extends levelController({
   }
 
   playThrow1Sound(): void {
-    if (this.Reng1SoundId !== undefined) this.audioMng?.stopEffect(this.Reng1SoundId);
+    this.stopSound(this.Reng1SoundId);
     this.Reng1SoundId = this.audioMng?.playThrow1Sound();
   }
 
   playThrow2Sound(): void {
-    if (this.Reng2SoundId !== undefined) this.audioMng?.stopEffect(this.Reng2SoundId);
+    this.stopSound(this.Reng2SoundId);
     this.Reng2SoundId = this.audioMng?.playThrow2Sound();
   }
 

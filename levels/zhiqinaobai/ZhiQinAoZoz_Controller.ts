@@ -354,7 +354,7 @@ export class ZhiQinAoZoz_Controller extends levelController({
   }
 
   playChangeWaterMelonSound(): void {
-    if (this.shiwei4ScreamSound !== undefined) this.audioMng?.stopEffect(this.shiwei4ScreamSound);
+    this.stopSound(this.shiwei4ScreamSound);
     this.audioMng?.playChangeWaterMelonSound();
   }
 }

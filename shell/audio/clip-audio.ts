@@ -46,13 +46,18 @@ export interface ClipAudioTraits<T> {
   readonly playsGiveId: boolean;
   /** Exactly the music operations the member declares. */
   readonly music: { readonly [K in Extract<ClipAudioMusicOperation, keyof T>]: true };
-  /** Every play method the member declares, with the clip property it plays once. */
-  readonly plays: { readonly [M in PlayMethodOf<T>]: ClipPropertyOf<T> } & {
-    readonly [M in AudioPlayMethodOf<T>]?: ClipPropertyOf<T>;
-  };
+  /**
+   * The play methods the table gives (a member writes out the ones that do more), each with the clip property
+   * it plays once, or that property with how it plays: looped, or after stopping every other effect.
+   */
+  readonly plays: { readonly [M in PlayMethodOf<T> | AudioPlayMethodOf<T>]?: ClipPlay<ClipPropertyOf<T>> };
   /** By-name clips of the scene's folder that the member loads at its load. */
   readonly preloadByName?: readonly string[];
 }
+
+/** How one play method plays its clip property. */
+export type ClipPlay<P extends string> =
+  P | { readonly clip: P; readonly loop?: boolean; readonly stopsOthers?: boolean };
 
 interface RuntimeTraits {
   stopsEffectsFirst: boolean;
@@ -126,9 +131,12 @@ export function defineClipAudioMember<C extends ComponentClass<ClipAudioMng> & {
   for (const operation of Object.keys(traits.music) as ClipAudioMusicOperation[]) {
     defineMethod(cls.prototype, operation, MUSIC_OPERATIONS[operation]);
   }
-  for (const [method, property] of Object.entries(traits.plays) as [string, string][]) {
+  for (const [method, play] of Object.entries(traits.plays) as [string, ClipPlay<string>][]) {
+    const { clip, loop = false, stopsOthers = false } = typeof play === 'string' ? { clip: play } : play;
     defineMethod(cls.prototype, method, function (this: ClipAudioMng) {
-      const id = startEffect(this, clipProperty(this, property), false);
+      const bound = clipProperty(this, clip);
+      if (stopsOthers && bound) audioEngine.stopAllEffects();
+      const id = startEffect(this, bound, loop);
       return traitsOf(this).playsGiveId ? id : undefined;
     });
   }

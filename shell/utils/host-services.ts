@@ -210,12 +210,17 @@ export const hostUtils = {
    * Opens the maker's profile on ByteDance. The host's answer and the return to the foreground race; whichever
    * comes first clears `isWaitGuanZhuBack`, so one visit gives at most one "rateSuccess".
    */
-  guanzhuDouYin(): void {
+  /** Opens the maker's profile; `answered` hears what the host reports (a mere return reports nothing). */
+  guanzhuDouYin(answered?: (followed: boolean) => void): void {
     if (setting() !== 3) return;
     Global.isWaitGuanZhuBack = true;
     host().openProfile({
       accountId: shellSettings.accountId,
-      success: (state) => (state.followed ? followConfirmed() : followDeclined()),
+      success: (state) => {
+        if (state.followed) followConfirmed();
+        else followDeclined();
+        answered?.(state.followed === true);
+      },
       fail: (err) => {
         // The profile never opened, so no return will answer this visit.
         myLog('opening the profile failed', err.errMsg);

@@ -5,7 +5,7 @@ import { expect } from 'vitest';
 import { Sprite, type Node, type Vec2 } from '../../engine';
 import { registerShellPrefabs } from '../../shell/prefabs';
 import { LEVELS, registerLevels } from '../../levels/registry';
-import { BUILT_IN_LEVEL_CLASSES } from '../../server/config/level-classes';
+import { DEFAULT_CONFIG_ANSWER } from '../../server/config/default-answer';
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { FIXED_CLASS_ORDER, LEVEL_CLASS_KEY, LEVEL_STATUS_KEY } from '../../shell/utils/catalogue';
@@ -155,8 +155,9 @@ export async function bootLevels(options: LevelBootOptions = {}): Promise<LevelP
   // A level's chunk is imported on its first entry; fetched here, the scene load that the game's frames wait
   // for takes no wall-clock time.
   await Promise.all(LEVELS.map((level) => level.load()));
-  // The level classes stand in storage as after the first configuration answer, unless the test brings its own.
-  const storage = { [LEVEL_CLASS_KEY]: JSON.stringify(BUILT_IN_LEVEL_CLASSES), ...options.storage };
+  // The level classes stand in storage as after the local server's first configuration answer (which also
+  // lists the level no built-in class has), unless the test brings its own.
+  const storage = { [LEVEL_CLASS_KEY]: JSON.stringify(DEFAULT_CONFIG_ANSWER.levelClass), ...options.storage };
   const boot = await bootShell({ ...options, storage, scene: false });
   registerShellPrefabs();
   registerLevels();
@@ -243,4 +244,6 @@ export interface LevelRoads {
    * A level whose music starts later, or never, says so.
    */
   readonly musicStartsWithin?: number | null;
+  /** Seconds an ending may run before its overlay (default 10): a level that waits for help says longer. */
+  readonly patience?: number;
 }

@@ -1,0 +1,40 @@
+import { levelAudio } from '../common/audio';
+
+export const DaiYuAudioMng = levelAudio('DaiYuAudioMng', {
+  audioNames: [
+    'DaiYuFaJue',
+    'ChuDi',
+    'Bg',
+    'DaiYuPouring',
+    'GolfSound',
+    'DaiYuWalk',
+    'DaiYuEndLaugh',
+    'DaiYuSmile',
+    'DaiYuTu',
+    'DaiYuQiuQianLaugh',
+    'LanZiFell',
+    'DaiYuCry',
+    'DaiYuSign',
+    'DaiYuKuangXiao',
+    'FlowerDrop',
+    'RopeBreak',
+    'End',
+  ],
+  plays: {
+    playDaiYuFaJueSound: 'DaiYuFaJue',
+    playDaiYuCrySound: 'DaiYuCry',
+    playChuDiSound: 'ChuDi',
+    playPouringSound: 'DaiYuPouring',
+    playGolfHitSound: 'GolfSound',
+    playDaiYuSmileSound: 'DaiYuQiuQianLaugh',
+    playDaiYuKuangXiaoeSound: 'DaiYuKuangXiao',
+    playRopeBreakSound: 'RopeBreak',
+    playDaiYuEndLaughSound: 'DaiYuEndLaugh',
+    playDaiYuTuSound: 'DaiYuTu',
+    playFlowerDropSound: 'FlowerDrop',
+    playLanZiFellSound: 'LanZiFell',
+    playDaiYuSignSound: 'DaiYuSign',
+    playDaiYuWalkSound: 'DaiYuWalk',
+  },
+});
+export type DaiYuAudioMng = InstanceType<typeof DaiYuAudioMng>;
