@@ -71,6 +71,11 @@ import * as sheZhan from './shezhanqunru/captions';
 import * as qiBu from './qibuchengshi/captions';
 import * as keZhou from './kezhouqiujian/captions';
 import * as liaoZhai from './liaozhaizhiyi/captions';
+import * as anTu from './antusuoji/captions';
+import * as yuGong from './yugongyishan/captions';
+import * as dongShi from './dongshixiaopin/captions';
+import * as houYi from './houyisheri/captions';
+import * as yeGong from './yegonghaolong/captions';
 
 export const LEVELS: readonly LevelEntry[] = [
   level(beiGong, 'beigong', () => import('./beigong/scene')),
@@ -139,6 +144,11 @@ export const LEVELS: readonly LevelEntry[] = [
   level(qiBu, 'qibuchengshi', () => import('./qibuchengshi/scene')),
   level(keZhou, 'kezhouqiujian', () => import('./kezhouqiujian/scene')),
   level(liaoZhai, 'liaozhaizhiyi', () => import('./liaozhaizhiyi/scene')),
+  level(anTu, 'antusuoji', () => import('./antusuoji/scene')),
+  level(yuGong, 'yugongyishan', () => import('./yugongyishan/scene')),
+  level(dongShi, 'dongshixiaopin', () => import('./dongshixiaopin/scene')),
+  level(houYi, 'houyisheri', () => import('./houyisheri/scene')),
+  level(yeGong, 'yegonghaolong', () => import('./yegonghaolong/scene')),
 ];
 
 /** One registry line: the level's caption module, its folder and its lazily loaded scene chunk. */
