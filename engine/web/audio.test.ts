@@ -15,8 +15,8 @@ class FakeBuffer {
   get duration(): number {
     return this.length / this.sampleRate;
   }
-  copyToChannel(data: Float32Array): void {
-    this.data = data;
+  getChannelData(): Float32Array {
+    return (this.data ??= new Float32Array(this.length));
   }
 }
 

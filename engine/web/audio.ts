@@ -122,7 +122,8 @@ export const idleSlices: SliceScheduler = (work) => {
 /** A stand-in being synthesised, and the voices waiting for it. */
 interface PendingSamples {
   readonly writer: SampleWriter;
-  readonly samples: Float32Array<ArrayBuffer>;
+  /** Made in the first slice and written in place, so neither its making nor a copy lands in a frame. */
+  target: { readonly buffer: AudioBuffer; readonly samples: Float32Array<ArrayBuffer> } | null;
   written: number;
   readonly waiting: Voice[];
 }
@@ -244,7 +245,7 @@ export class WebAudioOutput implements AudioOutput {
           : kind === 'music'
             ? musicLoopWriter(seed, clip.duration, rate)
             : cueWriter(seed, clip.duration, rate);
-      job = { writer, samples: new Float32Array(writer.length), written: 0, waiting: [] };
+      job = { writer, target: null, written: 0, waiting: [] };
       this.pending.set(cacheKey, job);
     }
     job.waiting.push(v);
@@ -268,14 +269,17 @@ export class WebAudioOutput implements AudioOutput {
       let key = '';
       let job: PendingSamples | null = null;
       for (const [k, j] of this.pending) {
-        if (!job || j.samples.length - j.written < job.samples.length - job.written) [key, job] = [k, j];
+        if (!job || j.writer.length - j.written < job.writer.length - job.written) [key, job] = [k, j];
       }
       if (!job) return;
-      job.written = fillSlice(job.writer, job.samples, job.written, outOfTime);
-      if (job.written < job.samples.length) return;
+      if (!job.target) {
+        const buffer = ctx.createBuffer(1, job.writer.length, ctx.sampleRate);
+        job.target = { buffer, samples: buffer.getChannelData(0) };
+      }
+      const { buffer, samples } = job.target;
+      job.written = fillSlice(job.writer, samples, job.written, outOfTime);
+      if (job.written < samples.length) return;
       this.pending.delete(key);
-      const buffer = ctx.createBuffer(1, job.samples.length, ctx.sampleRate);
-      buffer.copyToChannel(job.samples, 0);
       this.synthesized.set(key, buffer);
       for (const v of job.waiting) v.begin(buffer);
       if (outOfTime()) return;
@@ -291,5 +295,8 @@ export class WebAudioOutput implements AudioOutput {
 export function installWebAudio(unlockTarget?: EventTarget | null): WebAudioOutput {
   const output = new WebAudioOutput(unlockTarget === undefined ? (globalThis.document ?? null) : unlockTarget);
   setAudioOutput(output);
+  // Making a context takes from a few to over a hundred milliseconds: do it while idle, not in the frame of
+  // the first sound.
+  idleSlices(() => output.context());
   return output;
 }
