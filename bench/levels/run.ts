@@ -13,14 +13,34 @@ const GOAL_P99_MS = 4;
 /** How long the road lasts after the intro. */
 const ROAD_MS = 3000;
 const STEP_MS = 400;
+const ARGS = process.argv.slice(2);
 /** Visits per level, pooled ("--runs N"): more visits steady the p99, which a few slow frames decide. */
-const RUNS = runsAsked(process.argv.slice(2));
+const RUNS = runsAsked(ARGS);
+/** "--levels a,b": only these levels (title or pinyin), to look again at the worst ones. */
+const ONLY = levelsAsked(ARGS);
+/** "--slow": lists each visit's frames over the goal (frame number: ms), to see which one-off frames set the p99. */
+const SHOW_SLOW = ARGS.includes('--slow');
 
 function runsAsked(args: readonly string[]): number {
   const at = args.indexOf('--runs');
   const n = at >= 0 ? Number(args[at + 1]) : 1;
   if (!Number.isInteger(n) || n < 1) throw new Error('--runs takes a whole number from 1');
   return n;
+}
+
+function levelsAsked(args: readonly string[]): ReadonlySet<string> | null {
+  const at = args.indexOf('--levels');
+  if (at < 0) return null;
+  const names = (args[at + 1] ?? '').split(',').filter((n) => n !== '');
+  if (names.length === 0) throw new Error('--levels takes titles or pinyin names, comma-separated');
+  const unknown = names.filter((n) => !LEVELS.some((l) => l.title === n || l.pinyin === n));
+  if (unknown.length) throw new Error(`--levels: no such level ${unknown.join(', ')}`);
+  return new Set(names);
+}
+
+function slowFrames(frames: readonly number[]): string {
+  const slow = frames.flatMap((t, i) => (t > GOAL_P99_MS ? [`${i}: ${ms(t)}`] : []));
+  return slow.length ? slow.join(', ') : 'none';
 }
 
 async function playRoad(page: Page, road: LevelRoad): Promise<void> {
@@ -77,12 +97,13 @@ try {
   console.log(
     `each level ${RUNS} time(s): intro and a ${ROAD_MS / 1000} s road at 1334 x 750 (tick + draw until the pixels are in)`,
   );
-  for (const level of LEVELS) {
+  for (const level of LEVELS.filter((l) => !ONLY || ONLY.has(l.title) || ONLY.has(l.pinyin))) {
     const road = await roadOf(level);
     const samples: number[] = [];
     const rasters: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const times = await visit(page, server.url, level.title, road);
+      if (SHOW_SLOW) console.log(`    visit ${run + 1}, frames over ${GOAL_P99_MS} ms: ${slowFrames(times.frames)}`);
       samples.push(...times.frames);
       rasters.push(...times.rasters);
     }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AudioClip, audioEngine, director, game, synthesizeCue, synthesizeMusicLoop, synthesizeTone } from '../index';
 import { Harness } from '../../test/harness';
+import { cueWriter, fillSlice, musicLoopWriter, toneWriter } from './synth';
 
 let h: Harness;
 
@@ -183,5 +184,23 @@ describe('stand-in synthesis', () => {
     expect(peak).toBeLessThan(0.25);
     expect(Math.abs(m[0])).toBeLessThan(1e-3);
     expect(Math.abs(m[m.length - 1])).toBeLessThan(1e-3);
+  });
+
+  it.each([
+    ['cue', cueWriter(3, 1.3, RATE), synthesizeCue(3, 1.3, RATE)],
+    ['tone', toneWriter(440, 0.9, RATE), synthesizeTone(440, 0.9, RATE)],
+    ['music', musicLoopWriter(7, 8, RATE), synthesizeMusicLoop(7, 8, RATE)],
+  ])('makes the same %s in slices as at once, a chunk at least each slice', (_kind, writer, whole) => {
+    const out = new Float32Array(writer.length);
+    const stops: number[] = [];
+    for (let at = 0; at < out.length;) {
+      let looks = 0;
+      at = fillSlice(writer, out, at, () => ++looks >= 2);
+      stops.push(at);
+    }
+    expect(out).toEqual(whole);
+    expect(stops.length).toBeGreaterThan(1);
+    expect(stops.every((at, i) => at > (stops[i - 1] ?? 0))).toBe(true);
+    expect(fillSlice(writer, new Float32Array(writer.length), 0, () => true)).toBeGreaterThan(0);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioClip, audioEngine, setAudioOutput } from '../index';
 import { Harness } from '../../test/harness';
-import { WebAudioOutput } from './audio';
+import { WebAudioOutput, type SliceScheduler } from './audio';
 
 // A stand-in for the browser's audio context: enough to see which buffers start where, and when it resumes.
 
@@ -15,8 +15,8 @@ class FakeBuffer {
   get duration(): number {
     return this.length / this.sampleRate;
   }
-  copyToChannel(data: Float32Array): void {
-    this.data = data;
+  getChannelData(): Float32Array {
+    return (this.data ??= new Float32Array(this.length));
   }
 }
 
@@ -76,13 +76,29 @@ function standIn(name: string, seed: number): AudioClip {
 
 let target: EventTarget;
 let output: WebAudioOutput;
+/** Slices of stand-in synthesis the output asked for, run when the test says. */
+let queued: ((outOfTime: () => boolean) => void)[] = [];
+const slices: SliceScheduler = (work) => queued.push(work);
+
+/** Runs the asked slices, each `chunks` clock looks long, until none is asked; returns how many ran. */
+function runSlices(chunks = Infinity, most = Infinity): number {
+  let ran = 0;
+  while (queued.length > 0 && ran < most) {
+    const work = queued.shift();
+    let looks = 0;
+    work?.(() => ++looks >= chunks);
+    ran += 1;
+  }
+  return ran;
+}
 
 beforeEach(() => {
   new Harness();
   FakeContext.made = [];
   vi.stubGlobal('AudioContext', FakeContext);
   target = new EventTarget();
-  output = new WebAudioOutput(target);
+  queued = [];
+  output = new WebAudioOutput(target, slices);
   setAudioOutput(output);
 });
 
@@ -109,6 +125,7 @@ describe('Web Audio output', () => {
 
   it('plays music stand-ins as a looping tune and restarts a paused one where it stopped', () => {
     audioEngine.playMusic(standIn('Bg', 5), true);
+    runSlices();
     const first = ctx().sources[0];
     expect([first.loop, first.startedAt, first.buffer?.duration]).toEqual([true, 0, 8]);
     ctx().currentTime = 11;
@@ -124,9 +141,36 @@ describe('Web Audio output', () => {
     audioEngine.playEffect(standIn('A', 1), false);
     audioEngine.playEffect(standIn('A again', 1), false);
     audioEngine.playEffect(standIn('B', 2), false);
+    runSlices();
     const [a, again, b] = ctx().sources.map((s) => s.buffer);
     expect(again).toBe(a);
     expect(b).not.toBe(a);
     expect(b?.data).not.toEqual(a?.data);
+  });
+
+  it('synthesises a stand-in over several slices and starts it then, in the state asked for meanwhile', () => {
+    const music: AudioClip = new AudioClip('Bg', 'sound', 'lvl/Bg', 8, null, { seed: 5, kind: 'music' });
+    audioEngine.playMusic(music, true);
+    audioEngine.setMusicVolume(0.5);
+    audioEngine.pauseMusic();
+    expect(runSlices(4, 1)).toBe(1);
+    expect(ctx().sources).toHaveLength(0);
+    runSlices(4);
+    expect(ctx().sources).toHaveLength(0);
+    audioEngine.resumeMusic();
+    expect([ctx().sources[0].startedAt, ctx().sources[0].buffer?.duration, ctx().gains[0].gain.value]).toEqual([
+      0, 8, 0.5,
+    ]);
+  });
+
+  it('never starts a sound stopped before its samples were ready, and puts a cue before a long loop', () => {
+    audioEngine.playMusic(new AudioClip('Bg', 'sound', 'lvl/Bg', 8, null, { seed: 5, kind: 'music' }), true);
+    runSlices(1, 1);
+    audioEngine.playEffect(standIn('Ding', 1), false);
+    runSlices(2, 1);
+    expect(ctx().sources.map((s) => s.buffer?.duration)).toEqual([0.3]);
+    audioEngine.stopMusic();
+    runSlices();
+    expect(ctx().sources).toHaveLength(1);
   });
 });

@@ -2,11 +2,13 @@ import type { AudioClip } from '../assets/types';
 import { nameHash } from '../assets/placeholders';
 import { setAudioOutput } from '../audio/mixer';
 import type { AudioOutput } from '../audio/output';
-import { synthesizeCue, synthesizeMusicLoop, synthesizeTone } from '../audio/synth';
+import { cueWriter, fillSlice, musicLoopWriter, toneWriter, type SampleWriter } from '../audio/synth';
 
 // Sound in the page through Web Audio. Browsers keep an audio context silent until the player touches the
 // page, so the context is resumed from the first touch, click or key; sounds started before that are heard
-// from then on.
+// from then on. Stand-ins for missing files are synthesised in slices of idle time, not in the frame that starts
+// them (an 8 s music loop takes longer than several frames); a sound asked for meanwhile starts when its samples
+// are ready, in the pause and volume asked for by then.
 
 type ContextClass = new () => AudioContext;
 
@@ -19,33 +21,42 @@ const UNLOCK_EVENTS = ['pointerdown', 'touchstart', 'touchend', 'mousedown', 'ke
 
 /** One playing buffer; a buffer source cannot pause, so pausing remembers the position and restarts there. */
 class Voice {
+  private buffer: AudioBuffer | null = null;
   private source: AudioBufferSourceNode | null = null;
   private readonly gain: GainNode;
   /** Context time at which position 0 of the buffer played. */
   private origin = 0;
   private offset = 0;
   private paused = false;
+  private stopped = false;
 
   constructor(
     private readonly ctx: AudioContext,
-    private readonly buffer: AudioBuffer,
     private readonly loop: boolean,
     volume: number,
   ) {
     this.gain = ctx.createGain();
     this.gain.gain.value = volume;
     this.gain.connect(ctx.destination);
-    this.play(0);
+  }
+
+  /** Plays from the start once the samples are there, unless paused (then from the start on resuming). */
+  begin(buffer: AudioBuffer): void {
+    if (this.stopped || this.buffer) return;
+    this.buffer = buffer;
+    if (!this.paused) this.play(0);
   }
 
   setPaused(paused: boolean): void {
     if (paused === this.paused) return;
     this.paused = paused;
+    const buffer = this.buffer;
+    if (!buffer) return;
     if (paused) {
       const position = this.ctx.currentTime - this.origin;
-      this.offset = this.loop ? position % this.buffer.duration : Math.min(position, this.buffer.duration);
+      this.offset = this.loop ? position % buffer.duration : Math.min(position, buffer.duration);
       this.halt();
-    } else if (this.loop || this.offset < this.buffer.duration) {
+    } else if (this.loop || this.offset < buffer.duration) {
       this.play(this.offset);
     }
   }
@@ -55,6 +66,7 @@ class Voice {
   }
 
   stop(): void {
+    this.stopped = true;
     this.halt();
     this.gain.disconnect();
   }
@@ -82,11 +94,47 @@ class Voice {
   }
 }
 
+/** Runs `work` later, off the frame; `outOfTime` says when the slice it was given is spent. */
+export type SliceScheduler = (work: (outOfTime: () => boolean) => void) => void;
+
+/** Longest slice taken from an idle period, and the slice when there is none (a timeout, or no idle callback). */
+const IDLE_SLICE_MS = 8;
+const BUSY_SLICE_MS = 2;
+/** How long a slice may wait for an idle period before it runs anyway. */
+const IDLE_TIMEOUT_MS = 100;
+
+/** Idle callbacks where the browser has them (not every phone browser does), else a zero timeout. */
+export const idleSlices: SliceScheduler = (work) => {
+  const until = (ms: number) => {
+    const end = performance.now() + ms;
+    return () => performance.now() >= end;
+  };
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(
+      (deadline) => work(until(Math.max(BUSY_SLICE_MS, Math.min(IDLE_SLICE_MS, deadline.timeRemaining())))),
+      { timeout: IDLE_TIMEOUT_MS },
+    );
+  } else {
+    setTimeout(() => work(until(BUSY_SLICE_MS)), 0);
+  }
+};
+
+/** A stand-in being synthesised, and the voices waiting for it. */
+interface PendingSamples {
+  readonly writer: SampleWriter;
+  /** Made in the first slice and written in place, so neither its making nor a copy lands in a frame. */
+  target: { readonly buffer: AudioBuffer; readonly samples: Float32Array<ArrayBuffer> } | null;
+  written: number;
+  readonly waiting: Voice[];
+}
+
 export class WebAudioOutput implements AudioOutput {
   private ctx: AudioContext | null = null;
   private music: Voice | null = null;
   private readonly effects = new Map<number, Voice>();
   private readonly synthesized = new Map<string, AudioBuffer>();
+  private readonly pending = new Map<string, PendingSamples>();
+  private sliceAsked = false;
   private readonly unlock = (): void => {
     const ctx = this.context();
     if (!ctx) return;
@@ -95,7 +143,10 @@ export class WebAudioOutput implements AudioOutput {
     });
   };
 
-  constructor(private readonly unlockTarget: EventTarget | null = globalThis.document ?? null) {
+  constructor(
+    private readonly unlockTarget: EventTarget | null = globalThis.document ?? null,
+    private readonly slices: SliceScheduler = idleSlices,
+  ) {
     for (const name of UNLOCK_EVENTS)
       unlockTarget?.addEventListener(name, this.unlock, { capture: true, passive: true });
   }
@@ -157,6 +208,7 @@ export class WebAudioOutput implements AudioOutput {
     this.stopMusic();
     for (const id of [...this.effects.keys()]) this.stopEffect(id);
     this.removeUnlockListeners();
+    this.pending.clear();
     void this.ctx?.close();
     this.ctx = null;
   }
@@ -164,31 +216,74 @@ export class WebAudioOutput implements AudioOutput {
   private voice(clip: AudioClip, loop: boolean, volume: number, channel: 'music' | 'effect'): Voice | null {
     const ctx = this.context();
     if (!ctx) return null;
-    const buffer = this.bufferFor(ctx, clip, channel);
-    return new Voice(ctx, buffer, loop, volume);
+    const v = new Voice(ctx, loop, volume);
+    if (typeof AudioBuffer !== 'undefined' && clip.source instanceof AudioBuffer) {
+      v.begin(clip.source);
+      return v;
+    }
+    this.standIn(ctx, clip, channel, v);
+    return v;
   }
 
-  /** The decoded file, or a stand-in made from the clip's seed (a cue, or a quiet loop for music). */
-  private bufferFor(ctx: AudioContext, clip: AudioClip, channel: 'music' | 'effect'): AudioBuffer {
-    if (typeof AudioBuffer !== 'undefined' && clip.source instanceof AudioBuffer) return clip.source;
+  /** Begins `v` on a stand-in made from the clip's seed (a cue, or a quiet loop for music), now if made before. */
+  private standIn(ctx: AudioContext, clip: AudioClip, channel: 'music' | 'effect', v: Voice): void {
     const seed = clip.placeholder?.seed ?? nameHash(`${clip.bundle}/${clip.path}`);
     const kind = clip.placeholder?.kind ?? channel;
     const frequency = clip.placeholder?.frequency;
     const cacheKey = `${kind}:${seed}:${clip.duration}:${frequency ?? ''}`;
-    let buffer = this.synthesized.get(cacheKey);
-    if (!buffer) {
-      const rate = ctx.sampleRate;
-      const samples =
-        frequency !== undefined
-          ? synthesizeTone(frequency, clip.duration, rate)
-          : kind === 'music'
-            ? synthesizeMusicLoop(seed, clip.duration, rate)
-            : synthesizeCue(seed, clip.duration, rate);
-      buffer = ctx.createBuffer(1, samples.length, rate);
-      buffer.copyToChannel(samples, 0);
-      this.synthesized.set(cacheKey, buffer);
+    const made = this.synthesized.get(cacheKey);
+    if (made) {
+      v.begin(made);
+      return;
     }
-    return buffer;
+    let job = this.pending.get(cacheKey);
+    if (!job) {
+      const rate = ctx.sampleRate;
+      const writer =
+        frequency !== undefined
+          ? toneWriter(frequency, clip.duration, rate)
+          : kind === 'music'
+            ? musicLoopWriter(seed, clip.duration, rate)
+            : cueWriter(seed, clip.duration, rate);
+      job = { writer, target: null, written: 0, waiting: [] };
+      this.pending.set(cacheKey, job);
+    }
+    job.waiting.push(v);
+    this.askSlice();
+  }
+
+  private askSlice(): void {
+    if (this.sliceAsked || this.pending.size === 0) return;
+    this.sliceAsked = true;
+    this.slices((outOfTime) => {
+      this.sliceAsked = false;
+      this.synthesizeSlice(outOfTime);
+      this.askSlice();
+    });
+  }
+
+  /** Works on the stand-in closest to done first, so a short cue is not kept behind a long music loop. */
+  private synthesizeSlice(outOfTime: () => boolean): void {
+    const ctx = this.ctx;
+    while (ctx && this.pending.size > 0) {
+      let key = '';
+      let job: PendingSamples | null = null;
+      for (const [k, j] of this.pending) {
+        if (!job || j.writer.length - j.written < job.writer.length - job.written) [key, job] = [k, j];
+      }
+      if (!job) return;
+      if (!job.target) {
+        const buffer = ctx.createBuffer(1, job.writer.length, ctx.sampleRate);
+        job.target = { buffer, samples: buffer.getChannelData(0) };
+      }
+      const { buffer, samples } = job.target;
+      job.written = fillSlice(job.writer, samples, job.written, outOfTime);
+      if (job.written < samples.length) return;
+      this.pending.delete(key);
+      this.synthesized.set(key, buffer);
+      for (const v of job.waiting) v.begin(buffer);
+      if (outOfTime()) return;
+    }
   }
 
   private removeUnlockListeners(): void {
@@ -200,5 +295,8 @@ export class WebAudioOutput implements AudioOutput {
 export function installWebAudio(unlockTarget?: EventTarget | null): WebAudioOutput {
   const output = new WebAudioOutput(unlockTarget === undefined ? (globalThis.document ?? null) : unlockTarget);
   setAudioOutput(output);
+  // Making a context takes from a few to over a hundred milliseconds: do it while idle, not in the frame of
+  // the first sound.
+  idleSlices(() => output.context());
   return output;
 }
