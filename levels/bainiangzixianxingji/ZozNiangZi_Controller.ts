@@ -17,6 +17,7 @@ import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { after, isGoalBannerDue } from '../common/contract';
+import { blinkForever, nextBlinkWait } from '../common/blink';
 import { levelController } from '../common/controller';
 import { FirstFinger, GLIDE_HOME, glideHome, moveByWorld } from '../common/drag';
 import { firstHit } from '../common/hit-test';
@@ -43,8 +44,7 @@ export const FINALE_DELAY = 0.5;
 const ITEM_FADE = 0.2;
 /** Music volume before the music starts. */
 const START_VOLUME = 0.5;
-const BLINK_PAUSE = 2.5;
-const BLINK_SPREAD = 3.5;
+const BLINK = { pause: 2.5, spread: 3.5 };
 const TAIL_FIRST = 1.5;
 const TAIL_PAUSE = 3.5;
 const TAIL_SPREAD = 3.5;
@@ -138,17 +138,7 @@ export class ZozNiangZi_Controller extends levelController({
 
   /** One blink, then the next after 2.5 to 6 s; the lady's first blink waits as well. */
   playEyeAnimation(who: Node | null, again: boolean, waitFirst = false): void {
-    if (!who) return;
-    const wait = again || waitFirst ? BLINK_PAUSE + Utils.getRandomNumber(BLINK_SPREAD) : 0;
-    who.runAction(
-      actions.sequence(
-        actions.delayTime(wait),
-        actions.callFunc(() => {
-          who.getComponent(Animation)?.play();
-          this.playEyeAnimation(who, true);
-        }),
-      ),
-    );
+    if (who) blinkForever(who, BLINK, again || waitFirst ? nextBlinkWait(BLINK) : 0);
   }
 
   playTailAnimation(again: boolean): void {

@@ -13,6 +13,7 @@ import type { Node, PolygonCollider, Sprite, TouchEvent, Vec2 } from '../../engi
 import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
+import { blinkForever, nextBlinkWait } from '../common/blink';
 import { levelController } from '../common/controller';
 import { IMAGES_BUNDLE } from '../common/captions';
 import { after, loadLevelPicture, readStoredNumber } from '../common/contract';
@@ -50,6 +51,9 @@ const HELD_WITCH = '巫婆捏起';
 const HOUSE = '房子';
 
 type Item = 'apple' | 'lizi' | 'baozi' | 'putao' | 'lanzi' | 'house';
+
+/** Blinks come 1.5 to 4.5 s apart. */
+const BLINK = { pause: 1.5, spread: 3 };
 
 export class ZozXue_Controller extends levelController({
   title: TITLE,
@@ -181,12 +185,7 @@ export class ZozXue_Controller extends levelController({
 
   playWomanEyeAnimation(isSnowWhite: boolean, randomDelay: boolean): void {
     const eye = (isSnowWhite ? this.ZozXueGongZhu_Sprite : this.LaoWuPo_Sprite)?.node;
-    if (!eye) return;
-    const wait = randomDelay ? 1.5 + Utils.getRandomNumber(3) : 0;
-    after(eye, wait, () => {
-      eye.getComponent(Animation)?.play();
-      this.playWomanEyeAnimation(isSnowWhite, true);
-    });
+    if (eye) blinkForever(eye, BLINK, randomDelay ? nextBlinkWait(BLINK) : 0);
   }
 
   stopZozXuerOrWuPoEyeAnimatin(snowWhite: boolean, witch: boolean): void {

@@ -1,11 +1,12 @@
 // 长辫公主: the princess looks out of her tower, her braid hanging down; the prince, the witch and a horse
 // stand below. Taps on the people end the story; the horse rears up when tapped, and while it stands a swipe
 // from it makes it push the tower over.
-import { Animation, actions, collisionManager, hitTestPolygonCollider, registerComponent } from '../../engine';
+import { Animation, collisionManager, hitTestPolygonCollider, registerComponent } from '../../engine';
 import type { Node, ParticleSystem, PolygonCollider, Sprite, TouchEvent, Vec2 } from '../../engine';
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { after } from '../common/contract';
+import { blinkForever, nextBlinkWait } from '../common/blink';
 import { levelController } from '../common/controller';
 import { firstHit } from '../common/hit-test';
 import { ChangBianGongZhu_AudioMng } from './ChangBianGongZhu_AudioMng';
@@ -20,8 +21,7 @@ export const HORSE_SWIPE = 50;
 const ENDING_VOLUME = 0.3;
 const WITCH_VOLUME = 0.25;
 const SUCCESS_DELAY = 0.5;
-const BLINK_PAUSE = 1.5;
-const BLINK_PAUSE_VAR = 3;
+const BLINK = { pause: 1.5, spread: 3 };
 
 type Ending = (typeof STORY_CLIPS)[number];
 
@@ -142,17 +142,7 @@ export class ChangBianGongZhu_Controller extends levelController({
 
   playWomanEyeAnimation(isPrincess: boolean, randomDelay: boolean): void {
     const eye = (isPrincess ? this.GongzhuSprite : this.WangziSprite)?.node;
-    if (!eye) return;
-    const pause = randomDelay ? BLINK_PAUSE + Utils.getRandomNumber(BLINK_PAUSE_VAR) : 0;
-    eye.runAction(
-      actions.sequence(
-        actions.delayTime(pause),
-        actions.callFunc(() => {
-          eye.getComponent(Animation)?.play();
-          this.playWomanEyeAnimation(isPrincess, true);
-        }),
-      ),
-    );
+    if (eye) blinkForever(eye, BLINK, randomDelay ? nextBlinkWait(BLINK) : 0);
   }
 
   stopWomanEyeAnimation(): void {

@@ -18,8 +18,8 @@ import {
   type Vec2,
 } from '../../engine';
 import { canvasNode } from '../../shell/canvas-events';
-import { Utils } from '../../shell/utils';
 import { after } from '../common/contract';
+import { blinkForever, nextBlinkWait } from '../common/blink';
 import { levelController } from '../common/controller';
 import { Drag, glideHome, moveByWorld } from '../common/drag';
 import { firstHit } from '../common/hit-test';
@@ -44,8 +44,6 @@ const PLAIN_FADE = 0.5;
 const FLY_START_STRENGTH = 150;
 const FLY_STEP_SECONDS = 1 / 60;
 const FLY_FADE = 0.3;
-const BLINK_PAUSE = 1.5;
-const BLINK_SPREAD = 3;
 
 /** What the assembly spot reports: nothing, a wheel, the wrench. */
 const COVER_NOTHING = 0;
@@ -76,6 +74,7 @@ export const WIN_CLIP = '拖拉机';
 export const FLY_CLIP = '嫦娥飞月';
 export const SWIM_CLIP = '嫦娥游泳';
 export const BLINK_CLIP = '嫦娥眨眼';
+const BLINK = { pause: 1.5, spread: 3, clip: BLINK_CLIP };
 export const POUND_CLIP = '兔子捣药';
 export const TALK_CLIP = '兔子说话';
 
@@ -411,17 +410,7 @@ export class ChangEBenYue_Controller extends levelController({
   /** One blink, then the next after 1.5 to 4.5 s (the first at once). */
   playChangEyeAnimation(again: boolean): void {
     const changE = this.ChangE_Node;
-    if (!changE) return;
-    const wait = again ? BLINK_PAUSE + Utils.getRandomNumber(BLINK_SPREAD) : 0;
-    changE.runAction(
-      actions.sequence(
-        actions.delayTime(wait),
-        actions.callFunc(() => {
-          changE.getComponent(Animation)?.play(BLINK_CLIP);
-          this.playChangEyeAnimation(true);
-        }),
-      ),
-    );
+    if (changE) blinkForever(changE, BLINK, again ? nextBlinkWait(BLINK) : 0);
   }
 
   stopChangeEyeAnimation(): void {

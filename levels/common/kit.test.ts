@@ -1,8 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { Animation, Node, TouchEvent, comp, findComponentClass, registerComponent, type Vec2 } from '../../engine';
+import {
+  Animation,
+  Node,
+  TouchEvent,
+  comp,
+  findComponentClass,
+  registerComponent,
+  setRandomSource,
+  type Vec2,
+} from '../../engine';
 import { Harness } from '../../test/harness';
 import { levelPictureCaptions } from './captions';
 import { levelAudioBase } from './audio';
+import { blinkForever } from './blink';
 import { Drag, glideHome } from './drag';
 import { captionPath, defineLevelClips, storyClip } from './story';
 
@@ -135,5 +145,33 @@ describe('audio tables', () => {
     expect(findComponentClass('KitTest_AudioMng')).toBe(KitTest_AudioMng);
     expect(typeof KitTest_AudioMng.prototype.playHitSound).toBe('function');
     expect(() => levelAudioBase('Bad', { audioNames: ['Bg'], plays: { playX: 'Nope' } })).toThrow(/audioNames/);
+  });
+});
+
+describe('blinks', () => {
+  it('blink after the first wait, then at pause plus a random share of the spread, until stopped', async () => {
+    const h = new Harness({ scenes: { t: { name: 't', root: [{ name: 'eye' }] } } });
+    await h.loadScene('t');
+    setRandomSource(() => 0.5);
+    try {
+      const eye = h.node('eye');
+      const plays: (string | undefined)[] = [];
+      const anim = eye.addComponent(Animation);
+      anim.play = (name?: string) => (plays.push(name), null);
+      blinkForever(eye, { pause: 1, spread: 2, clip: '眨眼' }, 0.5);
+      await h.advance(0.4);
+      expect(plays).toHaveLength(0);
+      await h.advance(0.2);
+      expect(plays).toEqual(['眨眼']);
+      await h.advance(1.8); // the next comes 1 + 0.5 * 2 s after the first
+      expect(plays).toHaveLength(1);
+      await h.advance(0.3);
+      expect(plays).toHaveLength(2);
+      eye.stopAllActions();
+      await h.advance(10);
+      expect(plays).toHaveLength(2);
+    } finally {
+      setRandomSource(Math.random);
+    }
   });
 });

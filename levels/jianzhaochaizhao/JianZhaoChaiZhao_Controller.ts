@@ -19,6 +19,7 @@ import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { after, isGoalBannerDue } from '../common/contract';
+import { blinkForever, nextBlinkWait } from '../common/blink';
 import { levelController } from '../common/controller';
 import { FirstFinger, glideHome, moveByWorld } from '../common/drag';
 import { firstHit } from '../common/hit-test';
@@ -52,8 +53,7 @@ export const MOUTH_RESUME_DELAY = 0.35;
 export const STRONG_MAN_HOME: Vec2 = { x: -174.682, y: -20.496 };
 const END_MUSIC_DELAY = 0.3;
 const YU_FADE = 0.8;
-const BLINK_PAUSE = 1.5;
-const BLINK_SPREAD = 3;
+const BLINK = { pause: 1.5, spread: 3 };
 
 function isMoveCode(code: unknown): code is MoveCode {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(MOVES, code);
@@ -190,16 +190,7 @@ export class JianZhaoChaiZhao_Controller extends levelController({
   /** One blink, then the next after 1.5 to 4.5 s (the first at once). */
   playStrongManEyeAnimation(again: boolean): void {
     const eye = this.StrongManEyeSprite?.node;
-    if (!eye) return;
-    eye.runAction(
-      actions.sequence(
-        actions.delayTime(again ? BLINK_PAUSE + Utils.getRandomNumber(BLINK_SPREAD) : 0),
-        actions.callFunc(() => {
-          eye.getComponent(Animation)?.play();
-          this.playStrongManEyeAnimation(true);
-        }),
-      ),
-    );
+    if (eye) blinkForever(eye, BLINK, again ? nextBlinkWait(BLINK) : 0);
   }
 
   stopManEyeAnimation(): void {

@@ -5,6 +5,7 @@ import type { Node, ParticleSystem, PolygonCollider, Sprite, TouchEvent, Vec2 } 
 import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
+import { blinkForever, nextBlinkWait } from '../common/blink';
 import { levelController } from '../common/controller';
 import { glideHome, moveByWorld } from '../common/drag';
 import { firstHit } from '../common/hit-test';
@@ -21,8 +22,7 @@ export const PRINCE_CLIPS = ['王子说话', '捂嘴', '睁眼', '王子跳'] as
 /** How far the finger must get from where it came down before the mouth or the hair follows it. */
 export const DRAG_THRESHOLD = 30;
 const PART_FADE = 0.1;
-const BLINK_PAUSE = 1.5;
-const BLINK_PAUSE_VAR = 3;
+const BLINK = { pause: 1.5, spread: 3 };
 const SUCCESS_DELAY = 0.5;
 
 type Part = 'mouth' | 'hair';
@@ -241,17 +241,7 @@ export class RenYuGongZhu_Controller extends levelController({
 
   playCatEyeAnimation(first: boolean, randomDelay: boolean): void {
     const eye = (first ? this.littleCatSprite : this.motherCatSprite)?.node;
-    if (!eye) return;
-    const pause = randomDelay ? BLINK_PAUSE + Utils.getRandomNumber(BLINK_PAUSE_VAR) : 0;
-    eye.runAction(
-      actions.sequence(
-        actions.delayTime(pause),
-        actions.callFunc(() => {
-          eye.getComponent(Animation)?.play();
-          this.playCatEyeAnimation(first, true);
-        }),
-      ),
-    );
+    if (eye) blinkForever(eye, BLINK, randomDelay ? nextBlinkWait(BLINK) : 0);
   }
 
   /** Hides both blinks; their loops go on. */

@@ -18,6 +18,7 @@ import {
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { after } from '../common/contract';
+import { blinkForever, nextBlinkWait } from '../common/blink';
 import { levelController } from '../common/controller';
 import { firstHit } from '../common/hit-test';
 import { captionPath } from '../common/story';
@@ -60,6 +61,9 @@ const CATCH_TO_SUCCESS = 1.5;
 const END_MUSIC_DELAY = 0.3;
 
 type Touched = 'mouse1' | 'mouse2' | 'mouse3' | 'kitten' | 'mother' | 'kuaizi';
+
+/** Blinks come 1.5 to 4.5 s apart. */
+const BLINK = { pause: 1.5, spread: 3 };
 
 export class ChanMao_Controller extends levelController({
   title: TITLE,
@@ -195,17 +199,7 @@ export class ChanMao_Controller extends levelController({
 
   playCatEyeAnimation(cat: Sprite | null, first: boolean): void {
     const node = cat?.node;
-    if (!node) return;
-    const wait = first ? 0 : 1.5 + Utils.getRandomNumber(3);
-    node.runAction(
-      actions.sequence(
-        actions.delayTime(wait),
-        actions.callFunc(() => {
-          node.getComponent(Animation)?.play();
-          this.playCatEyeAnimation(cat, false);
-        }),
-      ),
-    );
+    if (node) blinkForever(node, BLINK, first ? 0 : nextBlinkWait(BLINK));
   }
 
   private stopBlinking(cat: Sprite | null, eye: Sprite | null): void {

@@ -6,6 +6,7 @@ import type { AnimationState, Node, ParticleSystem, PolygonCollider, Sprite, Tou
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { after } from '../common/contract';
+import { blinkForever, nextBlinkWait } from '../common/blink';
 import { levelController } from '../common/controller';
 import { firstHit, type HitTarget } from '../common/hit-test';
 import { ZhiMa_AudioMng } from './ZhiMa_AudioMng';
@@ -14,8 +15,7 @@ import { TITLE } from './captions';
 export const STORY_CLIPS = ['芝麻开门', '强盗A', '强盗B', '土豆开门', '澡堂', 'TokyoDrift'] as const;
 export const BAG_CLIP = '驴包';
 
-const BLINK_PAUSE = 1.5;
-const BLINK_PAUSE_VAR = 3;
+const BLINK = { pause: 1.5, spread: 3 };
 const END_MUSIC_DELAY = 0.3;
 const DRIFT_MUSIC_DELAY = 0.1;
 /** The drift's steps, in seconds from the tap on the light. */
@@ -178,13 +178,7 @@ export class ZhiMa_Controller extends levelController({
     const ali = this.Alibaba_Sprite?.node;
     if (!ali) return;
     ali.getComponent(Animation)?.play();
-    const pause = BLINK_PAUSE + Utils.getRandomNumber(BLINK_PAUSE_VAR);
-    ali.runAction(
-      actions.sequence(
-        actions.delayTime(pause),
-        actions.callFunc(() => this.playAlibabaEyeAnimation()),
-      ),
-    );
+    blinkForever(ali, BLINK, nextBlinkWait(BLINK));
   }
 
   stopAlibabEyeAnimation(): void {
