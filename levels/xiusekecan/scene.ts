@@ -15,6 +15,7 @@ import {
 import { Xiuse_AudioMng } from './Xiuse_AudioMng';
 import { Xiuse_Controller } from './Xiuse_Controller';
 import { Xiuse_collide } from './Xiuse_collide';
+import { dishMenu, MENU } from '../pundish/menu';
 import { DISHES, TITLE } from './captions';
 import { XIUSE_LAYOUT as L, xiuseClips } from './clips';
 
@@ -24,7 +25,6 @@ const sound = (name: string) => ref.asset('sound', `${TITLE}/${name}`, 'audio');
 
 /** Item nodes in number order: their names carry the item keys the relay looks for. */
 const ITEM_PATHS = ['风Body', '松鼠', '妻', '太阳', '牛', '蚂蚁1', '佛1', '鸡窝/蛋', '马'].map((p) => `${BG}/${p}`);
-const MENU = '菜单';
 
 const item = (spec: PieceSpec): NodeSpec => node({ ...spec, sprite: true, collider: { group: DRAGGED } });
 const target = (spec: PieceSpec): NodeSpec =>
@@ -32,26 +32,6 @@ const target = (spec: PieceSpec): NodeSpec =>
 /** A pun's result, hidden until its clip shows it. */
 const shown = (name: string, x: number, y: number, width: number, fill: string): NodeSpec =>
   node({ name, x, y, width, height: 44, opacity: 0, fill });
-
-/** The dish titles: two rows of five along the top, right of the corner buttons. */
-function menu(): NodeSpec {
-  return node({
-    name: MENU,
-    label: false,
-    children: DISHES.map((dish, i) =>
-      node({
-        name: dish,
-        x: -220 + (i % 5) * 200,
-        y: i < 5 ? 305 : 255,
-        width: 180,
-        height: 42,
-        opacity: 0,
-        fill: '#c0392b',
-        sprite: true,
-      }),
-    ),
-  });
-}
 
 export const scene: SceneSpec = levelScene({
   title: TITLE,
@@ -276,7 +256,7 @@ export const scene: SceneSpec = levelScene({
         shape: 'circle',
         clips: { clips: [], defaultClip: clips.旋风走, playOnLoad: true },
       }),
-      menu(),
+      dishMenu(DISHES, { left: -220, step: 200, width: 180 }),
     ],
   }),
   audioManager: comp(Xiuse_AudioMng, { winsSound: sound('Winds') }),

@@ -15,6 +15,7 @@ import {
 import { Xiuse2_AudioMng } from './Xiuse2_AudioMng';
 import { Xiuse2_Controller } from './Xiuse2_Controller';
 import { Xiuse2_collide } from './Xiuse2_collide';
+import { dishMenu, MENU } from '../pundish/menu';
 import { DISHES, TITLE } from './captions';
 import { EGG_HOME, XIUSE2_LAYOUT as L, xiuse2Clips } from './clips';
 
@@ -23,7 +24,6 @@ const BG = `Canvas/${BACKGROUND}`;
 
 /** Item nodes in number order: their names carry the item keys the relay looks for. */
 const ITEM_PATHS = ['铁', '破碗', '猪', '鸡窝/蛋', '弓1', '花1', '花2'].map((p) => `${BG}/${p}`);
-const MENU = '菜单';
 
 const item = (spec: PieceSpec): NodeSpec => node({ ...spec, sprite: true, collider: { group: DRAGGED } });
 const target = (spec: PieceSpec): NodeSpec =>
@@ -32,26 +32,6 @@ const tapped = (spec: PieceSpec): NodeSpec => node({ ...spec, collider: { group:
 /** A pun's result, hidden until its clip shows it. */
 const shown = (name: string, x: number, y: number, width: number, fill: string, label = name): NodeSpec =>
   node({ name, x, y, width, height: 40, opacity: 0, active: false, label, fill });
-
-/** The dish titles: two rows of five along the top, right of the corner buttons. */
-function menu(): NodeSpec {
-  return node({
-    name: MENU,
-    label: false,
-    children: DISHES.map((dish, i) =>
-      node({
-        name: dish,
-        x: -260 + (i % 5) * 195,
-        y: i < 5 ? 305 : 255,
-        width: 175,
-        height: 42,
-        opacity: 0,
-        fill: '#c0392b',
-        sprite: true,
-      }),
-    ),
-  });
-}
 
 export const scene: SceneSpec = levelScene({
   title: TITLE,
@@ -253,7 +233,7 @@ export const scene: SceneSpec = levelScene({
           item({ name: '蛋', ...EGG_HOME, width: 60, height: 70, opacity: 0, label: '蛋', fill: '#fffde7' }),
         ],
       }),
-      menu(),
+      dishMenu(DISHES, { left: -260, step: 195, width: 175 }),
     ],
   }),
   audioManager: comp(Xiuse2_AudioMng),
