@@ -65,6 +65,8 @@ describe.skipIf('skip' in lookup).each<[string, string[], number]>([
     const partial = run.checks.filter((c) => c.partial === 'partial');
     expect(partial.length).toBeGreaterThan(FRAMES / 2);
     expect(Math.min(...partial.map((c) => c.redrawn))).toBeLessThan(1334 * 750 * ratio * ratio * 0.05);
+    // While only the veil and the card above it change, what lies below comes from the backdrop picture.
+    expect(run.checks.filter((c) => c.backdrop > 0).length).toBeGreaterThan(10);
     // Once the last spark has died nothing moves, and nothing is drawn.
     expect(kinds.slice(-15)).toEqual(Array(15).fill('none'));
   });
@@ -84,6 +86,8 @@ describe.skipIf('skip' in lookup).each<[string, string[], number]>([
     expect(errors).toEqual([]);
     expect(differing(checks)).toEqual([]);
     expect(checks.filter((c) => c.partial === 'partial').length).toBeGreaterThan(SHUFFLE_FRAMES / 2);
+    // Now and then the changes start above a still part, which then comes from the backdrop picture.
+    expect(checks.some((c) => c.backdrop > 0)).toBe(true);
     await page.close();
   });
 });

@@ -44,6 +44,8 @@ export interface DrawItem {
   // What the node looked like when last gathered: things no setter reports are compared with these.
   stamp: number;
   seen: number;
+  /** The frame in which the node's own drawing or box last changed (the backdrop below it is then stale). */
+  changedAt: number;
   layout: LabelLayout | null;
   align: HorizontalAlign;
   material: Material | null;
@@ -105,6 +107,7 @@ export function newItem(node: Node): DrawItem {
     sy1: 0,
     stamp: -1,
     seen: 0,
+    changedAt: -1,
     layout: null,
     align: 'center',
     material: null,

@@ -36,6 +36,18 @@ export const defaultCanvasFactory: CanvasFactory = (width, height) => {
   return null;
 };
 
+/**
+ * A canvas like the page's own, for pictures copied onto it in place of drawing (an offscreen canvas smooths
+ * edges cut by a clip a shade differently); an offscreen one where there is no page.
+ */
+export const pageCanvasFactory: CanvasFactory = (width, height) => {
+  if (typeof document === 'undefined') return defaultCanvasFactory(width, height);
+  const c = document.createElement('canvas');
+  c.width = width;
+  c.height = height;
+  return c;
+};
+
 const MAX_TINTED = 128;
 
 /** Tinted copies by image and colour, made once; the whole cache is dropped when it grows past its bound. */

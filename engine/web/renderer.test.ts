@@ -464,3 +464,94 @@ describe('CanvasRenderer partial redraws', () => {
     expect(renderer.lastRedraw).toBe('partial');
   });
 });
+
+describe('CanvasRenderer backdrop', () => {
+  beforeEach(() => {
+    FakeCanvas.made = [];
+    renderer = new CanvasRenderer(
+      ctx as unknown as Context2D,
+      { width: 1334, height: 750 },
+      {
+        tintCache: new TintCache(() => null),
+        makeCanvas: (w, h) => new FakeCanvas(w, h) as unknown as HTMLCanvasElement,
+      },
+    );
+  });
+
+  /** One frame: what the screen drew (card texts and backdrop copies) and how many items came from the backdrop. */
+  function present(): { drawn: string[]; copied: number } {
+    ctx.log = [];
+    renderer.present(scene);
+    const drawn = ctx.log.filter((l) => /^(text|image #)/.test(l)).map((l) => l.split(' ').slice(0, 2).join(' '));
+    return { drawn, copied: renderer.backdropCount };
+  }
+
+  it('copies what lies still below a fade from one picture, and draws it again once something below changes', () => {
+    const a = canvas.addChild(card('A'));
+    canvas.addChild(card('B', { x: 200 } as Partial<Node>));
+    const veil = canvas.addChild(card('Veil', { opacity: 40 } as Partial<Node>));
+    veil.setContentSize(1334, 750);
+    const fade = () => (veil.opacity += 20);
+    expect(present().drawn).toEqual(['text A', 'text B', 'text Veil']);
+    // Drawn again once their cached pictures are made (none here).
+    present();
+    // The first fading frame draws everything; from the second on what lies below (the Canvas node, A, B) is one picture.
+    fade();
+    expect(present()).toEqual({ drawn: ['text A', 'text B', 'text Veil'], copied: 0 });
+    fade();
+    expect(present()).toEqual({ drawn: ['image #0', 'text Veil'], copied: 3 });
+    expect(FakeCanvas.made[0].texts).toEqual(['A', 'B']);
+    fade();
+    expect(present()).toEqual({ drawn: ['image #0', 'text Veil'], copied: 3 });
+    expect(FakeCanvas.made[0].texts).toEqual(['A', 'B']);
+    // A change below the fade: drawn afresh, and pictured again only when the fade goes on alone.
+    a.x += 10;
+    fade();
+    expect(present()).toEqual({ drawn: ['text A', 'text B', 'text Veil'], copied: 0 });
+    fade();
+    expect(present().copied).toBe(0);
+    fade();
+    expect(present()).toEqual({ drawn: ['image #0', 'text Veil'], copied: 3 });
+    expect(FakeCanvas.made[0].texts).toEqual(['A', 'B', 'A', 'B']);
+    // Forced full frames never use it, and a new order below drops it.
+    renderer.fullRedraw = true;
+    fade();
+    expect(present().copied).toBe(0);
+    renderer.fullRedraw = false;
+    fade();
+    present();
+    fade();
+    expect(present().copied).toBe(3);
+    a.zIndex = 5;
+    fade();
+    expect(present().copied).toBe(0);
+  });
+
+  it('copies only the redrawn rectangle, and keeps a mask and what it holds out of the picture when the change is inside', () => {
+    canvas.addChild(card('A'));
+    const window1 = canvas.addChild(card('Window', { x: 300 } as Partial<Node>));
+    window1.addComponent(Mask);
+    const inside = window1.addChild(card('Inside'));
+    const mover = canvas.addChild(card('Mover', { y: 200 } as Partial<Node>));
+    present();
+    present();
+    for (let i = 0; i < 2; i++) {
+      mover.x += 10;
+      present();
+    }
+    mover.x += 10;
+    const frame = present();
+    // The Canvas node, A, the window and what it holds.
+    expect(frame.copied).toBe(4);
+    expect(frame.drawn).toEqual(['image #0', 'text Mover']);
+    const copy = ctx.log.find((l) => l.startsWith('image #0'))!;
+    // Mover's box, x 647..747 from 637..737 and y 150..200, rounded out by two pixels: 635,148 to 749,202.
+    expect(copy).toBe('image #0 at 635,148,114,54,635,148,114,54');
+    // A change inside the mask moves the cut to the mask itself.
+    for (let i = 0; i < 3; i++) {
+      inside.x += 1;
+      present();
+    }
+    expect(renderer.backdropCount).toBe(2);
+  });
+});

@@ -18,7 +18,7 @@ import { type DrawItem, meets, newItem } from './draw-item';
 import { filterFor, filterRadius } from './filters';
 import { PixelBounds } from './pixel-bounds';
 import { type EdgeBox, cutsSmoothing } from './smooth-edges';
-import { type CanvasFactory, TintCache, defaultCanvasFactory, drawableImage } from './images';
+import { type CanvasFactory, TintCache, defaultCanvasFactory, drawableImage, pageCanvasFactory } from './images';
 import { RasterCache, type RasterEntry } from './raster-cache';
 
 export interface RendererOptions {
@@ -30,7 +30,7 @@ export interface RendererOptions {
   rasterCache?: RasterCache;
   /** Redraws the whole canvas every frame instead of only what changed. */
   fullRedraw?: boolean;
-  /** Canvases for filtered pictures' layers; tests pass one that gives none. */
+  /** Canvases for filtered pictures' layers and the backdrop; tests pass one that gives none. */
   makeCanvas?: CanvasFactory;
   /** How changed areas are gathered: how many rectangles, and past which share of the canvas all of it. */
   damage?: DamageOptions;
@@ -130,6 +130,8 @@ const FILTER_REACH = 3;
 const MAX_LAYER_PIXELS = 1024 * 1024;
 // Rectangles grown this many times to hold smoothed edges give way to a whole redraw.
 const MAX_EDGE_GROWTH = 64;
+/** Fewest unchanged items below the first change worth keeping as one picture. */
+const MIN_BACKDROP_ITEMS = 2;
 
 function byDrawOrder(a: Node, b: Node): number {
   return a.zIndex - b.zIndex || a.siblingOrder - b.siblingOrder;
@@ -169,6 +171,8 @@ export class CanvasRenderer implements FrameSystem {
   lastRedraw: Redraw = 'none';
   /** Device pixels the last frame redrew. */
   redrawnPixels = 0;
+  /** Items the last frame took from the backdrop picture instead of drawing them. */
+  backdropCount = 0;
 
   private m = new Float64Array(6 * 32);
   private clips = new Float64Array(4 * 32);
@@ -195,6 +199,7 @@ export class CanvasRenderer implements FrameSystem {
   private readonly labelMemos = new WeakMap<Node, LabelMemo>();
   private readonly layers = new WeakMap<Node, FilterLayer>();
   private readonly makeCanvas: CanvasFactory;
+  private readonly makeBackdropCanvas: CanvasFactory;
   private readonly tints: TintCache;
   private readonly raster: RasterCache;
   private readonly particle: ParticleView = { x: 0, y: 0, size: 0, r: 0, g: 0, b: 0, a: 0 };
@@ -218,11 +223,21 @@ export class CanvasRenderer implements FrameSystem {
   private seenBackground = '';
   private readonly seenRoot = new Float64Array(6);
   private invalid = true;
+  /**
+   * The backdrop: a picture of the display list's first items, kept while none of them changes, so frames that
+   * change only what lies above (a fade over a still level, a banner or an overlay moving in) copy it instead
+   * of drawing everything below again. `backdropItems` are the items it holds, in list order; empty: none.
+   */
+  private backdrop: { readonly canvas: HTMLCanvasElement | OffscreenCanvas; readonly ctx: Context2D } | null = null;
+  private readonly backdropItems: DrawItem[] = [];
+  // The first changed item of the last drawn frame: a backdrop is drawn once two frames running change from it.
+  private lastCut = -1;
+  private lastCutItem: DrawItem | null = null;
   /** Set while plan runs the drawing code to take its decisions only. */
   private planning = false;
 
   constructor(
-    private readonly ctx: Context2D,
+    private ctx: Context2D,
     private readonly surface: Surface,
     options: RendererOptions = {},
   ) {
@@ -230,6 +245,7 @@ export class CanvasRenderer implements FrameSystem {
     this.tints = options.tintCache ?? new TintCache();
     this.raster = options.rasterCache ?? new RasterCache();
     this.makeCanvas = options.makeCanvas ?? defaultCanvasFactory;
+    this.makeBackdropCanvas = options.makeCanvas ?? pageCanvasFactory;
     this.fullRedraw = options.fullRedraw ?? false;
     this.damage = new DamageRegion(options.damage);
   }
@@ -271,6 +287,8 @@ export class CanvasRenderer implements FrameSystem {
       full = true;
       if (scene !== this.seenScene) this.items.clear();
     }
+    // Forced full frames (and full-redraw mode) draw everything afresh; the backdrop goes with them.
+    if (full) this.dropBackdrop();
     this.invalid = false;
     this.seenScene = scene;
     this.seenWidth = width;
@@ -290,15 +308,99 @@ export class CanvasRenderer implements FrameSystem {
     this.coverEdges();
     this.seenStamp = lastDrawStamp();
     this.redrawnPixels = this.damage.area;
+    const under = full || this.damage.isEmpty ? 0 : this.backdropUnder(this.firstChanged());
+    this.backdropCount = under;
     if (this.damage.isEmpty) {
       this.lastRedraw = 'none';
     } else if (this.damage.full) {
       this.lastRedraw = 'full';
-      this.drawAll();
+      this.drawAll(under);
     } else {
       this.lastRedraw = 'partial';
-      this.drawDamage();
+      this.drawDamage(under);
     }
+  }
+
+  // ---- the backdrop ---------------------------------------------------------------------------------------
+
+  /**
+   * The list index of the first item whose drawing or box changed this frame; moved back to a mask (or a mask
+   * out of sight) it lies in, since such a subtree is drawn whole, under its clip.
+   */
+  private firstChanged(): number {
+    const list = this.list;
+    const n = this.listLength;
+    const now = this.frameNo;
+    let cut = n;
+    for (let i = 0; i < n; i++) {
+      if (list[i].changedAt === now) {
+        cut = i;
+        break;
+      }
+    }
+    for (let i = 0; i < cut; i++) {
+      const it = list[i];
+      if ((it.masked || it.hidden) && it.end > cut) return i;
+    }
+    return cut;
+  }
+
+  /**
+   * How many of the list's first items this frame copies from the backdrop (0: none). A backdrop stays while
+   * its items are still the list's first ones and none of them changed; one is drawn when the change starts at
+   * the same item two frames running, with enough below it to be worth a picture.
+   */
+  private backdropUnder(cut: number): number {
+    const kept = this.backdropItems;
+    if (kept.length > cut || !this.startsList(kept)) kept.length = 0;
+    const list = this.list;
+    const below = cut > 0 ? list[cut - 1] : null;
+    const repeated = cut === this.lastCut && below === this.lastCutItem;
+    this.lastCut = cut;
+    this.lastCutItem = below;
+    if (kept.length > 0) return kept.length;
+    if (!repeated || cut < MIN_BACKDROP_ITEMS || !this.drawBackdrop(cut)) return 0;
+    for (let i = 0; i < cut; i++) kept.push(list[i]);
+    return cut;
+  }
+
+  private startsList(items: readonly DrawItem[]): boolean {
+    for (let i = 0; i < items.length; i++) if (items[i] !== this.list[i]) return false;
+    return true;
+  }
+
+  private dropBackdrop(): void {
+    this.backdropItems.length = 0;
+    this.lastCut = -1;
+    this.lastCutItem = null;
+  }
+
+  /** Draws the list's first `count` items, unclipped, on the backdrop's canvas. */
+  private drawBackdrop(count: number): boolean {
+    const width = this.surface.width;
+    const height = this.surface.height;
+    let backdrop = this.backdrop;
+    if (!backdrop || backdrop.canvas.width !== width || backdrop.canvas.height !== height) {
+      const canvas = this.makeBackdropCanvas(width, height);
+      const ctx = canvas ? (canvas.getContext('2d', { alpha: false }) as Context2D | null) : null;
+      if (!canvas || !ctx) return false;
+      backdrop = this.backdrop = { canvas, ctx };
+    }
+    const screen = this.ctx;
+    this.ctx = backdrop.ctx;
+    this.forgetState();
+    this.clearRect(0, 0, width, height);
+    this.drawFlat(0, count, null);
+    this.ctx = screen;
+    this.forgetState();
+    return true;
+  }
+
+  /** Copies a rectangle of the backdrop 1:1 onto the canvas. */
+  private copyBackdrop(x: number, y: number, w: number, h: number): void {
+    this.setIdentity();
+    this.setAlpha(1);
+    this.ctx.drawImage(this.backdrop!.canvas, x, y, w, h, x, y, w, h);
   }
 
   /** World to canvas pixels: scale by the fit and the pixel ratio, flip y, move the visible origin to 0. */
@@ -499,9 +601,12 @@ export class CanvasRenderer implements FrameSystem {
     if (!it.hidden) this.addOwnBounds(it, node, image !== null);
     this.cutToClip(q, BOX_MARGIN);
     const { x0, y0, x1, y1 } = this.bounds;
-    if (!this.damage.full && (changed || x0 !== it.x0 || y0 !== it.y0 || x1 !== it.x1 || y1 !== it.y1)) {
-      this.damageOld(it);
-      this.damage.add(x0, y0, x1, y1);
+    if (changed || x0 !== it.x0 || y0 !== it.y0 || x1 !== it.x1 || y1 !== it.y1) {
+      it.changedAt = this.frameNo;
+      if (!this.damage.full) {
+        this.damageOld(it);
+        this.damage.add(x0, y0, x1, y1);
+      }
     }
     it.x0 = x0;
     it.y0 = y0;
@@ -812,14 +917,22 @@ export class CanvasRenderer implements FrameSystem {
     this.ctx.fillRect(x, y, w, h);
   }
 
-  private drawAll(): void {
+  /** The whole canvas: cleared, or the backdrop copied for the first `under` items, and the rest drawn on it. */
+  private drawAll(under: number): void {
     this.forgetState();
-    this.clearRect(0, 0, this.surface.width, this.surface.height);
-    this.drawRange(0, this.listLength, null);
+    const width = this.surface.width;
+    const height = this.surface.height;
+    if (under > 0) {
+      this.copyBackdrop(0, 0, width, height);
+      this.drawFlat(under, this.listLength, null);
+    } else {
+      this.clearRect(0, 0, width, height);
+      this.drawRange(0, this.listLength, null);
+    }
   }
 
-  /** Each damaged rectangle is cleared and drawn again under its clip. */
-  private drawDamage(): void {
+  /** Each damaged rectangle is cleared (or given the backdrop) and drawn again under its clip. */
+  private drawDamage(under: number): void {
     const ctx = this.ctx;
     for (let k = 0; k < this.damage.rectCount; k++) {
       const r = this.damage.rectAt(k);
@@ -829,8 +942,13 @@ export class CanvasRenderer implements FrameSystem {
       ctx.beginPath();
       ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
       ctx.clip();
-      this.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-      this.drawRange(0, this.listLength, r);
+      if (under > 0) {
+        this.copyBackdrop(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+        this.drawFlat(under, this.listLength, r);
+      } else {
+        this.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+        this.drawRange(0, this.listLength, r);
+      }
       ctx.restore();
     }
     this.forgetState();
@@ -842,6 +960,24 @@ export class CanvasRenderer implements FrameSystem {
       const it = list[i];
       if (it.sx0 < it.sx1 && (!region || meets(it.sx0, it.sy0, it.sx1, it.sy1, region))) this.drawItem(it, i, region);
       i = it.end;
+    }
+  }
+
+  /**
+   * The items from `from` to `to` one after another, as drawRange draws them; a masked item (or one out of
+   * sight) takes its subtree with it, so neither end may fall inside such a subtree.
+   */
+  private drawFlat(from: number, to: number, region: PixelRect | null): void {
+    const list = this.list;
+    for (let i = from; i < to;) {
+      const it = list[i];
+      if (it.masked || it.hidden) {
+        if (it.sx0 < it.sx1 && (!region || meets(it.sx0, it.sy0, it.sx1, it.sy1, region))) this.drawItem(it, i, region);
+        i = it.end;
+      } else {
+        if (it.x0 < it.x1 && (!region || meets(it.x0, it.y0, it.x1, it.y1, region))) this.drawOwn(it);
+        i += 1;
+      }
     }
   }
 
