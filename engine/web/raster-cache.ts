@@ -22,6 +22,11 @@ export interface RasterCacheOptions {
   maxPixels?: number;
   /** Larger pictures are drawn directly: a big card is mostly a plain fill, cheaper than a copy. */
   maxEntryPixels?: number;
+  /**
+   * New pictures painted in one frame (one by default: each costs about half a millisecond); past it holders
+   * draw directly and ask again next frame, so a scene's first frames share the painting.
+   */
+  makesPerFrame?: number;
   makeCanvas?: CanvasFactory;
 }
 
@@ -42,10 +47,12 @@ export class RasterCache {
   readonly maxEntries: number;
   readonly maxPixels: number;
   readonly maxEntryPixels: number;
+  readonly makesPerFrame: number;
   private readonly makeCanvas: CanvasFactory;
   private readonly slots = new Map<string, Slot>();
   private pixels = 0;
   private frame = 0;
+  private madeThisFrame = 0;
   /** Set when the factory gives no drawable canvas (headless): everything is drawn directly from then on. */
   private unavailable = false;
 
@@ -53,6 +60,7 @@ export class RasterCache {
     this.maxEntries = options.maxEntries ?? 512;
     this.maxPixels = options.maxPixels ?? 4 * 1024 * 1024;
     this.maxEntryPixels = Math.min(this.maxPixels, options.maxEntryPixels ?? 256 * 1024);
+    this.makesPerFrame = Math.max(1, options.makesPerFrame ?? 1);
     this.makeCanvas = options.makeCanvas ?? defaultCanvasFactory;
   }
 
@@ -71,6 +79,12 @@ export class RasterCache {
   /** The renderer calls this once per frame; entries touched in the frame are kept from eviction. */
   nextFrame(): void {
     this.frame += 1;
+    this.madeThisFrame = 0;
+  }
+
+  /** Whether `obtain` would give the picture for `key` this frame: held already, or still room to paint one. */
+  canObtain(key: string): boolean {
+    return this.slots.has(key) || this.madeThisFrame < this.makesPerFrame;
   }
 
   /** Marks an entry a holder already has as drawn in this frame. */
@@ -98,6 +112,7 @@ export class RasterCache {
       return null;
     }
     paint(g);
+    this.madeThisFrame += 1;
     const slot: Slot = { key, image: stillImage(canvas), canvas, width, height, live: true, used: this.frame };
     this.slots.set(key, slot);
     this.pixels += area;

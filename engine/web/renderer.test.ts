@@ -204,10 +204,14 @@ describe('CanvasRenderer picture cache', () => {
     line.addComponent(Label).string = '一句话';
     expect(frame()).toEqual(['Box', '一句话']);
     expect(blits()).toEqual([]);
+    // One new picture a frame: the card's first, the label's in the frame after.
+    expect(frame()).toEqual(['Box', '一句话']);
+    expect(FakeCanvas.made.map((c) => c.texts)).toEqual([['Box']]);
+    // Box's top-left (617.3, 349.6) lands on the nearest whole pixel.
+    expect(blits()).toEqual(['image #0 at 617,350']);
     expect(frame()).toEqual(['Box', '一句话']);
     expect(FakeCanvas.made.map((c) => c.texts)).toEqual([['Box'], ['一句话']]);
-    // Box's top-left (617.3, 349.6) lands on the nearest whole pixel.
-    expect(blits()[0]).toBe('image #0 at 617,350');
+    expect(blits()).toHaveLength(2);
     expect(frame()).toEqual(['Box', '一句话']);
     expect(FakeCanvas.made).toHaveLength(2);
   });
@@ -247,6 +251,19 @@ describe('CanvasRenderer picture cache', () => {
     expect(frame()).toEqual([shown]);
     expect(FakeCanvas.made).toHaveLength(2);
     expect(FakeCanvas.made[1].context.log[0]).toContain(fill);
+  });
+
+  it('paints one new picture a frame; the others are drawn directly until their turn', () => {
+    for (let i = 0; i < 3; i++) canvas.addChild(card(`Card${i}`)).setPosition(i * 120, 0);
+    const names = ['Card0', 'Card1', 'Card2'];
+    expect(frame()).toEqual(names);
+    for (let made = 1; made <= 3; made++) {
+      expect(frame()).toEqual(names);
+      expect(FakeCanvas.made).toHaveLength(made);
+      expect(blits()).toHaveLength(made);
+    }
+    expect(frame()).toEqual(names);
+    expect(FakeCanvas.made).toHaveLength(3);
   });
 
   it('shares one picture between identical cards', () => {

@@ -1355,6 +1355,10 @@ export class CanvasRenderer implements FrameSystem {
     let entry = memo.entry;
     if (!entry || !entry.live) {
       const key = `card\u0000${shape}\u0000${w}\u0000${h}\u0000${q}\u0000${fill}\u0000${ink}\u0000${measurer}\u0000${caption}`;
+      if (!this.raster.canObtain(key)) {
+        this.settle(it);
+        return null;
+      }
       entry = this.raster.obtain(key, pixelsFor(w * q), pixelsFor(h * q), (g) => {
         g.setTransform(q, 0, 0, q, 0, 0);
         this.paintCard(g, node, fill, ink, caption, shape);
@@ -1516,6 +1520,10 @@ export class CanvasRenderer implements FrameSystem {
       const lines = layout.lines.join('\n');
       // The measurer is part of the key: the picture's extent follows the measured widths.
       const key = `label\u0000${textMeasurerVersion()}\u0000${q}\u0000${w}\u0000${h}\u0000${clip}\u0000${align}\u0000${color}\u0000${layout.font}\u0000${layout.lineHeight}\u0000${layout.firstLineY}\u0000${lines}`;
+      if (!this.raster.canObtain(key)) {
+        this.settle(it);
+        return null;
+      }
       entry = this.raster.obtain(key, pixelsFor(right * q) - ox, pixelsFor(bottom * q) - oy, (g) => {
         g.setTransform(q, 0, 0, q, -ox, -oy);
         if (clip) {
