@@ -179,6 +179,13 @@ const rows: ScenarioRow[] = [
 describe('豌豆公主', () => {
   it.each(rows)('$name', (row) => playScenarioRow(TITLE, row));
 
+  it("the star sits clear of the window's name, written in two lines across the window's middle", async () => {
+    const p = await playLevel(TITLE);
+    const star = p.node(STAR);
+    const window = p.node(`${BG}/窗户`);
+    expect(star.y - star.height / 2).toBeGreaterThanOrEqual(window.y + 50);
+  });
+
   it('the quilts of the scene pair off by colour', async () => {
     const p = await playLevel(TITLE);
     const quilts = p.node(BG).getComponent(WanDouGongZhu_Controller)!.BeiZiSpriteGroup;
