@@ -73,6 +73,16 @@ describe('寒号鸟', () => {
     atSpot();
   });
 
+  it("the penguin's name stays readable: nothing of its own covers the middle of its card", async () => {
+    const p = await playLevel(TITLE);
+    // The name is drawn across the card's middle, about 36 px high.
+    const band = 20;
+    for (const part of p.node(PENGUIN).children.filter((c) => c.active && c.opacity > 0)) {
+      const clear = part.y - part.height / 2 >= band || part.y + part.height / 2 <= -band;
+      expect(clear, part.name).toBe(true);
+    }
+  });
+
   it("without the banner the music, the shivering sound and the bird's shiver start at once", async () => {
     const p = await playLevel(TITLE);
     await p.h.advance(0.1);

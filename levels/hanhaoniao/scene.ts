@@ -75,8 +75,9 @@ export const scene: SceneSpec = levelScene({
         sprite: true,
         collider: { group: DRAGGED },
         children: [
-          node({ name: '羽绒服', y: -30, width: 110, height: 60, label: '羽绒服', fill: '#e94f37' }),
-          node({ name: '嘴', y: 30, width: 40, height: 22, label: '嘴', fill: '#f6a623', sprite: true }),
+          // Coat and beak keep clear of the middle, where the penguin's name is written.
+          node({ name: '羽绒服', y: -52, width: 110, height: 60, label: '羽绒服', fill: '#e94f37' }),
+          node({ name: '嘴', y: 55, width: 40, height: 22, label: '嘴', fill: '#f6a623', sprite: true }),
           node({ name: '歌词', y: 120, active: false, width: 200, height: 50, label: '啦啦啦~', fill: '#ffffff' }),
         ],
       }),

@@ -71,6 +71,8 @@ export class WanDouGongZhu_Controller extends levelController({
   isTouchNotEnable = false;
   /** The star touches the pea. */
   isReplaceStar = false;
+  /** The star has gone under the quilts: it is out of play, though its collider still lies there. */
+  isStarUnder = false;
   isMoveStar = false;
   isMovingStar = false;
   starOriginalPos: Vec2 | null = null;
@@ -116,7 +118,8 @@ export class WanDouGongZhu_Controller extends levelController({
   }
 
   private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.star || !hitTestPolygonCollider(this.StarCollider, e.location)) return;
+    if (Global.isWaitEnding || this.isStarUnder || !this.star) return;
+    if (!hitTestPolygonCollider(this.StarCollider, e.location)) return;
     this.isMoveStar = true;
     this.starOriginalPos = { x: this.star.x, y: this.star.y };
     this.starTouchFrom = { x: e.location.x, y: e.location.y };
@@ -163,6 +166,7 @@ export class WanDouGongZhu_Controller extends levelController({
 
   /** The star goes under the quilts in the pea's place. */
   private swapStar(): void {
+    this.isStarUnder = true;
     this.star?.runAction(actions.fadeOut(0.2));
     this.WanDouBottomNode?.getComponent(Animation)?.play();
     this.playAudioSound('ChangeStar');

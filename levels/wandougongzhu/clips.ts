@@ -13,7 +13,8 @@ export const WANDOU_LAYOUT = {
   princess: { x: -80, y: 150 },
   lamp: { x: -520, y: 0 },
   window: { x: 380, y: 60 },
-  star: { x: 430, y: 110 },
+  // Up in the window's corner, clear of the window's name.
+  star: { x: 445, y: 150 },
   cat: { x: 520, y: -240 },
 } as const;
 

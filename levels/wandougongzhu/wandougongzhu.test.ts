@@ -51,6 +51,24 @@ const rows: ScenarioRow[] = [
     overlay: 'EndingLayer',
   },
   {
+    name: 'once under the quilts the star no longer takes the taps meant for the bottom quilt',
+    play: async (p) => {
+      await starOnPea(p);
+      // Where the bottom quilt overlaps the faded star.
+      const low = p.at(quilt(0), 0, -15);
+      await p.h.drag(low, p.at(BG, -400, -200), 6);
+      await p.h.advance(0.6);
+      await removePairs(p, PAIRS.slice(0, 2));
+      await p.h.tap(quilt(5));
+      await p.h.tap(low);
+      await p.h.advance(PAIR_SECONDS);
+      expect(gone(p, 0)).toBe(true);
+      await removePair(p, PAIRS[3]!);
+    },
+    clip: '公主跳起',
+    overlay: 'EndingLayer',
+  },
+  {
     name: 'the last pair without the star squashes the pea, the fail 3 s later',
     play: async (p) => {
       await removePairs(p, PAIRS);
@@ -160,6 +178,13 @@ const rows: ScenarioRow[] = [
 
 describe('豌豆公主', () => {
   it.each(rows)('$name', (row) => playScenarioRow(TITLE, row));
+
+  it("the star sits clear of the window's name, written in two lines across the window's middle", async () => {
+    const p = await playLevel(TITLE);
+    const star = p.node(STAR);
+    const window = p.node(`${BG}/窗户`);
+    expect(star.y - star.height / 2).toBeGreaterThanOrEqual(window.y + 50);
+  });
 
   it('the quilts of the scene pair off by colour', async () => {
     const p = await playLevel(TITLE);
