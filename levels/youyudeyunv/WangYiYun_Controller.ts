@@ -16,6 +16,8 @@ type Story = (typeof STORY_CLIPS)[number];
 
 /** The spot may not reach this x (in its parent's space): the left end of the slide. */
 export const SLIDE_LEFT_END = -395;
+/** Where a step that would reach or pass the left end stops the spot instead. */
+export const SLIDE_STOP = SLIDE_LEFT_END + 1;
 /** A release wins while the net's horizontal scale is below this. */
 export const WIN_NET_SCALE = 0.12;
 /** The net's scale after a winning release over the spot. */
@@ -105,20 +107,28 @@ export class WangYiYun_Controller extends levelController({
     if (spot) spot.x += this.checkWeheterRedSpotPositionIsSafe(e.delta.x);
   }
 
-  /** The step the spot may take: all of dx while it stays within the slide, else none. */
+  /**
+   * The step the spot may take: all of dx while it stays within the slide, none right of the start. A quick
+   * slide crosses the left end in one step: the spot stops at the end and the net follows it there at once,
+   * else the finger's last big step would leave it short of the end and the release would spring it back.
+   */
   checkWeheterRedSpotPositionIsSafe(dx: number): number {
     const spot = this.redSpotSprite?.node;
     if (!spot) return 0;
     const start = this.touchRedSpotStartPos.x;
     const x = spot.x;
     const next = x + dx;
-    if (next > start || next <= SLIDE_LEFT_END) return 0;
-    if (dx !== 0) {
-      const net = this.netSprite?.node;
-      if (net) net.scaleX = 1 - this.netScaleXRatio * (start - x);
-      this.audioMng?.setMusicVolume(SLIDE_VOLUME - this.volumnRatio * (start - x));
-    }
-    return dx;
+    if (next > start) return 0;
+    const atEnd = next <= SLIDE_LEFT_END;
+    // Within the slide the net and the music follow the position before the step.
+    if (dx !== 0) this.followSlide(start - (atEnd ? SLIDE_STOP : x));
+    return atEnd ? SLIDE_STOP - x : dx;
+  }
+
+  private followSlide(way: number): void {
+    const net = this.netSprite?.node;
+    if (net) net.scaleX = 1 - this.netScaleXRatio * way;
+    this.audioMng?.setMusicVolume(SLIDE_VOLUME - this.volumnRatio * way);
   }
 
   private releaseSpot(winScale: number): void {

@@ -84,15 +84,28 @@ const rows: ScenarioRow[] = [
     },
   },
   {
-    name: 'a step to -395 or beyond is dropped whole, and so is a step right of the start',
-    play: async (p) => {
-      await slide([310, -395, -500])(p);
-      expect(p.clips(BG)).toEqual([]);
-    },
+    name: 'a step right of the start is dropped whole',
+    play: slide([310, 320]),
     clip: null,
     overlay: null,
-    then: (p) => expect(p.node(NET).scaleX).toBeCloseTo(1, 2),
+    then: (p) => {
+      expect(spotX(p)).toBe(300);
+      expect(p.node(NET).scaleX).toBeCloseTo(1, 2);
+    },
   },
+  ...[
+    { name: 'one step from the start to -395', xs: [-395] },
+    { name: 'a quick slide whose last step (-360 to -420) overshoots the end', xs: [200, 50, -100, -250, -360, -420] },
+    { name: 'a slide that goes on past the end', xs: [...steps(-380, -390), -400, -450, -600] },
+  ].map(({ name, xs }): ScenarioRow => ({
+    name: `${name}: the spot stops at the end (-394), the net with it, and the release wins`,
+    play: async (p) => {
+      await slide(xs, 0)(p);
+      expect(spotX(p)).toBe(-394);
+    },
+    clip: '姐就是女王',
+    overlay: 'EndingLayer',
+  })),
   { name: 'the girl', play: (p) => p.h.tap(`${BG}/渔女`), clip: '渔女哭啼', overlay: 'FailLayer' },
   { name: 'the fish basket', play: (p) => p.h.tap(`${BG}/鱼筐`), clip: '点鱼筐', overlay: 'FailLayer' },
   {
