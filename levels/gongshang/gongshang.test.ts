@@ -40,8 +40,8 @@ describe('宫商角徵羽', () => {
 
   it.each([
     ['each animal calls its own syllable', '马', 0, 'maSound'],
-    ['the ant on the horse', '蚁', 25, 'yiSound'],
-    ['where the ant overlaps the horse, the horse', '蚁', -20, 'maSound'],
+    ['the ant on the horse, left of its label', '蚁', -35, 'yiSound'],
+    ['the ant on the horse, right of its label', '蚁', 35, 'yiSound'],
     ['the hei figure', '嘿', 0, 'heiSound'],
   ])('%s', async (_what, animal, dx, sound) => {
     const p = await playLevel(TITLE);

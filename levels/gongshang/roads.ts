@@ -5,10 +5,10 @@ import { TUNE } from './GongShang_Controller';
 
 const BG = 'Canvas/Bg';
 
-/** Where each note's animal is tapped (the ant off the part where the horse lies under it). */
+/** Where each note's animal is tapped. */
 const ANIMAL_BY_NOTE: Readonly<Record<string, { name: string; dx: number }>> = {
   '2': { name: '马', dx: 0 },
-  '3': { name: '蚁', dx: 25 },
+  '3': { name: '蚁', dx: 0 },
   '4': { name: '鸭', dx: 0 },
   '8': { name: '猴', dx: 0 },
   '5': { name: '虎', dx: 0 },

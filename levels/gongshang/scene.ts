@@ -42,7 +42,9 @@ export const scene: SceneSpec = levelScene({
       node({ name: '舞台', y: -250, width: 1334, height: 120, label: '', fill: '#5b3a29' }),
       node({ name: '标题', y: 280, width: 560, height: 80, label: '动物乐队', fill: '#f0c05a' }),
       animal('马', '马 ma', -520, -80, 220, 200, '#b07a4f'),
-      animal('蚁', '蚁 yi', -410, 0, 90, 70, '#6d4c41'),
+      // On the horse's back, clear of the horse's box: the horse is hit-tested first, so any overlap would
+      // answer a tap on the ant with "ma".
+      animal('蚁', '蚁 yi', -430, 57, 90, 70, '#6d4c41'),
       animal('鸭', '鸭 ya', -250, -110, 140, 140, '#f2d65c'),
       animal('嘿', '嘿 hei', -80, -60, 130, 240, '#9fb8c8'),
       animal('猴', '猴 hou', 90, -70, 150, 200, '#c98b4a'),

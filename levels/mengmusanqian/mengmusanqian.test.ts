@@ -144,6 +144,36 @@ describe('孟母三迁', () => {
     expect(count(p, 'AddHeart')).toBe(2);
   });
 
+  it('the flying bird stays under a still finger for 0.4 s a pass, and a tap there finds it', async () => {
+    const p = await playLevel(TITLE);
+    const bird = p.node(`${BG}/飞鸟`);
+    const start = p.at(`${BG}/飞鸟`);
+    // Halfway along its flight, on the line of its centre.
+    const spot = { x: start.x - 700, y: start.y };
+    const covers = () => {
+      const box = bird.getBoundingBoxToWorld();
+      return spot.x >= box.x && spot.x <= box.x + box.width;
+    };
+    // One frame a step.
+    const step = 1 / 60;
+    let t = 0;
+    while (!covers() && t < 8) {
+      await p.h.advance(step);
+      t += step;
+    }
+    const from = t;
+    while (covers() && t < 8) {
+      await p.h.advance(step);
+      t += step;
+    }
+    expect(t - from).toBeGreaterThanOrEqual(0.4);
+
+    const q = await playLevel(TITLE);
+    await q.h.advance((from + t) / 2);
+    await q.h.tap(spot);
+    expect(q.lastClip(`${BG}/飞鸟`)).toBe('书飞');
+  });
+
   it('the win comes 2.7 s after the tenth heart step, with the end music', async () => {
     const p = await playLevel(TITLE);
     await nineFinds(p);

@@ -238,7 +238,8 @@ export const scene: SceneSpec = levelScene({
         name: '飞鸟',
         x: 600,
         y: 215,
-        width: 70,
+        // Wide enough that a finger held on its path has it underneath for 0.4 s of each pass.
+        width: 110,
         height: 50,
         fill: '#4a5a7a',
         sprite: true,

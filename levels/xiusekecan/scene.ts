@@ -256,7 +256,7 @@ export const scene: SceneSpec = levelScene({
         shape: 'circle',
         clips: { clips: [], defaultClip: clips.旋风走, playOnLoad: true },
       }),
-      dishMenu(DISHES, { left: -220, step: 200, width: 180 }),
+      dishMenu(DISHES, { left: -230, step: 200, width: 180 }),
     ],
   }),
   audioManager: comp(Xiuse_AudioMng, { winsSound: sound('Winds') }),

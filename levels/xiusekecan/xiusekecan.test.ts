@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Animation } from '../../engine';
+import { Animation, DESIGN_WIDTH } from '../../engine';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { Xiuse_Controller } from './Xiuse_Controller';
-import { TITLE } from './captions';
+import { DISHES, TITLE } from './captions';
 import { EGG_HOME } from './clips';
 import { PATH, dragOnto, everyDish, fire, plainPuns, waitingPuns } from './roads';
 
@@ -90,6 +90,15 @@ describe('秀色可餐', () => {
     expect(p.node(title('松鼠鱼')).opacity).toBe(255);
     expect(p.node(PATH.squirrel).opacity).toBe(0);
     expect(p.node(title('热狗')).opacity).toBe(0);
+  });
+
+  it('every dish title of the menu lies wholly on the screen', async () => {
+    const p = await playLevel(TITLE);
+    for (const dish of DISHES) {
+      const box = p.node(title(dish)).getBoundingBoxToWorld();
+      expect(box.x, dish).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width, dish).toBeLessThanOrEqual(DESIGN_WIDTH);
+    }
   });
 
   it('the ant stays visible on the tree and pulses; the squirrel fades', async () => {
