@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Global } from '../../shell/global';
 import { emitOnCanvas } from '../../shell/canvas-events';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
-import { CRAZY_LIMIT_X } from './HuangDiDeXinZhuang_Controller';
 import { TITLE } from './captions';
-import { WALKER_NAMES } from './clips';
+import { STYLE_LABELS, WALKER_NAMES } from './clips';
+import { CRAZY_LIMIT_X, WALK_STATUS } from './HuangDiDeXinZhuang_Controller';
 import { shownWalk, walkAll } from './roads';
 
 const BG = 'Canvas/Bg';
@@ -131,6 +131,30 @@ describe('皇帝的新装', () => {
     p.h.store.setItem('TT_HuangDiDeXinZhuang_0', '1');
     emitOnCanvas('checkWetherEggSwitch', 'Success');
     expect((await tapEveryWalker(p, 7)).has('Diga')).toBe(true);
+  });
+
+  // A placeholder card writes its caption at 30% of its shorter side, on one line while it fits 88% of the width.
+  it('the walk a tapped walker shows is named on his card in type a phone can read', async () => {
+    const p = await playLevel(TITLE);
+    const shown = new Set<string>();
+    for (let n = 0; n < 7; n++) {
+      for (let i = 0; i < WALKER_NAMES.length - 1; i++) {
+        const path = `${GROUP}/${WALKER_NAMES[i]}`;
+        await p.h.tap(path);
+        const walk = shownWalk(p, i);
+        if (!walk) continue;
+        shown.add(walk);
+        const badge = p.node(`${path}/${walk}`);
+        const owner = p.node(path);
+        const size = Math.min(badge.width, badge.height) * 0.3;
+        const text = STYLE_LABELS[WALK_STATUS.indexOf(walk as (typeof WALK_STATUS)[number])];
+        expect(size, walk).toBeGreaterThanOrEqual(16);
+        expect(text.length * size, walk).toBeLessThanOrEqual(badge.width * 0.88);
+        expect(Math.abs(badge.x) + badge.width / 2, walk).toBeLessThanOrEqual(owner.width / 2);
+        expect(Math.abs(badge.y) + badge.height / 2, walk).toBeLessThanOrEqual(owner.height / 2);
+      }
+    }
+    expect(shown.size).toBe(6);
   });
 
   it('the crowd cheers every 5.2 s until an ending hushes it', async () => {

@@ -26,6 +26,9 @@ const WORDS = ['说', '学', '逗', '唱'];
 const relay = () => comp(HuangDiDeXinZhuang_Node, { AudioManager: ref.node(AUDIO) });
 const walkerPath = (i: number) => `${GROUP}/${WALKER_NAMES[i]}`;
 
+/** Where a walker's walk name shows, in his space: low on his card, below his own name. */
+const WALK_LABEL = { y: -50, width: 84, height: 60 } as const;
+
 function walker(i: number): NodeSpec {
   const name = WALKER_NAMES[i];
   return node({
@@ -39,12 +42,11 @@ function walker(i: number): NodeSpec {
     clips: { clips: WALK_CLIPS.map((c) => walkClips[c]) },
     children: [
       ...WALK_STATUS.map((status, style) =>
+        // The walk's name is all that tells the walks apart: big enough to read on a phone.
         node({
           name: status,
-          y: -60,
+          ...WALK_LABEL,
           active: false,
-          width: 86,
-          height: 34,
           label: STYLE_LABELS[style],
           fill: '#fdfefe',
         }),
