@@ -13,6 +13,7 @@ import { DEFAULT_FONT_FAMILY, cssFont, measureText, textMeasurerVersion } from '
 import { wrapParagraph } from '../ui/text-layout';
 import { colorFromName, isWhite, parseColor, rgbString, tintedString } from './colors';
 import type { Context2D, Surface } from './context';
+import { MIN_CAPTION_SIZE, captionStartSize } from './caption-sizes';
 import { DamageRegion, type DamageOptions, type PixelRect } from './damage';
 import { type DrawItem, meets, newItem } from './draw-item';
 import { filterFor, filterRadius } from './filters';
@@ -1378,7 +1379,7 @@ export class CanvasRenderer implements FrameSystem {
     const hit = this.captions.get(node);
     const measurer = textMeasurerVersion();
     if (hit && hit.caption === caption && hit.width === w && hit.height === h && hit.measurer === measurer) return hit;
-    let size = Math.round(Math.max(10, Math.min(40, h * 0.3, w * 0.3)));
+    let size = captionStartSize(w, h);
     let font = '';
     let lines: string[] = [];
     // Largest size (down to 10 px) whose wrapped lines fit the card.
@@ -1386,8 +1387,8 @@ export class CanvasRenderer implements FrameSystem {
       const px = size;
       font = cssFont(px, DEFAULT_FONT_FAMILY, false);
       lines = wrapParagraph(caption, w * 0.88, (t) => measureText(t, font, px));
-      if (size <= 10 || lines.length * size * 1.2 <= h * 0.9) break;
-      size = Math.max(10, size - 2);
+      if (size <= MIN_CAPTION_SIZE || lines.length * size * 1.2 <= h * 0.9) break;
+      size = Math.max(MIN_CAPTION_SIZE, size - 2);
     }
     const lineHeight = size * 1.2;
     // Where the text reaches, with room for glyphs, as paintCard places it.

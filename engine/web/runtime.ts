@@ -4,6 +4,7 @@ import { setStorageBacking, type KeyValueStore } from '../storage';
 import { refreshCanvasFit } from '../ui/canvas';
 import { setTextMeasurer } from '../ui/text-measure';
 import { view } from '../view';
+import { warmCaptionSizes } from './caption-sizes';
 import { createCanvasTextMeasurer } from './canvas-text-measurer';
 import { FrameLoop, MAX_FRAME_STEP } from './frame-loop';
 import { LocalStorageStore } from './local-storage';
@@ -43,7 +44,10 @@ export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOp
   setStorageBacking(options.storage ?? new LocalStorageStore());
   fillSystemInfo(navigator);
   const measureCtx = document.createElement('canvas').getContext('2d');
-  if (measureCtx) setTextMeasurer(createCanvasTextMeasurer(measureCtx));
+  if (measureCtx) {
+    setTextMeasurer(createCanvasTextMeasurer(measureCtx));
+    warmCaptionSizes(measureCtx);
+  }
 
   const renderer = new CanvasRenderer(ctx, canvas, { background: options.background, fullRedraw: options.fullRedraw });
   director.addSystem('draw', renderer);
