@@ -50,6 +50,31 @@ describe('农夫与蛇', () => {
 
   it.each(rows)('$name', (row) => playScenarioRow(TITLE, row));
 
+  it('shows the bowl on his head where it is taken up, and lifts it off him', async () => {
+    const p = await playLevel(TITLE);
+    await p.h.advance(3);
+    const grab = p.at(BOWL);
+    const bowlShownAt = (at: { x: number; y: number }) =>
+      p.h
+        .visibleNodes()
+        .map((v) => p.node(v.path))
+        .some((n) => {
+          const b = n.getBoundingBoxToWorld();
+          const inside = at.x >= b.x && at.x <= b.x + b.width && at.y >= b.y && at.y <= b.y + b.height;
+          return inside && n.look?.caption === '钵' && p.h.isVisible(n);
+        });
+    expect(bowlShownAt(grab)).toBe(true);
+
+    const id = p.h.touchStart(grab);
+    p.h.touchMove(id, { x: grab.x + 20, y: grab.y + 40 });
+    p.h.touchMove(id, { x: grab.x + 60, y: grab.y + 120 });
+    await p.h.advance(0.3);
+    expect(p.h.isVisible(`${BG}/农夫/戴钵农夫/头上的钵`)).toBe(false);
+    expect(bowlShownAt(p.at(BOWL))).toBe(true);
+    expect(bowlShownAt(grab)).toBe(false);
+    p.h.touchEnd(id, { x: grab.x + 60, y: grab.y + 120 });
+  });
+
   it('a prop a failing try brought out is out again on the retry, taps to its ending, and a win puts it back', async () => {
     const p = await playLevel(TITLE);
     await p.h.tap(`${BG}/蛇`);

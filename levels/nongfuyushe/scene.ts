@@ -14,6 +14,9 @@ const BG = `Canvas/${BACKGROUND}`;
 const FARMER = `${BG}/农夫`;
 const tap = { group: TAP_ONLY };
 
+const BOWL_SIZE = { width: 130, height: 70 };
+const BOWL_FILL = '#8d6e63';
+
 const glow = (name: string, at: { x: number; y: number }, rgb: [number, number, number]) =>
   particles(name, { ...at, rgb, duration: 0.8, rate: 70, spread: 80, speed: 180 });
 
@@ -76,7 +79,25 @@ export const scene: SceneSpec = levelScene({
         collider: { group: DROP_TARGET },
         components: [comp(NongFuYuShe_collide)],
         children: [
-          node({ name: '戴钵农夫', width: 180, height: 320, label: '戴着钵的农夫', fill: '#c9a27e', sprite: true }),
+          node({
+            name: '戴钵农夫',
+            width: 180,
+            height: 320,
+            label: '戴着钵的农夫',
+            fill: '#c9a27e',
+            sprite: true,
+            // The bowl he wears is drawn with him: the bowl that is taken up stays hidden until it leaves.
+            children: [
+              node({
+                name: '头上的钵',
+                x: L.bowl.x - L.farmer.x,
+                y: L.bowl.y - L.farmer.y,
+                ...BOWL_SIZE,
+                label: '钵',
+                fill: BOWL_FILL,
+              }),
+            ],
+          }),
           node({
             name: '光头农夫',
             width: 180,
@@ -93,11 +114,10 @@ export const scene: SceneSpec = levelScene({
       node({
         name: '钵',
         ...L.bowl,
-        width: 130,
-        height: 70,
+        ...BOWL_SIZE,
         opacity: 0,
         label: '钵',
-        fill: '#8d6e63',
+        fill: BOWL_FILL,
         sprite: true,
         collider: { group: DRAGGED },
       }),
