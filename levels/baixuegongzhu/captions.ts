@@ -13,7 +13,8 @@ for (const [set, count] of Object.entries(BELLY_SETS)) {
 export const CAPTIONS: LevelCaptions = {
   goal: '白雪公主饿了，巫婆的毒苹果还骗得了她吗？',
   tip: '把吃的一样样拖给白雪公主，她什么都吃',
-  answer: '把苹果、梨、包子、葡萄拖给白雪公主，再拖巫婆的篮子（先喂麻花，再把巫婆也喂了）',
+  answer:
+    '把苹果、梨、包子、葡萄拖给白雪公主，再拖巫婆的篮子（先喂麻花，再把巫婆也喂了）；她要是还喊饿，就把房子拖到最左边翻过来',
   endings: ['白雪公主把巫婆也吃了，还想再来一份'],
   thumbnail: '白雪公主、老巫婆和一堆吃的',
   pictures: {
