@@ -49,7 +49,8 @@ class CollisionManager implements FrameSystem {
   private scene: Scene | null = null;
   private colliders: Collider[] = [];
   private contacts = new Map<string, Contact>();
-  private meets = new Set<string>();
+  /** For each group, the groups it meets. */
+  private meets = new Map<string, Set<string>>();
 
   constructor() {
     this.setMatrix(DEFAULT_COLLISION_MATRIX);
@@ -67,18 +68,23 @@ class CollisionManager implements FrameSystem {
 
   /** Replaces the matrix of which groups meet (project data). */
   setMatrix(matrix: CollisionMatrix): void {
-    const meets = new Set<string>();
+    const meets = new Map<string, Set<string>>();
+    const add = (a: string, b: string) => {
+      let set = meets.get(a);
+      if (!set) meets.set(a, (set = new Set()));
+      set.add(b);
+    };
     for (const [group, others] of Object.entries(matrix)) {
       for (const other of others) {
-        meets.add(`${group}\n${other}`);
-        meets.add(`${other}\n${group}`);
+        add(group, other);
+        add(other, group);
       }
     }
     this.meets = meets;
   }
 
   groupsMeet(a: string, b: string): boolean {
-    return this.meets.has(`${a}\n${b}`);
+    return this.meets.get(a)?.has(b) ?? false;
   }
 
   /** @internal a collider came to life (enabled on an active node) */
@@ -106,11 +112,20 @@ class CollisionManager implements FrameSystem {
     for (const c of list) c.refreshWorldShape();
     const events: [ContactEvent, Contact][] = [];
     const seen = new Set<string>();
+    // A pair whose boxes do not meet cannot touch; unless both sides are in some contact it has none to end.
+    const inContact = new Set<Collider>();
+    for (const ct of this.contacts.values()) {
+      inContact.add(ct.a);
+      inContact.add(ct.b);
+    }
     for (let i = 0; i < list.length; i++) {
       const a = list[i];
+      const aMeets = this.meets.get(a.group);
+      const aInContact = inContact.has(a);
       for (let j = i + 1; j < list.length; j++) {
         const b = list[j];
-        if (a.node === b.node || !this.groupsMeet(a.group, b.group)) continue;
+        if (a.node === b.node || !aMeets?.has(b.group)) continue;
+        if (!(aInContact && inContact.has(b)) && !rectIntersects(a._worldBounds, b._worldBounds)) continue;
         const key = contactKey(a, b);
         seen.add(key);
         const touching = collidersTouch(a, b);

@@ -196,7 +196,26 @@ describe('CanvasRenderer picture cache', () => {
 
   const blits = () => ctx.log.filter((l) => l.startsWith('image #'));
 
+  /** The scene's first frame, drawn before the cards come, so they are met the way later ones are. */
+  function firstFrameEmpty(): void {
+    frame();
+    expect(ctx.log).toEqual([]);
+  }
+
+  it("paints every picture at once in a scene's first frame, drawn under its fade-in's cover", () => {
+    canvas.addChild(card('Box'));
+    const line = canvas.addChild(new Node('Line'));
+    line.setPosition(0, 100);
+    line.addComponent(Label).string = '一句话';
+    expect(frame()).toEqual(['Box', '一句话']);
+    expect(blits()).toHaveLength(2);
+    expect(FakeCanvas.made.map((c) => c.texts)).toEqual([['Box'], ['一句话']]);
+    expect(frame()).toEqual(['Box', '一句话']);
+    expect(FakeCanvas.made).toHaveLength(2);
+  });
+
   it('draws a still card and label directly once, then from one picture each on whole device pixels', () => {
+    firstFrameEmpty();
     const box = canvas.addChild(card('Box'));
     box.setPosition(0.3, 0.4);
     const line = canvas.addChild(new Node('Line'));
@@ -254,6 +273,7 @@ describe('CanvasRenderer picture cache', () => {
   });
 
   it('paints one new picture a frame; the others are drawn directly until their turn', () => {
+    firstFrameEmpty();
     for (let i = 0; i < 3; i++) canvas.addChild(card(`Card${i}`)).setPosition(i * 120, 0);
     const names = ['Card0', 'Card1', 'Card2'];
     expect(frame()).toEqual(names);
@@ -275,6 +295,7 @@ describe('CanvasRenderer picture cache', () => {
   });
 
   it('draws rotated boxes and boxes whose scale keeps changing directly; a still scaled box is cached at its size', () => {
+    firstFrameEmpty();
     canvas.addChild(card('Turned', { angle: 10 } as Partial<Node>));
     const growing = canvas.addChild(card('Growing'));
     canvas.addChild(card('Big', { scaleX: 1.5, scaleY: 1.5 } as Partial<Node>));

@@ -234,6 +234,11 @@ export class CanvasRenderer implements FrameSystem {
   // The first changed item of the last drawn frame: a backdrop is drawn once two frames running change from it.
   private lastCut = -1;
   private lastCutItem: DrawItem | null = null;
+  /**
+   * Set for a scene's first frame, drawn under its fade-in's opaque cover: it paints every picture it needs at
+   * once, so the visible frames after it have none left to paint.
+   */
+  private eager = false;
   /** Set while plan runs the drawing code to take its decisions only. */
   private planning = false;
 
@@ -288,6 +293,7 @@ export class CanvasRenderer implements FrameSystem {
       full = true;
       if (scene !== this.seenScene) this.items.clear();
     }
+    this.eager = scene !== this.seenScene;
     // Forced full frames (and full-redraw mode) draw everything afresh; the backdrop goes with them.
     if (full) this.dropBackdrop();
     this.invalid = false;
@@ -1349,14 +1355,14 @@ export class CanvasRenderer implements FrameSystem {
       this.cardMemos.set(node, memo);
     }
     if (memo.refused) return null;
-    if (memo.since === this.frameNo) {
+    if (memo.since === this.frameNo && !this.eager) {
       this.settle(it);
       return null;
     }
     let entry = memo.entry;
     if (!entry || !entry.live) {
       const key = `card\u0000${shape}\u0000${w}\u0000${h}\u0000${q}\u0000${fill}\u0000${ink}\u0000${measurer}\u0000${caption}`;
-      if (!this.raster.canObtain(key)) {
+      if (!this.eager && !this.raster.canObtain(key)) {
         this.settle(it);
         return null;
       }
@@ -1498,7 +1504,7 @@ export class CanvasRenderer implements FrameSystem {
       this.labelMemos.set(node, memo);
     }
     if (memo.refused) return null;
-    if (memo.since === this.frameNo) {
+    if (memo.since === this.frameNo && !this.eager) {
       this.settle(it);
       return null;
     }
@@ -1521,7 +1527,7 @@ export class CanvasRenderer implements FrameSystem {
       const lines = layout.lines.join('\n');
       // The measurer is part of the key: the picture's extent follows the measured widths.
       const key = `label\u0000${textMeasurerVersion()}\u0000${q}\u0000${w}\u0000${h}\u0000${clip}\u0000${align}\u0000${color}\u0000${layout.font}\u0000${layout.lineHeight}\u0000${layout.firstLineY}\u0000${lines}`;
-      if (!this.raster.canObtain(key)) {
+      if (!this.eager && !this.raster.canObtain(key)) {
         this.settle(it);
         return null;
       }
