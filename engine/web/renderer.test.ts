@@ -286,6 +286,18 @@ describe('CanvasRenderer picture cache', () => {
     expect(FakeCanvas.made).toHaveLength(3);
   });
 
+  it('pictures a card ahead while it is out of sight, so it comes in drawn from its picture', () => {
+    firstFrameEmpty();
+    const banner = canvas.addChild(card('Banner', { y: -500 } as Partial<Node>));
+    expect(frame()).toEqual([]);
+    expect(frame()).toEqual([]);
+    expect(FakeCanvas.made.map((c) => c.texts)).toEqual([['Banner']]);
+    banner.y = -300;
+    expect(frame()).toEqual(['Banner']);
+    expect(blits()).toHaveLength(1);
+    expect(FakeCanvas.made).toHaveLength(1);
+  });
+
   it('shares one picture between identical cards', () => {
     for (let i = 0; i < 3; i++) canvas.addChild(card('Same')).setPosition(i * 120, 0);
     frame();

@@ -1277,9 +1277,15 @@ export class CanvasRenderer implements FrameSystem {
     const h = node.height;
     if (w <= 0 || h <= 0) return;
     this.boxMatrix(it);
-    if (this.offSurface(0, 0, w, h)) return;
+    const outOfSight = this.offSurface(0, 0, w, h);
+    // Out of sight a card is only pictured ahead, in a frame with room for it, to be ready when it comes in.
+    if (outOfSight && (!this.planning || this.eager)) return;
     const fillStyle = tintedString(fill, node.color);
     const ink = fill.r * 0.3 + fill.g * 0.59 + fill.b * 0.11 > 140 ? DARK_INK : LIGHT_INK;
+    if (outOfSight) {
+      this.cardPicture(it, fillStyle, ink, caption, shape);
+      return;
+    }
     if (this.planning) {
       it.cardPicture = this.cardPicture(it, fillStyle, ink, caption, shape);
       return;
