@@ -1326,6 +1326,8 @@ export class CanvasRenderer implements FrameSystem {
    * (its box turned or unevenly scaled, its inputs new in this frame, or no room for it).
    */
   private cardPicture(it: DrawItem, fill: string, ink: string, caption: string, shape: CardShape): RasterEntry | null {
+    // A card without a caption is a plain shape: filling it costs less than painting and copying a picture.
+    if (!caption) return null;
     const q = this.uniformScale();
     if (q === 0 || !this.raster.available) return null;
     const node = it.node;
