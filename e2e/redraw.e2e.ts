@@ -67,6 +67,8 @@ describe.skipIf('skip' in lookup).each<[string, string[], number]>([
     expect(Math.min(...partial.map((c) => c.redrawn))).toBeLessThan(1334 * 750 * ratio * ratio * 0.05);
     // While only the veil and the card above it change, what lies below comes from the backdrop picture.
     expect(run.checks.filter((c) => c.backdrop > 0).length).toBeGreaterThan(10);
+    // Props moving under the veil are drawn again on the backdrop, which keeps all that lies below the veil.
+    expect(Math.min(...run.checks.slice(88, 104).map((c) => c.backdrop))).toBeGreaterThan(15);
     // Once the last spark has died nothing moves, and nothing is drawn.
     expect(kinds.slice(-15)).toEqual(Array(15).fill('none'));
   });

@@ -536,34 +536,33 @@ describe('CanvasRenderer backdrop', () => {
     return { drawn, copied: renderer.backdropCount };
   }
 
-  it('copies what lies still below a fade from one picture, and draws it again once something below changes', () => {
+  it('copies what lies still below a fade from one picture, drawing small changes below again on it', () => {
+    const sky = canvas.addChild(card('', { opacity: 255 } as Partial<Node>));
+    sky.setContentSize(1334, 750);
     const a = canvas.addChild(card('A'));
     canvas.addChild(card('B', { x: 200 } as Partial<Node>));
     const veil = canvas.addChild(card('Veil', { opacity: 40 } as Partial<Node>));
     veil.setContentSize(1334, 750);
     const fade = () => (veil.opacity += 20);
+    const onBackdrop = () => FakeCanvas.made[0].texts;
     expect(present().drawn).toEqual(['text A', 'text B', 'text Veil']);
     // Drawn again once their cached pictures are made (none here).
     present();
-    // The first fading frame draws everything; from the second on what lies below (the Canvas node, A, B) is one picture.
+    // The first fading frame draws everything; from the second on what lies below (Canvas, sky, A, B) is one picture.
     fade();
     expect(present()).toEqual({ drawn: ['text A', 'text B', 'text Veil'], copied: 0 });
     fade();
-    expect(present()).toEqual({ drawn: ['image #0', 'text Veil'], copied: 3 });
-    expect(FakeCanvas.made[0].texts).toEqual(['A', 'B']);
+    expect(present()).toEqual({ drawn: ['image #0', 'text Veil'], copied: 4 });
+    expect(onBackdrop()).toEqual(['A', 'B']);
     fade();
-    expect(present()).toEqual({ drawn: ['image #0', 'text Veil'], copied: 3 });
-    expect(FakeCanvas.made[0].texts).toEqual(['A', 'B']);
-    // A change below the fade: drawn afresh, and pictured again only when the fade goes on alone.
+    expect(present()).toEqual({ drawn: ['image #0', 'text Veil'], copied: 4 });
+    expect(onBackdrop()).toEqual(['A', 'B']);
+    // A moves under the fade: only its old and new box are drawn again on the picture.
     a.x += 10;
     fade();
-    expect(present()).toEqual({ drawn: ['text A', 'text B', 'text Veil'], copied: 0 });
-    fade();
-    expect(present().copied).toBe(0);
-    fade();
-    expect(present()).toEqual({ drawn: ['image #0', 'text Veil'], copied: 3 });
-    expect(FakeCanvas.made[0].texts).toEqual(['A', 'B', 'A', 'B']);
-    // Forced full frames never use it, and a new order below drops it.
+    expect(present()).toEqual({ drawn: ['image #0', 'text Veil'], copied: 4 });
+    expect(onBackdrop()).toEqual(['A', 'B', 'A']);
+    // Forced full frames never use it; a new order below, or a big change below, drops it.
     renderer.fullRedraw = true;
     fade();
     expect(present().copied).toBe(0);
@@ -571,13 +570,22 @@ describe('CanvasRenderer backdrop', () => {
     fade();
     present();
     fade();
-    expect(present().copied).toBe(3);
+    expect(present().copied).toBe(4);
     a.zIndex = 5;
+    fade();
+    expect(present().copied).toBe(0);
+    a.zIndex = 0;
+    for (let i = 0; i < 3; i++) {
+      fade();
+      present();
+    }
+    expect(renderer.backdropCount).toBe(4);
+    sky.look = { caption: '', fill: '#203040' };
     fade();
     expect(present().copied).toBe(0);
   });
 
-  it('copies only the redrawn rectangle, and keeps a mask and what it holds out of the picture when the change is inside', () => {
+  it('copies only the redrawn rectangle, and draws a change under a mask again on the picture under its clip', () => {
     canvas.addChild(card('A'));
     const window1 = canvas.addChild(card('Window', { x: 300 } as Partial<Node>));
     window1.addComponent(Mask);
@@ -597,11 +605,21 @@ describe('CanvasRenderer backdrop', () => {
     const copy = ctx.log.find((l) => l.startsWith('image #0'))!;
     // Mover's box, x 647..747 from 637..737 and y 150..200, rounded out by two pixels: 635,148 to 749,202.
     expect(copy).toBe('image #0 at 635,148,114,54,635,148,114,54');
-    // A change inside the mask moves the cut to the mask itself.
-    for (let i = 0; i < 3; i++) {
-      inside.x += 1;
-      present();
-    }
+    // A change inside the mask is drawn again on the picture, under the mask's clip.
+    inside.x += 1;
+    mover.x += 10;
+    present();
+    expect(renderer.backdropCount).toBe(4);
+    const redrawn = FakeCanvas.made[0].context.log
+      .filter((l) => /^(save|clip|restore|text)/.test(l))
+      .slice(-8)
+      .map((l) => l.split(' ').slice(0, 2).join(' '));
+    // The redrawn rectangle's clip, the window's mask, the window and what it holds.
+    expect(redrawn).toEqual(['save', 'clip', 'save', 'clip', 'text Window', 'text Inside', 'restore', 'restore']);
+    // A child added to the window would end the picture inside the mask: it now holds only what lies below.
+    window1.addChild(card('Added'));
+    mover.x += 10;
+    present();
     expect(renderer.backdropCount).toBe(2);
   });
 });

@@ -214,6 +214,8 @@ export class CanvasRenderer implements FrameSystem {
   private readonly edgy: DrawItem[] = [];
   private readonly settling: DrawItem[] = [];
   private readonly damage: DamageRegion;
+  /** What changed this frame among the backdrop's items: those rectangles of it are drawn again. */
+  private readonly backdropDamage: DamageRegion;
   private frameNo = 0;
   // What the last frame was drawn for; a difference in any redraws the whole canvas.
   private seenStamp = -1;
@@ -254,6 +256,7 @@ export class CanvasRenderer implements FrameSystem {
     this.makeBackdropCanvas = options.makeCanvas ?? pageCanvasFactory;
     this.fullRedraw = options.fullRedraw ?? false;
     this.damage = new DamageRegion(options.damage);
+    this.backdropDamage = new DamageRegion(options.damage);
   }
 
   /** The director calls this in the draw phase. */
@@ -310,12 +313,13 @@ export class CanvasRenderer implements FrameSystem {
     this.frameNo += 1;
     this.raster.nextFrame();
     this.damage.reset(width, height);
+    this.backdropDamage.reset(width, height);
     if (full) this.damage.addAll();
     this.gather(scene);
-    this.coverEdges();
+    this.coverEdges(this.damage);
     this.seenStamp = lastDrawStamp();
     this.redrawnPixels = this.damage.area;
-    const under = full || this.damage.isEmpty ? 0 : this.backdropUnder(this.firstChanged());
+    const under = full || this.damage.isEmpty ? 0 : this.backdropUnder();
     this.backdropCount = under;
     if (this.damage.isEmpty) {
       this.lastRedraw = 'none';
@@ -331,16 +335,19 @@ export class CanvasRenderer implements FrameSystem {
   // ---- the backdrop ---------------------------------------------------------------------------------------
 
   /**
-   * The list index of the first item whose drawing or box changed this frame; moved back to a mask (or a mask
-   * out of sight) it lies in, since such a subtree is drawn whole, under its clip.
+   * The list index of the first item whose drawing or box changed this frame, or with `big` the first one whose
+   * box covers at least the share of the canvas past which a frame is redrawn whole (a fade, an overlay); moved
+   * back to a mask (or a mask out of sight) it lies in, since such a subtree is drawn whole, under its clip.
    */
-  private firstChanged(): number {
+  private firstChanged(big: boolean): number {
     const list = this.list;
     const n = this.listLength;
     const now = this.frameNo;
+    const bigArea = this.damage.fullShare * this.surface.width * this.surface.height;
     let cut = n;
     for (let i = 0; i < n; i++) {
-      if (list[i].changedAt === now) {
+      const it = list[i];
+      if (it.changedAt === now && (!big || (it.x1 - it.x0) * (it.y1 - it.y0) >= bigArea)) {
         cut = i;
         break;
       }
@@ -354,21 +361,70 @@ export class CanvasRenderer implements FrameSystem {
 
   /**
    * How many of the list's first items this frame copies from the backdrop (0: none). A backdrop stays while
-   * its items are still the list's first ones and none of them changed; one is drawn when the change starts at
-   * the same item two frames running, with enough below it to be worth a picture.
+   * its items are still the list's first ones and none of them made a big change; what changed among them is
+   * drawn again on it, rectangle by rectangle. One is drawn when the change starts at the same item two frames
+   * running, with enough below it to be worth a picture: the first big change when only small ones lie below
+   * it (props moving under a fade), else the first change.
    */
-  private backdropUnder(cut: number): number {
+  private backdropUnder(): number {
     const kept = this.backdropItems;
-    if (kept.length > cut || !this.startsList(kept)) kept.length = 0;
+    const any = this.firstChanged(false);
+    const big = this.firstChanged(true);
+    if (
+      kept.length > big ||
+      !this.startsList(kept) ||
+      this.endsInsideMask(kept.length) ||
+      (any < kept.length && !this.redrawBackdrop(kept.length))
+    ) {
+      kept.length = 0;
+    }
+    const cut = big > any && big < this.listLength ? big : any;
     const list = this.list;
     const below = cut > 0 ? list[cut - 1] : null;
     const repeated = cut === this.lastCut && below === this.lastCutItem;
     this.lastCut = cut;
     this.lastCutItem = below;
-    if (kept.length > 0) return kept.length;
+    // A kept backdrop grows once the change has started above it two frames running.
+    if (kept.length > 0 && (!repeated || cut <= kept.length)) return kept.length;
+    kept.length = 0;
     if (!repeated || cut < MIN_BACKDROP_ITEMS || !this.drawBackdrop(cut)) return 0;
     for (let i = 0; i < cut; i++) kept.push(list[i]);
     return cut;
+  }
+
+  /** Draws the changed rectangles of the backdrop's first `count` items again on it (all of it past a share). */
+  private redrawBackdrop(count: number): boolean {
+    const damage = this.backdropDamage;
+    if (damage.isEmpty) return true;
+    this.coverEdges(damage);
+    if (damage.full) return this.drawBackdrop(count);
+    const screen = this.ctx;
+    const ctx = this.backdrop!.ctx;
+    this.ctx = ctx;
+    for (let k = 0; k < damage.rectCount; k++) {
+      const r = damage.rectAt(k);
+      this.forgetState();
+      ctx.save();
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.beginPath();
+      ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      ctx.clip();
+      this.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      this.drawFlat(0, count, r);
+      ctx.restore();
+    }
+    this.ctx = screen;
+    this.forgetState();
+    return true;
+  }
+
+  /** Whether the list's first `count` items end inside a mask's subtree (a child added to it since, say). */
+  private endsInsideMask(count: number): boolean {
+    for (let i = 0; i < count; i++) {
+      const it = this.list[i];
+      if ((it.masked || it.hidden) && it.end > count) return true;
+    }
+    return false;
   }
 
   private startsList(items: readonly DrawItem[]): boolean {
@@ -614,6 +670,10 @@ export class CanvasRenderer implements FrameSystem {
         this.damageOld(it);
         this.damage.add(x0, y0, x1, y1);
       }
+      if (index < this.backdropItems.length && !this.backdropDamage.full) {
+        if (it.x0 < it.x1) this.backdropDamage.add(it.x0, it.y0, it.x1, it.y1);
+        if (x0 < x1) this.backdropDamage.add(x0, y0, x1, y1);
+      }
     }
     it.x0 = x0;
     it.y0 = y0;
@@ -772,8 +832,7 @@ export class CanvasRenderer implements FrameSystem {
    * Grows the damage until no rectangle cuts through smoothed edges: each rectangle either holds an edgy
    * node's bounds whole or none of the pixels its shape covers only in part.
    */
-  private coverEdges(): void {
-    const damage = this.damage;
+  private coverEdges(damage: DamageRegion): void {
     const edgy = this.edgy;
     for (let grown = 0; !damage.full && !damage.isEmpty; grown++) {
       if (grown > MAX_EDGE_GROWTH) {
