@@ -403,12 +403,7 @@ export class CanvasRenderer implements FrameSystem {
     this.ctx = ctx;
     for (let k = 0; k < damage.rectCount; k++) {
       const r = damage.rectAt(k);
-      this.forgetState();
-      ctx.save();
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.beginPath();
-      ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-      ctx.clip();
+      this.clipTo(r);
       this.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
       this.drawFlat(0, count, r);
       ctx.restore();
@@ -997,17 +992,23 @@ export class CanvasRenderer implements FrameSystem {
     }
   }
 
+  /** Saves the context and clips it to a device-pixel rectangle; the caller restores it. */
+  private clipTo(r: PixelRect): void {
+    const ctx = this.ctx;
+    this.forgetState();
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.beginPath();
+    ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    ctx.clip();
+  }
+
   /** Each damaged rectangle is cleared (or given the backdrop) and drawn again under its clip. */
   private drawDamage(under: number): void {
     const ctx = this.ctx;
     for (let k = 0; k < this.damage.rectCount; k++) {
       const r = this.damage.rectAt(k);
-      this.forgetState();
-      ctx.save();
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
-      ctx.beginPath();
-      ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-      ctx.clip();
+      this.clipTo(r);
       if (under > 0) {
         this.copyBackdrop(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
         this.drawFlat(under, this.listLength, r);
