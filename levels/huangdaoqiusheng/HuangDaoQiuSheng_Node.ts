@@ -1,8 +1,8 @@
 // Clip-event relay on animated nodes: sounds, vibrations, turning its animal to face the island, and the
 // input lock and the game over through "Canvas".
-import { Component, registerComponent, type Node } from '../../engine';
+import { registerComponent, type Node } from '../../engine';
 import { emitOnCanvas } from '../../shell/canvas-events';
-import { Utils } from '../../shell/utils';
+import { clipRelay } from '../common/relay';
 import { HuangDaoQiuSheng_AudioMng } from './HuangDaoQiuSheng_AudioMng';
 
 export const TOUCH_LOCK_EVENT = 'setNotTouchEnable';
@@ -11,20 +11,10 @@ export const GAME_OVER_EVENT = 'handleGameOver';
 const HORIZON_X = 220;
 const SHIFT = 58;
 
-export class HuangDaoQiuSheng_Node extends Component {
+export class HuangDaoQiuSheng_Node extends clipRelay(HuangDaoQiuSheng_AudioMng) {
   static override scriptName = 'HuangDaoQiuSheng_Node';
 
-  AudioManager: Node | null = null;
   animalNode: Node | null = null;
-  private audioMng: HuangDaoQiuSheng_AudioMng | null = null;
-
-  start() {
-    this.audioMng = this.AudioManager?.getComponent(HuangDaoQiuSheng_AudioMng) ?? null;
-  }
-
-  playAudioSound(name: string, loop = false): number | undefined {
-    return this.audioMng?.playAudioSound(name, loop);
-  }
 
   checkHorizon(facing: boolean, shift: boolean): void {
     this.playAudioSound('outWater');
@@ -43,14 +33,6 @@ export class HuangDaoQiuSheng_Node extends Component {
 
   handleGameOver(): void {
     emitOnCanvas(GAME_OVER_EVENT, 'Success');
-  }
-
-  handleVibrate(): void {
-    Utils.playVibrate('light');
-  }
-
-  playLongVibrate(): void {
-    Utils.playVibrate('long');
   }
 }
 registerComponent(HuangDaoQiuSheng_Node);

@@ -1,8 +1,8 @@
 // The relay on the parade, the crowd and the ambulance: their clips sound through it and tell the
 // controller, by "Canvas" events, when the story moves on.
-import { Component, registerComponent, type Node } from '../../engine';
+import { registerComponent } from '../../engine';
 import { emitOnCanvas } from '../../shell/canvas-events';
-import { Utils } from '../../shell/utils';
+import { clipRelay } from '../common/relay';
 import { HuangDiDeXinZhuang_AudioMng } from './HuangDiDeXinZhuang_AudioMng';
 
 export const PARADE_EVENTS = {
@@ -16,30 +16,11 @@ export const PARADE_EVENTS = {
   gameSuccess: 'handleGameSuccess',
 } as const;
 
-export class HuangDiDeXinZhuang_Node extends Component {
+export class HuangDiDeXinZhuang_Node extends clipRelay(HuangDiDeXinZhuang_AudioMng) {
   static override scriptName = 'HuangDiDeXinZhuang_Node';
-
-  AudioManager: Node | null = null;
-  private audioMng: HuangDiDeXinZhuang_AudioMng | null = null;
-
-  start() {
-    this.audioMng = this.AudioManager?.getComponent(HuangDiDeXinZhuang_AudioMng) ?? null;
-  }
-
-  playAudioSound(name: string, loop = false): number | undefined {
-    return this.audioMng?.playAudioSound(name, loop);
-  }
 
   playDigaMusic(): void {
     this.audioMng?.playDigaMusic();
-  }
-
-  handleVibrate(): void {
-    Utils.playVibrate('light');
-  }
-
-  playLongVibrate(): void {
-    Utils.playVibrate('long');
   }
 
   handleCarDriver(): void {
