@@ -44,4 +44,32 @@ describe('RasterCache', () => {
     expect(cache.obtain('big', 10, 10, paint)).toBeNull();
     expect(cache.size).toBe(0);
   });
+
+  it('paints pictures asked for later in idle slices, once each, only while they are still wanted', () => {
+    const slices: ((outOfTime: () => boolean) => void)[] = [];
+    const cache = new RasterCache({ makeCanvas: fakeCanvas, paintLater: (work) => slices.push(work) });
+    const painted: string[] = [];
+    const ask = (key: string, wanted = true) =>
+      cache.requestLater(key, 10, 10, () => painted.push(key), () => wanted);
+    // No room in a frame for a new picture: it waits for the slice.
+    expect(cache.canObtain('a')).toBe(false);
+    ask('a');
+    ask('a');
+    ask('gone', false);
+    ask('b');
+    expect(slices).toHaveLength(1);
+    expect(cache.waiting).toBe(3);
+    // Out of time after the first: the rest go on in another slice.
+    slices.shift()!(() => painted.length >= 1);
+    expect(painted).toEqual(['a']);
+    expect(slices).toHaveLength(1);
+    slices.shift()!(() => false);
+    expect(painted).toEqual(['a', 'b']);
+    expect(slices).toHaveLength(0);
+    cache.nextFrame();
+    expect(cache.canObtain('b')).toBe(true);
+    expect(cache.obtain('b', 10, 10, paint)?.key).toBe('b');
+    ask('b');
+    expect(cache.waiting).toBe(0);
+  });
 });

@@ -2,6 +2,7 @@
 // are shared by content, so twenty identical props hold one picture, and bounded in count and pixels; the
 // least recently drawn go first, but never one drawn in the current frame.
 import type { Context2D } from './context';
+import type { SliceScheduler } from './idle-slices';
 import { type CanvasFactory, defaultCanvasFactory } from './images';
 
 export interface RasterEntry {
@@ -23,11 +24,25 @@ export interface RasterCacheOptions {
   /** Larger pictures are drawn directly: a big card is mostly a plain fill, cheaper than a copy. */
   maxEntryPixels?: number;
   /**
-   * New pictures painted in one frame (one by default: each costs about half a millisecond); past it holders
-   * draw directly and ask again next frame, so a scene's first frames share the painting.
+   * New pictures painted in one frame (one by default: each costs half a millisecond to a few, with new
+   * glyphs); past it holders draw directly and ask again next frame, so a scene's first frames share the
+   * painting. None with `paintLater`.
    */
   makesPerFrame?: number;
+  /**
+   * Where pictures a frame had no room for are painted instead (idle time in the page): off the frame, so no
+   * frame pays for painting one; the holder draws directly until it is there.
+   */
+  paintLater?: SliceScheduler;
   makeCanvas?: CanvasFactory;
+}
+
+interface Job {
+  readonly width: number;
+  readonly height: number;
+  readonly paint: (g: Context2D) => void;
+  /** False once what the picture was asked for has changed or gone: it is not painted then. */
+  readonly wanted: () => boolean;
 }
 
 type OwnedCanvas = HTMLCanvasElement | OffscreenCanvas;
@@ -53,6 +68,8 @@ export class RasterCache {
   private pixels = 0;
   private frame = 0;
   private madeThisFrame = 0;
+  private readonly paintLaterIn: SliceScheduler | null;
+  private readonly jobs = new Map<string, Job>();
   /** Set when the factory gives no drawable canvas (headless): everything is drawn directly from then on. */
   private unavailable = false;
 
@@ -60,7 +77,8 @@ export class RasterCache {
     this.maxEntries = options.maxEntries ?? 512;
     this.maxPixels = options.maxPixels ?? 4 * 1024 * 1024;
     this.maxEntryPixels = Math.min(this.maxPixels, options.maxEntryPixels ?? 256 * 1024);
-    this.makesPerFrame = Math.max(1, options.makesPerFrame ?? 1);
+    this.paintLaterIn = options.paintLater ?? null;
+    this.makesPerFrame = this.paintLaterIn ? 0 : Math.max(1, options.makesPerFrame ?? 1);
     this.makeCanvas = options.makeCanvas ?? defaultCanvasFactory;
   }
 
@@ -87,6 +105,42 @@ export class RasterCache {
     return this.slots.has(key) || this.madeThisFrame < this.makesPerFrame;
   }
 
+  /** Whether pictures a frame has no room for can be painted off the frame (`paintLater`). */
+  get paintsLater(): boolean {
+    return this.paintLaterIn !== null;
+  }
+
+  /** Pictures waiting to be painted off the frame. */
+  get waiting(): number {
+    return this.jobs.size;
+  }
+
+  /**
+   * Paints the picture for `key` off the frame, if it is still `wanted` then; a later frame's `obtain` finds
+   * it. Without `paintLater` nothing is done: the holder asks again in a frame with room.
+   */
+  requestLater(
+    key: string,
+    width: number,
+    height: number,
+    paint: (g: Context2D) => void,
+    wanted: () => boolean,
+  ): void {
+    const slices = this.paintLaterIn;
+    if (!slices || this.unavailable || this.slots.has(key) || this.jobs.has(key)) return;
+    this.jobs.set(key, { width, height, paint, wanted });
+    if (this.jobs.size === 1) slices(this.paintWaiting);
+  }
+
+  private readonly paintWaiting = (outOfTime: () => boolean): void => {
+    for (const [key, job] of this.jobs) {
+      this.jobs.delete(key);
+      if (!this.slots.has(key) && job.wanted()) this.make(key, job.width, job.height, job.paint);
+      if (outOfTime()) break;
+    }
+    if (this.jobs.size > 0) this.paintLaterIn?.(this.paintWaiting);
+  };
+
   /** Marks an entry a holder already has as drawn in this frame. */
   touch(entry: RasterEntry): void {
     entry.used = this.frame;
@@ -102,6 +156,12 @@ export class RasterCache {
       hit.used = this.frame;
       return hit;
     }
+    const made = this.make(key, width, height, paint);
+    if (made) this.madeThisFrame += 1;
+    return made;
+  }
+
+  private make(key: string, width: number, height: number, paint: (g: Context2D) => void): Slot | null {
     if (this.unavailable || width <= 0 || height <= 0) return null;
     const area = width * height;
     if (area > this.maxEntryPixels || !this.makeRoom(area)) return null;
@@ -112,7 +172,6 @@ export class RasterCache {
       return null;
     }
     paint(g);
-    this.madeThisFrame += 1;
     const slot: Slot = { key, image: stillImage(canvas), canvas, width, height, live: true, used: this.frame };
     this.slots.set(key, slot);
     this.pixels += area;
@@ -120,6 +179,7 @@ export class RasterCache {
   }
 
   clear(): void {
+    this.jobs.clear();
     for (const slot of this.slots.values()) this.release(slot);
     this.slots.clear();
     this.pixels = 0;

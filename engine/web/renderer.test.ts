@@ -196,13 +196,14 @@ describe('CanvasRenderer picture cache', () => {
 
   const blits = () => ctx.log.filter((l) => l.startsWith('image #'));
 
-  /** The scene's first frame, drawn before the cards come, so they are met the way later ones are. */
+  /** The scene's first frames (which paint every picture at once), before the cards come. */
   function firstFrameEmpty(): void {
+    frame();
     frame();
     expect(ctx.log).toEqual([]);
   }
 
-  it("paints every picture at once in a scene's first frame, drawn under its fade-in's cover", () => {
+  it("paints every picture at once in a scene's first two frames: under its fade-in's cover, and as its callbacks land", () => {
     canvas.addChild(card('Box'));
     const line = canvas.addChild(new Node('Line'));
     line.setPosition(0, 100);
@@ -210,8 +211,11 @@ describe('CanvasRenderer picture cache', () => {
     expect(frame()).toEqual(['Box', '一句话']);
     expect(blits()).toHaveLength(2);
     expect(FakeCanvas.made.map((c) => c.texts)).toEqual([['Box'], ['一句话']]);
-    expect(frame()).toEqual(['Box', '一句话']);
-    expect(FakeCanvas.made).toHaveLength(2);
+    canvas.addChild(card('Late1')).setPosition(-300, 0);
+    canvas.addChild(card('Late2')).setPosition(-300, 100);
+    expect(frame()).toEqual(['Box', '一句话', 'Late1', 'Late2']);
+    expect(blits()).toHaveLength(4);
+    expect(FakeCanvas.made).toHaveLength(4);
   });
 
   it('draws a still card and label directly once, then from one picture each on whole device pixels', () => {
@@ -353,6 +357,106 @@ describe('CanvasRenderer picture cache', () => {
     window.addChild(card('Inside')).setPosition(0, 1000);
     expect(frame()).toEqual(['Edge']);
     expect(ctx.log).not.toContain('save');
+  });
+});
+
+describe('CanvasRenderer pictures painted while idle', () => {
+  let cache: RasterCache;
+  let slices: ((outOfTime: () => boolean) => void)[];
+
+  beforeEach(() => {
+    FakeCanvas.made = [];
+    slices = [];
+    cache = new RasterCache({
+      makeCanvas: (w, h) => new FakeCanvas(w, h) as unknown as OffscreenCanvas,
+      paintLater: (work) => slices.push(work),
+    });
+    renderer = new CanvasRenderer(
+      ctx as unknown as Context2D,
+      { width: 1334, height: 750 },
+      { tintCache: new TintCache(() => null), rasterCache: cache },
+    );
+    frame();
+    frame();
+  });
+
+  function frame(): void {
+    ctx.log = [];
+    renderer.present(scene);
+  }
+
+  /** Runs the idle slices asked for so far, each allowed `picturesEach` pictures. */
+  function idle(picturesEach = Infinity): void {
+    const now = slices;
+    slices = [];
+    for (const work of now) {
+      const before = FakeCanvas.made.length;
+      work(() => FakeCanvas.made.length - before >= picturesEach);
+    }
+  }
+
+  const blits = () => ctx.log.filter((l) => l.startsWith('image #'));
+  const direct = () => ctx.log.filter((l) => l.startsWith('text')).map((l) => l.split(' ')[1]);
+
+  it('paints no picture in a frame: they are painted while idle, and the next frame draws from them', () => {
+    for (let i = 0; i < 3; i++) canvas.addChild(card(`Card${i}`)).setPosition(i * 120, 0);
+    frame();
+    frame();
+    expect(direct()).toEqual(['Card0', 'Card1', 'Card2']);
+    expect(FakeCanvas.made).toEqual([]);
+    // A slice with room for two, then one for the last.
+    idle(2);
+    expect(FakeCanvas.made.map((c) => c.texts)).toEqual([['Card0'], ['Card1']]);
+    idle(2);
+    expect(FakeCanvas.made).toHaveLength(3);
+    frame();
+    expect(direct()).toEqual([]);
+    expect(blits()).toHaveLength(3);
+    frame();
+    expect(ctx.log).toEqual([]);
+  });
+
+  it('pictures a card out of sight while idle, so it comes in drawn from its picture', () => {
+    const banner = canvas.addChild(card('Banner', { y: -500 } as Partial<Node>));
+    frame();
+    frame();
+    expect(FakeCanvas.made).toEqual([]);
+    idle();
+    expect(FakeCanvas.made.map((c) => c.texts)).toEqual([['Banner']]);
+    banner.y = -300;
+    frame();
+    expect(direct()).toEqual([]);
+    expect(blits()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a card whose size changed', (n: Node) => n.setContentSize(80, 40)],
+    ['a card that was destroyed', (n: Node) => n.destroy()],
+  ])('does not paint %s before the slice came', (_what, change) => {
+    const n = canvas.addChild(card('Box'));
+    frame();
+    frame();
+    change(n);
+    idle();
+    expect(FakeCanvas.made).toEqual([]);
+  });
+
+  it('paints a label while idle, and not one whose text changed meanwhile', () => {
+    const labels = [0, 1].map((i) => {
+      const n = canvas.addChild(new Node(`L${i}`));
+      n.setPosition(0, i * 60);
+      const label = n.addComponent(Label);
+      label.string = `第${i}行`;
+      return label;
+    });
+    frame();
+    frame();
+    labels[1].string = '改了';
+    idle();
+    expect(FakeCanvas.made.map((c) => c.texts)).toEqual([['第0行']]);
+    frame();
+    expect(direct()).toEqual(['改了']);
+    expect(blits()).toHaveLength(1);
   });
 });
 

@@ -20,6 +20,7 @@ import { filterFor, filterRadius } from './filters';
 import { PixelBounds } from './pixel-bounds';
 import { type EdgeBox, cutsSmoothing } from './smooth-edges';
 import { type CanvasFactory, TintCache, defaultCanvasFactory, drawableImage, pageCanvasFactory } from './images';
+import type { SliceScheduler } from './idle-slices';
 import { RasterCache, type RasterEntry } from './raster-cache';
 
 export interface RendererOptions {
@@ -35,6 +36,11 @@ export interface RendererOptions {
   makeCanvas?: CanvasFactory;
   /** How changed areas are gathered: how many rectangles, and past which share of the canvas all of it. */
   damage?: DamageOptions;
+  /**
+   * Where work no frame needs to wait for is done instead (idle time in the page): the backdrop, and the
+   * pictures of the raster cache made here. Without it both are painted in frames.
+   */
+  paintLater?: SliceScheduler;
 }
 
 /** What a frame redrew: nothing, some rectangles of the canvas, or all of it. */
@@ -131,6 +137,8 @@ const FILTER_REACH = 3;
 const MAX_LAYER_PIXELS = 1024 * 1024;
 // Rectangles grown this many times to hold smoothed edges give way to a whole redraw.
 const MAX_EDGE_GROWTH = 64;
+// A scene's first frames, which paint all their pictures at once (see `eager`).
+const EAGER_FRAMES = 2;
 /** Fewest unchanged items below the first change worth keeping as one picture. */
 const MIN_BACKDROP_ITEMS = 2;
 
@@ -231,16 +239,24 @@ export class CanvasRenderer implements FrameSystem {
    * change only what lies above (a fade over a still level, a banner or an overlay moving in) copy it instead
    * of drawing everything below again. `backdropItems` are the items it holds, in list order; empty: none.
    */
+  private readonly paintLater: SliceScheduler | null;
+  /** The frame that asked for a backdrop to be drawn off the frame, and of how many items; -1: none asked. */
+  private backdropAskedIn = -1;
+  private backdropAskedCount = 0;
   private backdrop: { readonly canvas: HTMLCanvasElement | OffscreenCanvas; readonly ctx: Context2D } | null = null;
   private readonly backdropItems: DrawItem[] = [];
+  private backdropProbe: Context2D | null = null;
   // The first changed item of the last drawn frame: a backdrop is drawn once two frames running change from it.
   private lastCut = -1;
   private lastCutItem: DrawItem | null = null;
   /**
-   * Set for a scene's first frame, drawn under its fade-in's opaque cover: it paints every picture it needs at
-   * once, so the visible frames after it have none left to paint.
+   * Set for a scene's first frames: the one drawn under its fade-in's opaque cover and the next, where the
+   * callbacks its start asked for land. They paint every picture they need at once (they are slow anyway), so
+   * the visible frames after them have none left to paint.
    */
   private eager = false;
+  /** Frames drawn of the current scene, to know its first ones. */
+  private sceneFrames = 0;
   /** Set while plan runs the drawing code to take its decisions only. */
   private planning = false;
 
@@ -251,7 +267,8 @@ export class CanvasRenderer implements FrameSystem {
   ) {
     this.background = options.background ?? '#000';
     this.tints = options.tintCache ?? new TintCache();
-    this.raster = options.rasterCache ?? new RasterCache();
+    this.paintLater = options.paintLater ?? null;
+    this.raster = options.rasterCache ?? new RasterCache({ paintLater: options.paintLater });
     this.makeCanvas = options.makeCanvas ?? defaultCanvasFactory;
     this.makeBackdropCanvas = options.makeCanvas ?? pageCanvasFactory;
     this.fullRedraw = options.fullRedraw ?? false;
@@ -296,7 +313,8 @@ export class CanvasRenderer implements FrameSystem {
       full = true;
       if (scene !== this.seenScene) this.items.clear();
     }
-    this.eager = scene !== this.seenScene;
+    this.sceneFrames = scene !== this.seenScene ? 1 : this.sceneFrames + 1;
+    this.eager = this.sceneFrames <= EAGER_FRAMES;
     // Forced full frames (and full-redraw mode) draw everything afresh; the backdrop goes with them.
     if (full) this.dropBackdrop();
     this.invalid = false;
@@ -387,9 +405,51 @@ export class CanvasRenderer implements FrameSystem {
     // A kept backdrop grows once the change has started above it two frames running.
     if (kept.length > 0 && (!repeated || cut <= kept.length)) return kept.length;
     kept.length = 0;
-    if (!repeated || cut < MIN_BACKDROP_ITEMS || !this.drawBackdrop(cut)) return 0;
+    if (!repeated || cut < MIN_BACKDROP_ITEMS) return 0;
+    if (this.paintLater) {
+      this.askBackdrop(cut);
+      return 0;
+    }
+    if (!this.drawBackdrop(cut)) return 0;
     for (let i = 0; i < cut; i++) kept.push(list[i]);
     return cut;
+  }
+
+  /**
+   * Has the backdrop of the first `count` items drawn off the frame, as this frame gathered them; the next frame
+   * takes it up (what changed in between is drawn again on it, as in any frame). Frames keep drawing those items
+   * until it is there.
+   */
+  private askBackdrop(count: number): void {
+    const pending = this.backdropAskedIn >= 0;
+    this.backdropAskedIn = this.frameNo;
+    this.backdropAskedCount = count;
+    if (!pending) this.paintLater!(this.drawAskedBackdrop);
+  }
+
+  private readonly drawAskedBackdrop = (): void => {
+    const asked = this.backdropAskedIn;
+    this.backdropAskedIn = -1;
+    // Only right after the frame that asked: another frame since may have changed the list.
+    if (asked !== this.frameNo || this.backdropItems.length > 0 || !this.drawBackdrop(this.backdropAskedCount)) {
+      return;
+    }
+    this.rasteriseBackdrop();
+    for (let i = 0; i < this.backdropAskedCount; i++) this.backdropItems.push(this.list[i]);
+  };
+
+  /**
+   * Makes the browser rasterise what was drawn on the backdrop now, not at its first copy in the next frame:
+   * a canvas's drawing waits until its pixels are needed, here by a one-pixel copy.
+   */
+  private rasteriseBackdrop(): void {
+    if (!this.backdropProbe) {
+      const canvas = this.makeBackdropCanvas(1, 1);
+      const ctx = canvas ? (canvas.getContext('2d') as Context2D | null) : null;
+      if (!ctx) return;
+      this.backdropProbe = ctx;
+    }
+    this.backdropProbe.drawImage(this.backdrop!.canvas, 0, 0, 1, 1, 0, 0, 1, 1);
   }
 
   /** Draws the changed rectangles of the backdrop's first `count` items again on it (all of it past a share). */
@@ -1430,14 +1490,28 @@ export class CanvasRenderer implements FrameSystem {
     let entry = memo.entry;
     if (!entry || !entry.live) {
       const key = `card\u0000${shape}\u0000${w}\u0000${h}\u0000${q}\u0000${fill}\u0000${ink}\u0000${measurer}\u0000${caption}`;
+      const paint = (g: Context2D) => {
+        g.setTransform(q, 0, 0, q, 0, 0);
+        this.paintCard(g, node, fill, ink, caption, shape);
+      };
       if (!this.eager && !this.raster.canObtain(key)) {
+        const asked = memo;
+        this.raster.requestLater(
+          key,
+          pixelsFor(w * q),
+          pixelsFor(h * q),
+          paint,
+          () =>
+            node.isValid &&
+            this.cardMemos.get(node) === asked &&
+            node.width === w &&
+            node.height === h &&
+            textMeasurerVersion() === measurer,
+        );
         this.settle(it);
         return null;
       }
-      entry = this.raster.obtain(key, pixelsFor(w * q), pixelsFor(h * q), (g) => {
-        g.setTransform(q, 0, 0, q, 0, 0);
-        this.paintCard(g, node, fill, ink, caption, shape);
-      });
+      entry = this.raster.obtain(key, pixelsFor(w * q), pixelsFor(h * q), paint);
       memo.entry = entry;
       if (!entry) {
         memo.refused = true;
@@ -1595,11 +1669,9 @@ export class CanvasRenderer implements FrameSystem {
       const lines = layout.lines.join('\n');
       // The measurer is part of the key: the picture's extent follows the measured widths.
       const key = `label\u0000${textMeasurerVersion()}\u0000${q}\u0000${w}\u0000${h}\u0000${clip}\u0000${align}\u0000${color}\u0000${layout.font}\u0000${layout.lineHeight}\u0000${layout.firstLineY}\u0000${lines}`;
-      if (!this.eager && !this.raster.canObtain(key)) {
-        this.settle(it);
-        return null;
-      }
-      entry = this.raster.obtain(key, pixelsFor(right * q) - ox, pixelsFor(bottom * q) - oy, (g) => {
+      const pw = pixelsFor(right * q) - ox;
+      const ph = pixelsFor(bottom * q) - oy;
+      const paint = (g: Context2D) => {
         g.setTransform(q, 0, 0, q, -ox, -oy);
         if (clip) {
           g.beginPath();
@@ -1607,7 +1679,27 @@ export class CanvasRenderer implements FrameSystem {
           g.clip();
         }
         this.paintLabel(g, layout, color, align, w);
-      });
+      };
+      if (!this.eager && !this.raster.canObtain(key)) {
+        // Too big for the cache: drawn directly for good, with no picture to wait for.
+        if (pw * ph > this.raster.maxEntryPixels) {
+          memo.refused = true;
+          return null;
+        }
+        const asked = memo;
+        const label = it.label;
+        const text = label?.string;
+        this.raster.requestLater(
+          key,
+          pw,
+          ph,
+          paint,
+          () => node.isValid && label?.string === text && this.labelMemos.get(node) === asked,
+        );
+        this.settle(it);
+        return null;
+      }
+      entry = this.raster.obtain(key, pw, ph, paint);
       memo.entry = entry;
       memo.offsetX = ox;
       memo.offsetY = oy;

@@ -7,6 +7,7 @@ import { view } from '../view';
 import { warmCaptionSizes } from './caption-sizes';
 import { createCanvasTextMeasurer } from './canvas-text-measurer';
 import { FrameLoop, MAX_FRAME_STEP } from './frame-loop';
+import { idleSlices } from './idle-slices';
 import { LocalStorageStore } from './local-storage';
 import { attachPointerInput } from './pointer-input';
 import { CanvasRenderer } from './renderer';
@@ -49,7 +50,12 @@ export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOp
     warmCaptionSizes(measureCtx);
   }
 
-  const renderer = new CanvasRenderer(ctx, canvas, { background: options.background, fullRedraw: options.fullRedraw });
+  // Pictures a frame has no room for, and the backdrop, are painted while the page is idle: no frame pays for them.
+  const renderer = new CanvasRenderer(ctx, canvas, {
+    background: options.background,
+    fullRedraw: options.fullRedraw,
+    paintLater: idleSlices,
+  });
   director.addSystem('draw', renderer);
   // Partial redraws build on the pixels already there: when the browser drops them, or a font arrives and
   // changes text drawn before, the whole canvas is drawn again.
