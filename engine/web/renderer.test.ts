@@ -689,6 +689,57 @@ describe('CanvasRenderer backdrop', () => {
     expect(present().copied).toBe(0);
   });
 
+  it('draws the backdrop off the frame when it can, so no frame pays for it', () => {
+    let slices: (() => void)[] = [];
+    const idle = () => {
+      const now = slices;
+      slices = [];
+      for (const work of now) work();
+    };
+    renderer = new CanvasRenderer(
+      ctx as unknown as Context2D,
+      { width: 1334, height: 750 },
+      {
+        tintCache: new TintCache(() => null),
+        makeCanvas: (w, h) => new FakeCanvas(w, h) as unknown as HTMLCanvasElement,
+        paintLater: (work) => slices.push(() => work(() => false)),
+      },
+    );
+    canvas.addChild(card('A'));
+    canvas.addChild(card('B', { x: 200 } as Partial<Node>));
+    const veil = canvas.addChild(card('Veil', { opacity: 40 } as Partial<Node>));
+    veil.setContentSize(1334, 750);
+    const fade = () => (veil.opacity += 20);
+    present();
+    present();
+    idle();
+    fade();
+    present();
+    fade();
+    // Asked for here, drawn after the frame: this frame still draws everything.
+    expect(present()).toEqual({ drawn: ['text A', 'text B', 'text Veil'], copied: 0 });
+    const backdrops = () => FakeCanvas.made.filter((c) => c.width === 1334);
+    expect(backdrops()).toEqual([]);
+    idle();
+    expect(backdrops().map((c) => c.texts)).toEqual([['A', 'B']]);
+    fade();
+    expect(present()).toEqual({ drawn: ['image #0', 'text Veil'], copied: 3 });
+    // One asked for and overtaken by a frame that changed the order below is not drawn.
+    renderer.fullRedraw = true;
+    fade();
+    present();
+    renderer.fullRedraw = false;
+    fade();
+    present();
+    fade();
+    present();
+    canvas.children[0].zIndex = 5;
+    fade();
+    present();
+    idle();
+    expect(backdrops()[0].texts).toEqual(['A', 'B']);
+  });
+
   it('copies only the redrawn rectangle, and draws a change under a mask again on the picture under its clip', () => {
     canvas.addChild(card('A'));
     const window1 = canvas.addChild(card('Window', { x: 300 } as Partial<Node>));
