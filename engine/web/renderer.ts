@@ -239,13 +239,14 @@ export class CanvasRenderer implements FrameSystem {
    * change only what lies above (a fade over a still level, a banner or an overlay moving in) copy it instead
    * of drawing everything below again. `backdropItems` are the items it holds, in list order; empty: none.
    */
-  private readonly paintLater: SliceScheduler | null;
+  private backdrop: { readonly canvas: HTMLCanvasElement | OffscreenCanvas; readonly ctx: Context2D } | null = null;
+  private readonly backdropItems: DrawItem[] = [];
+  /** A one-pixel canvas the backdrop is copied to, to have it rasterised off the frame. */
+  private backdropProbe: Context2D | null = null;
   /** The frame that asked for a backdrop to be drawn off the frame, and of how many items; -1: none asked. */
   private backdropAskedIn = -1;
   private backdropAskedCount = 0;
-  private backdrop: { readonly canvas: HTMLCanvasElement | OffscreenCanvas; readonly ctx: Context2D } | null = null;
-  private readonly backdropItems: DrawItem[] = [];
-  private backdropProbe: Context2D | null = null;
+  private readonly paintLater: SliceScheduler | null;
   // The first changed item of the last drawn frame: a backdrop is drawn once two frames running change from it.
   private lastCut = -1;
   private lastCutItem: DrawItem | null = null;
