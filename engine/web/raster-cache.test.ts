@@ -50,7 +50,13 @@ describe('RasterCache', () => {
     const cache = new RasterCache({ makeCanvas: fakeCanvas, paintLater: (work) => slices.push(work) });
     const painted: string[] = [];
     const ask = (key: string, wanted = true) =>
-      cache.requestLater(key, 10, 10, () => painted.push(key), () => wanted);
+      cache.requestLater(
+        key,
+        10,
+        10,
+        () => painted.push(key),
+        () => wanted,
+      );
     // No room in a frame for a new picture: it waits for the slice.
     expect(cache.canObtain('a')).toBe(false);
     ask('a');

@@ -119,13 +119,7 @@ export class RasterCache {
    * Paints the picture for `key` off the frame, if it is still `wanted` then; a later frame's `obtain` finds
    * it. Without `paintLater` nothing is done: the holder asks again in a frame with room.
    */
-  requestLater(
-    key: string,
-    width: number,
-    height: number,
-    paint: (g: Context2D) => void,
-    wanted: () => boolean,
-  ): void {
+  requestLater(key: string, width: number, height: number, paint: (g: Context2D) => void, wanted: () => boolean): void {
     const slices = this.paintLaterIn;
     if (!slices || this.unavailable || this.slots.has(key) || this.jobs.has(key)) return;
     this.jobs.set(key, { width, height, paint, wanted });
