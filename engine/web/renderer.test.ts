@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Label, Mask, Material, Node, Sprite, SpriteFrame, resetEngineForTests, view } from '../index';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { Label, Mask, Material, Node, Sprite, SpriteFrame, resetEngineForTests, setTextMeasurer, view } from '../index';
 import { Scene } from '../scene';
 import type { Context2D } from './context';
 import { CanvasRenderer } from './renderer';
@@ -367,14 +367,12 @@ describe('CanvasRenderer pictures painted while idle', () => {
   beforeEach(() => {
     FakeCanvas.made = [];
     slices = [];
-    cache = new RasterCache({
-      makeCanvas: (w, h) => new FakeCanvas(w, h) as unknown as OffscreenCanvas,
-      paintLater: (work) => slices.push(work),
-    });
+    const paintLater = (work: (outOfTime: () => boolean) => void) => slices.push(work);
+    cache = new RasterCache({ makeCanvas: (w, h) => new FakeCanvas(w, h) as unknown as OffscreenCanvas, paintLater });
     renderer = new CanvasRenderer(
       ctx as unknown as Context2D,
       { width: 1334, height: 750 },
-      { tintCache: new TintCache(() => null), rasterCache: cache },
+      { tintCache: new TintCache(() => null), rasterCache: cache, paintLater },
     );
     frame();
     frame();
@@ -439,6 +437,34 @@ describe('CanvasRenderer pictures painted while idle', () => {
     change(n);
     idle();
     expect(FakeCanvas.made).toEqual([]);
+  });
+
+  it("lays out a new scene's captions and label lines while idle, hidden ones too, so showing them measures nothing", () => {
+    const measured: string[] = [];
+    setTextMeasurer((text, _font, size) => {
+      measured.push(text);
+      return text.length * size;
+    });
+    onTestFinished(() => setTextMeasurer(null));
+    const later = new Scene('later');
+    const root = later.addChild(new Node('Canvas'));
+    root.setPosition(667, 375);
+    const answer = root.addChild(card('谜底在此'));
+    answer.active = false;
+    const line = root.addChild(new Node('Line'));
+    line.active = false;
+    line.setContentSize(400, 60);
+    const label = line.addComponent(Label);
+    label.overflow = 'clamp';
+    label.string = '答对了';
+    scene = later;
+    frame();
+    idle();
+    expect(measured).toEqual(expect.arrayContaining(['谜底在此', '答对了']));
+    measured.length = 0;
+    answer.active = true;
+    frame();
+    expect(measured).toEqual([]);
   });
 
   it('paints a label while idle, and not one whose text changed meanwhile', () => {

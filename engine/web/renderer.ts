@@ -314,6 +314,7 @@ export class CanvasRenderer implements FrameSystem {
       full = true;
       if (scene !== this.seenScene) this.items.clear();
     }
+    if (scene !== this.seenScene && scene && this.paintLater) this.warmScene(scene);
     this.sceneFrames = scene !== this.seenScene ? 1 : this.sceneFrames + 1;
     this.eager = this.sceneFrames <= EAGER_FRAMES;
     // Forced full frames (and full-redraw mode) draw everything afresh; the backdrop goes with them.
@@ -349,6 +350,49 @@ export class CanvasRenderer implements FrameSystem {
       this.lastRedraw = 'partial';
       this.drawDamage(under);
     }
+  }
+
+  // ---- warming a new scene's text ------------------------------------------------------------------------
+
+  /**
+   * Lays out, while idle, the card captions of every node of a new scene, shown or not yet, and measures its
+   * label lines: the browser's first layout of new characters costs it 0.1 to 0.4 ms each, which would
+   * otherwise land in the frame in which a level's answer or an overlay first shows them.
+   */
+  private warmScene(scene: Node): void {
+    const waiting: Node[] = [scene];
+    const work = (outOfTime: () => boolean) => {
+      if (this.seenScene !== scene) return;
+      while (waiting.length > 0) {
+        const node = waiting.pop()!;
+        if (!node.isValid) continue;
+        for (const child of node.children) waiting.push(child);
+        this.warmNode(node);
+        if (outOfTime()) break;
+      }
+      if (waiting.length > 0) this.paintLater!(work);
+    };
+    this.paintLater!(work);
+  }
+
+  private warmNode(node: Node): void {
+    const w = node.width;
+    const h = node.height;
+    let sprite: Sprite | null = null;
+    for (const c of node.components) {
+      if (c instanceof Sprite) sprite = c;
+      else if (c instanceof Label && c.string) {
+        const font = cssFont(c.fontSize, c.fontFamily, c.bold);
+        for (const line of c.string.split('\n')) if (line) measureText(line, font, c.fontSize);
+      }
+    }
+    if (w <= 0 || h <= 0) return;
+    const frame = sprite?.spriteFrame;
+    const look = node.look as Look | null;
+    let caption = '';
+    if (frame && !drawableImage(frame.source)) caption = frame.placeholder?.caption ?? frame.name;
+    else if (!frame && look && look.shape !== 'none') caption = lookCaption(node, look);
+    if (caption) this.captionLayout(node, caption, w, h);
   }
 
   // ---- the backdrop ---------------------------------------------------------------------------------------
