@@ -766,6 +766,70 @@ describe('CanvasRenderer backdrop', () => {
     expect(backdrops()[0].texts).toEqual(['A', 'B']);
   });
 
+  it('with the backdrop drawn off the frame, draws changes below on the screen and mends the backdrop while idle', () => {
+    let slices: (() => void)[] = [];
+    const idle = () => {
+      const now = slices;
+      slices = [];
+      for (const work of now) work();
+    };
+    renderer = new CanvasRenderer(
+      ctx as unknown as Context2D,
+      { width: 1334, height: 750 },
+      {
+        tintCache: new TintCache(() => null),
+        makeCanvas: (w, h) => new FakeCanvas(w, h) as unknown as HTMLCanvasElement,
+        paintLater: (work) => slices.push(() => work(() => false)),
+      },
+    );
+    const a = canvas.addChild(card('A'));
+    canvas.addChild(card('B', { x: 200 } as Partial<Node>));
+    const big = canvas.addChild(card('Big', { y: -100 } as Partial<Node>));
+    big.setContentSize(900, 500);
+    const veil = canvas.addChild(card('Veil', { opacity: 40 } as Partial<Node>));
+    veil.setContentSize(1334, 750);
+    const fade = () => (veil.opacity += 1);
+    const onBackdrop = () => FakeCanvas.made.find((c) => c.width === 1334)?.texts ?? [];
+    const takeBackdrop = () => {
+      for (let i = 0; i < 2; i++) {
+        fade();
+        present();
+      }
+      idle();
+      fade();
+      return present();
+    };
+    present();
+    present();
+    idle();
+    expect(takeBackdrop()).toEqual({ drawn: ['image #0', 'text Veil'], copied: 4 });
+    expect(onBackdrop()).toEqual(['A', 'B', 'Big']);
+    // A moves under the fade: the frame draws it over the copy, the backdrop is left as it was...
+    a.x += 10;
+    fade();
+    expect(present()).toEqual({ drawn: ['image #0', 'text A', 'text Big', 'text Veil'], copied: 4 });
+    expect(onBackdrop()).toEqual(['A', 'B', 'Big']);
+    // ...and stays out of date there, drawn again by every frame, until an idle moment mends it.
+    fade();
+    expect(present().drawn).toEqual(['image #0', 'text A', 'text Big', 'text Veil']);
+    idle();
+    expect(onBackdrop()).toEqual(['A', 'B', 'Big', 'A', 'Big']);
+    fade();
+    expect(present()).toEqual({ drawn: ['image #0', 'text Veil'], copied: 4 });
+    // A change below that spoils most of the backdrop drops it; none is drawn while things keep changing there.
+    big.x += 150;
+    fade();
+    expect(present()).toEqual({ drawn: ['text A', 'text B', 'text Big', 'text Veil'], copied: 0 });
+    for (let i = 0; i < 3; i++) {
+      big.x -= 10;
+      fade();
+      expect(present().copied).toBe(0);
+      idle();
+    }
+    expect(onBackdrop()).toEqual(['A', 'B', 'Big', 'A', 'Big']);
+    expect(takeBackdrop().copied).toBe(4);
+  });
+
   it('copies only the redrawn rectangle, and draws a change under a mask again on the picture under its clip', () => {
     canvas.addChild(card('A'));
     const window1 = canvas.addChild(card('Window', { x: 300 } as Partial<Node>));

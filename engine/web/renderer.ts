@@ -224,6 +224,16 @@ export class CanvasRenderer implements FrameSystem {
   private readonly damage: DamageRegion;
   /** What changed this frame among the backdrop's items: those rectangles of it are drawn again. */
   private readonly backdropDamage: DamageRegion;
+  /**
+   * With painting off the frame: where the backdrop's items changed since it was drawn, so its picture there is
+   * out of date. Frames draw those rectangles of them on the canvas over the copy; an idle slice mends the
+   * backdrop. Drawing on the backdrop in a frame would have the browser rasterise it there, at its copy.
+   */
+  private readonly backdropStale: DamageRegion;
+  private backdropMendAsked = false;
+  /** Set when the backdrop's own items changed too much of it; cleared once nothing changes below the cut. */
+  private backdropSpoilt = false;
+  private readonly staleCut: PixelRect = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private frameNo = 0;
   // What the last frame was drawn for; a difference in any redraws the whole canvas.
   private seenStamp = -1;
@@ -275,6 +285,7 @@ export class CanvasRenderer implements FrameSystem {
     this.fullRedraw = options.fullRedraw ?? false;
     this.damage = new DamageRegion(options.damage);
     this.backdropDamage = new DamageRegion(options.damage);
+    this.backdropStale = new DamageRegion(options.damage);
   }
 
   /** The director calls this in the draw phase. */
@@ -452,6 +463,9 @@ export class CanvasRenderer implements FrameSystem {
     kept.length = 0;
     if (!repeated || cut < MIN_BACKDROP_ITEMS) return 0;
     if (this.paintLater) {
+      // Not again while what spoilt the last one may still be changing below.
+      if (this.backdropSpoilt && any < cut) return 0;
+      this.backdropSpoilt = false;
       this.askBackdrop(cut);
       return 0;
     }
@@ -497,12 +511,38 @@ export class CanvasRenderer implements FrameSystem {
     this.backdropProbe.drawImage(this.backdrop!.canvas, 0, 0, 1, 1, 0, 0, 1, 1);
   }
 
-  /** Draws the changed rectangles of the backdrop's first `count` items again on it (all of it past a share). */
+  /**
+   * Draws the changed rectangles of the backdrop's first `count` items again on it (all of it past a share);
+   * with painting off the frame they are only marked out of date, and the backdrop is mended while idle.
+   */
   private redrawBackdrop(count: number): boolean {
     const damage = this.backdropDamage;
     if (damage.isEmpty) return true;
     this.coverEdges(damage);
-    if (damage.full) return this.drawBackdrop(count);
+    if (!this.paintLater) {
+      if (damage.full) return this.drawBackdrop(count);
+      this.redrawBackdropRects(damage, count);
+      return true;
+    }
+    const stale = this.backdropStale;
+    for (let k = 0; k < damage.rectCount; k++) {
+      const r = damage.rectAt(k);
+      stale.add(r.x0, r.y0, r.x1, r.y1);
+    }
+    if (!damage.full) this.coverEdges(stale);
+    if (damage.full || stale.full) {
+      // Drawing it all again and copying it would cost a frame more than drawing the items themselves.
+      this.backdropSpoilt = true;
+      return false;
+    }
+    if (!this.backdropMendAsked) {
+      this.backdropMendAsked = true;
+      this.paintLater(this.mendBackdrop);
+    }
+    return true;
+  }
+
+  private redrawBackdropRects(damage: DamageRegion, count: number): void {
     const screen = this.ctx;
     const ctx = this.backdrop!.ctx;
     this.ctx = ctx;
@@ -515,7 +555,38 @@ export class CanvasRenderer implements FrameSystem {
     }
     this.ctx = screen;
     this.forgetState();
-    return true;
+  }
+
+  /**
+   * Draws the out-of-date rectangles of the backdrop again on it, as the last frame gathered its items (which
+   * that frame checked are still the list's first ones), and has it rasterised here.
+   */
+  private readonly mendBackdrop = (): void => {
+    this.backdropMendAsked = false;
+    const stale = this.backdropStale;
+    if (this.backdropItems.length === 0 || stale.isEmpty) return;
+    this.redrawBackdropRects(stale, this.backdropItems.length);
+    this.rasteriseBackdrop();
+    stale.reset(this.surface.width, this.surface.height);
+  };
+
+  /** Over the backdrop's copy in `region` (null: all of it), the out-of-date rectangles of its items drawn anew. */
+  private drawStaleBackdrop(count: number, region: PixelRect | null): void {
+    const stale = this.backdropStale;
+    const r = this.staleCut;
+    for (let k = 0; k < stale.rectCount; k++) {
+      const s = stale.rectAt(k);
+      r.x0 = region ? Math.max(s.x0, region.x0) : s.x0;
+      r.y0 = region ? Math.max(s.y0, region.y0) : s.y0;
+      r.x1 = region ? Math.min(s.x1, region.x1) : s.x1;
+      r.y1 = region ? Math.min(s.y1, region.y1) : s.y1;
+      if (r.x1 <= r.x0 || r.y1 <= r.y0) continue;
+      this.clipTo(r);
+      this.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      this.drawFlat(0, count, r);
+      this.ctx.restore();
+      this.forgetState();
+    }
   }
 
   /** Whether the list's first `count` items end inside a mask's subtree (a child added to it since, say). */
@@ -534,6 +605,7 @@ export class CanvasRenderer implements FrameSystem {
 
   private dropBackdrop(): void {
     this.backdropItems.length = 0;
+    this.backdropStale.reset(this.surface.width, this.surface.height);
     this.lastCut = -1;
     this.lastCutItem = null;
   }
@@ -556,6 +628,7 @@ export class CanvasRenderer implements FrameSystem {
     this.drawFlat(0, count, null);
     this.ctx = screen;
     this.forgetState();
+    this.backdropStale.reset(width, height);
     return true;
   }
 
@@ -1090,6 +1163,7 @@ export class CanvasRenderer implements FrameSystem {
     const height = this.surface.height;
     if (under > 0) {
       this.copyBackdrop(0, 0, width, height);
+      this.drawStaleBackdrop(under, null);
       this.drawFlat(under, this.listLength, null);
     } else {
       this.clearRect(0, 0, width, height);
@@ -1116,6 +1190,7 @@ export class CanvasRenderer implements FrameSystem {
       this.clipTo(r);
       if (under > 0) {
         this.copyBackdrop(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+        this.drawStaleBackdrop(under, r);
         this.drawFlat(under, this.listLength, r);
       } else {
         this.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
