@@ -440,9 +440,12 @@ describe('CanvasRenderer pictures painted while idle', () => {
   });
 
   it("lays out a new scene's captions and label lines while idle, hidden ones too, so showing them measures nothing", () => {
+    // What the browser is asked to lay out: the page's measurer remembers every text in every font.
     const measured: string[] = [];
-    setTextMeasurer((text, _font, size) => {
-      measured.push(text);
+    const known = new Set<string>();
+    setTextMeasurer((text, font, size) => {
+      if (!known.has(`${font}|${text}`)) measured.push(text);
+      known.add(`${font}|${text}`);
       return text.length * size;
     });
     onTestFinished(() => setTextMeasurer(null));
@@ -457,12 +460,21 @@ describe('CanvasRenderer pictures painted while idle', () => {
     const label = line.addComponent(Label);
     label.overflow = 'clamp';
     label.string = '答对了';
+    // An ending's caption strip, shrunk to fit: laid out as it will show, character by character.
+    const strip = root.addChild(new Node('Strip'));
+    strip.active = false;
+    strip.setContentSize(200, 40);
+    const caption = strip.addComponent(Label);
+    Object.assign(caption, { fontSize: 40, lineHeight: 40, overflow: 'shrink' });
+    caption.string = '嫦娥一头栽了下来';
     scene = later;
     frame();
     idle();
-    expect(measured).toEqual(expect.arrayContaining(['谜底在此', '答对了']));
+    expect(measured).toEqual(expect.arrayContaining(['谜底在此', '答对了', '嫦', '嫦娥一头栽了下来']));
     measured.length = 0;
     answer.active = true;
+    line.active = true;
+    strip.active = true;
     frame();
     expect(measured).toEqual([]);
   });

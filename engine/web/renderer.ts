@@ -392,10 +392,7 @@ export class CanvasRenderer implements FrameSystem {
     let sprite: Sprite | null = null;
     for (const c of node.components) {
       if (c instanceof Sprite) sprite = c;
-      else if (c instanceof Label && c.string) {
-        const font = cssFont(c.fontSize, c.fontFamily, c.bold);
-        for (const line of c.string.split('\n')) if (line) measureText(line, font, c.fontSize);
-      }
+      else if (c instanceof Label && c.string) this.warmLabel(c);
     }
     if (w <= 0 || h <= 0) return;
     const frame = sprite?.spriteFrame;
@@ -404,6 +401,20 @@ export class CanvasRenderer implements FrameSystem {
     if (frame && !drawableImage(frame.source)) caption = frame.placeholder?.caption ?? frame.name;
     else if (!frame && look && look.shape !== 'none') caption = lookCaption(node, look);
     if (caption) this.captionLayout(node, caption, w, h);
+  }
+
+  /**
+   * A label that wraps or shrinks without resizing its node is laid out as it will be shown (its layout waits
+   * for it to be shown otherwise, and shrinking measures every character); others have their lines measured.
+   */
+  private warmLabel(label: Label): void {
+    if (label.overflow === 'shrink' || label.overflow === 'clamp') {
+      const layout = label.layout;
+      for (const line of layout.lines) if (line) measureText(line, layout.font, layout.fontSize);
+      return;
+    }
+    const font = cssFont(label.fontSize, label.fontFamily, label.bold);
+    for (const line of label.string.split('\n')) if (line) measureText(line, font, label.fontSize);
   }
 
   // ---- the backdrop ---------------------------------------------------------------------------------------
