@@ -154,6 +154,15 @@ export function registeredPaths(bundle: string, dir: string, kind: AssetKind): s
   return out;
 }
 
+/** The prefabs registered as data, not behind a loader: the shell's, and those of levels loaded so far. */
+export function registeredPrefabs(): Prefab[] {
+  const out: Prefab[] = [];
+  for (const m of entries.values()) {
+    for (const [k, entry] of m) if (k.startsWith('prefab:') && entry.value instanceof Prefab) out.push(entry.value);
+  }
+  return out;
+}
+
 export function registeredBundles(): string[] {
   return [...new Set([...entries.keys(), ...folders.map((f) => f.bundle)])];
 }

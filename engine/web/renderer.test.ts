@@ -479,6 +479,38 @@ describe('CanvasRenderer pictures painted while idle', () => {
     expect(measured).toEqual([]);
   });
 
+  it("lays out a tree not shown yet while idle (an overlay's prefab), so the one made from it later measures nothing", () => {
+    const measured: string[] = [];
+    const known = new Set<string>();
+    setTextMeasurer((text, font, size) => {
+      if (!known.has(`${font}|${text}`)) measured.push(text);
+      known.add(`${font}|${text}`);
+      return text.length * size;
+    });
+    onTestFinished(() => setTextMeasurer(null));
+    const overlay = (): Node => {
+      const root = card('扎心了');
+      const tip = root.addChild(new Node('Tip'));
+      tip.setContentSize(300, 40);
+      Object.assign(tip.addComponent(Label), {
+        overflow: 'shrink',
+        fontSize: 40,
+        lineHeight: 40,
+        string: '再试一次吧朋友们',
+      });
+      return root;
+    };
+    frame();
+    idle();
+    renderer.warm(overlay());
+    idle();
+    expect(measured).toEqual(expect.arrayContaining(['扎心了', '再试一次吧朋友们']));
+    measured.length = 0;
+    canvas.addChild(overlay());
+    frame();
+    expect(measured).toEqual([]);
+  });
+
   it('paints a label while idle, and not one whose text changed meanwhile', () => {
     const labels = [0, 1].map((i) => {
       const n = canvas.addChild(new Node(`L${i}`));

@@ -371,9 +371,21 @@ export class CanvasRenderer implements FrameSystem {
    * otherwise land in the frame in which a level's answer or an overlay first shows them.
    */
   private warmScene(scene: Node): void {
-    const waiting: Node[] = [scene];
+    this.warmTree(scene, () => this.seenScene === scene);
+  }
+
+  /**
+   * Lays out the text of a node tree that is not shown yet (an overlay's prefab, say) while idle, as a new
+   * scene's is, so the frame it comes in finds its text laid out. Without idle painting it does nothing.
+   */
+  warm(root: Node): void {
+    if (this.paintLater) this.warmTree(root, () => true);
+  }
+
+  private warmTree(root: Node, wanted: () => boolean): void {
+    const waiting: Node[] = [root];
     const work = (outOfTime: () => boolean) => {
-      if (this.seenScene !== scene) return;
+      if (!wanted()) return;
       while (waiting.length > 0) {
         const node = waiting.pop()!;
         if (!node.isValid) continue;

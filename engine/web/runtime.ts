@@ -8,6 +8,7 @@ import { warmCaptionSizes } from './caption-sizes';
 import { createCanvasTextMeasurer } from './canvas-text-measurer';
 import { FrameLoop, MAX_FRAME_STEP } from './frame-loop';
 import { idleSlices } from './idle-slices';
+import { warmPrefabs } from './warm-prefabs';
 import { LocalStorageStore } from './local-storage';
 import { attachPointerInput } from './pointer-input';
 import { CanvasRenderer } from './renderer';
@@ -57,6 +58,7 @@ export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOp
     paintLater: idleSlices,
   });
   director.addSystem('draw', renderer);
+  warmPrefabs((root) => renderer.warm(root));
   // Partial redraws build on the pixels already there: when the browser drops them, or a font arrives and
   // changes text drawn before, the whole canvas is drawn again.
   const redrawAll = () => renderer.invalidate();
