@@ -360,6 +360,19 @@ describe('CanvasRenderer picture cache', () => {
   });
 });
 
+/** The texts the browser is asked to lay out from now on: the page's measurer remembers each text in each font. */
+function newlyMeasured(): string[] {
+  const measured: string[] = [];
+  const known = new Set<string>();
+  setTextMeasurer((text, font, size) => {
+    if (!known.has(`${font}|${text}`)) measured.push(text);
+    known.add(`${font}|${text}`);
+    return text.length * size;
+  });
+  onTestFinished(() => setTextMeasurer(null));
+  return measured;
+}
+
 describe('CanvasRenderer pictures painted while idle', () => {
   let cache: RasterCache;
   let slices: ((outOfTime: () => boolean) => void)[];
@@ -440,15 +453,7 @@ describe('CanvasRenderer pictures painted while idle', () => {
   });
 
   it("lays out a new scene's captions and label lines while idle, hidden ones too, so showing them measures nothing", () => {
-    // What the browser is asked to lay out: the page's measurer remembers every text in every font.
-    const measured: string[] = [];
-    const known = new Set<string>();
-    setTextMeasurer((text, font, size) => {
-      if (!known.has(`${font}|${text}`)) measured.push(text);
-      known.add(`${font}|${text}`);
-      return text.length * size;
-    });
-    onTestFinished(() => setTextMeasurer(null));
+    const measured = newlyMeasured();
     const later = new Scene('later');
     const root = later.addChild(new Node('Canvas'));
     root.setPosition(667, 375);
@@ -480,14 +485,7 @@ describe('CanvasRenderer pictures painted while idle', () => {
   });
 
   it("lays out a tree not shown yet while idle (an overlay's prefab), so the one made from it later measures nothing", () => {
-    const measured: string[] = [];
-    const known = new Set<string>();
-    setTextMeasurer((text, font, size) => {
-      if (!known.has(`${font}|${text}`)) measured.push(text);
-      known.add(`${font}|${text}`);
-      return text.length * size;
-    });
-    onTestFinished(() => setTextMeasurer(null));
+    const measured = newlyMeasured();
     const overlay = (): Node => {
       const root = card('扎心了');
       const tip = root.addChild(new Node('Tip'));
@@ -759,13 +757,9 @@ describe('CanvasRenderer backdrop', () => {
     expect(present().copied).toBe(0);
   });
 
-  it('draws the backdrop off the frame when it can, so no frame pays for it', () => {
+  /** Makes the renderer paint off the frame; the function returned runs what it asked to paint while idle. */
+  function paintWhileIdle(): () => void {
     let slices: (() => void)[] = [];
-    const idle = () => {
-      const now = slices;
-      slices = [];
-      for (const work of now) work();
-    };
     renderer = new CanvasRenderer(
       ctx as unknown as Context2D,
       { width: 1334, height: 750 },
@@ -775,6 +769,15 @@ describe('CanvasRenderer backdrop', () => {
         paintLater: (work) => slices.push(() => work(() => false)),
       },
     );
+    return () => {
+      const now = slices;
+      slices = [];
+      for (const work of now) work();
+    };
+  }
+
+  it('draws the backdrop off the frame when it can, so no frame pays for it', () => {
+    const idle = paintWhileIdle();
     canvas.addChild(card('A'));
     canvas.addChild(card('B', { x: 200 } as Partial<Node>));
     const veil = canvas.addChild(card('Veil', { opacity: 40 } as Partial<Node>));
@@ -811,21 +814,7 @@ describe('CanvasRenderer backdrop', () => {
   });
 
   it('with the backdrop drawn off the frame, draws changes below on the screen and mends the backdrop while idle', () => {
-    let slices: (() => void)[] = [];
-    const idle = () => {
-      const now = slices;
-      slices = [];
-      for (const work of now) work();
-    };
-    renderer = new CanvasRenderer(
-      ctx as unknown as Context2D,
-      { width: 1334, height: 750 },
-      {
-        tintCache: new TintCache(() => null),
-        makeCanvas: (w, h) => new FakeCanvas(w, h) as unknown as HTMLCanvasElement,
-        paintLater: (work) => slices.push(() => work(() => false)),
-      },
-    );
+    const idle = paintWhileIdle();
     const a = canvas.addChild(card('A'));
     canvas.addChild(card('B', { x: 200 } as Partial<Node>));
     const big = canvas.addChild(card('Big', { y: -100 } as Partial<Node>));
