@@ -105,11 +105,6 @@ export class RasterCache {
     return this.slots.has(key) || this.madeThisFrame < this.makesPerFrame;
   }
 
-  /** Whether pictures a frame has no room for can be painted off the frame (`paintLater`). */
-  get paintsLater(): boolean {
-    return this.paintLaterIn !== null;
-  }
-
   /** Pictures waiting to be painted off the frame. */
   get waiting(): number {
     return this.jobs.size;
