@@ -25,6 +25,7 @@ import {
   type SceneSpec,
 } from '../index';
 import { Harness } from '../../test/harness';
+import { deliverAhead } from './completions';
 
 let h: Harness;
 
@@ -112,6 +113,34 @@ describe('completions arrive in a later frame', () => {
     expect(order).toEqual(['dir', 'failing load', 'bundle', 'preload']);
     await h.frame();
     expect(order.at(-1)).toBe('chained');
+  });
+
+  it('delivers ahead, between frames, what the next frame would start with; what those ask comes a frame after it', async () => {
+    const images = await bundle('images');
+    const order: string[] = [];
+    images.load('lvl/real', 'sprite', () => {
+      order.push('first');
+      images.load('other/pic', 'sprite', () => order.push('chained'));
+    });
+    images.load('lvl/sub/deep', 'sprite', () => order.push('second'));
+    deliverAhead(() => false);
+    expect(order).toEqual(['first', 'second']);
+    await h.frame();
+    expect(order).toEqual(['first', 'second']);
+    deliverAhead(() => false);
+    expect(order.at(-1)).toBe('chained');
+  });
+
+  it('delivering ahead stops when out of time and leaves the rest to the frame', async () => {
+    const images = await bundle('images');
+    const order: string[] = [];
+    images.load('lvl/real', 'sprite', () => order.push('first'));
+    images.load('lvl/sub/deep', 'sprite', () => order.push('second'));
+    let calls = 0;
+    deliverAhead(() => calls++ > 0);
+    expect(order).toEqual(['first']);
+    await h.frame();
+    expect(order).toEqual(['first', 'second']);
   });
 
   it('keeps delivering while the game loop is paused', async () => {

@@ -19,20 +19,31 @@ interface Pending {
 let queue: Pending[] = [];
 let delayFrames = 1;
 
-const system: FrameSystem = {
-  tick: () => {
-    const now = director.totalFrames;
-    const ready = queue.filter((p) => p.settled !== null && p.due <= now);
-    if (ready.length === 0) return;
-    queue = queue.filter((p) => !ready.includes(p));
+/** The frame whose callbacks are being delivered: the next one while delivering ahead of it. */
+let deliveringFrame: number | null = null;
+
+/** Delivers the requests settled and due by `frame`, in the order they were made, until `outOfTime`. */
+function deliverDue(frame: number, outOfTime: () => boolean = () => false): void {
+  const ready = queue.filter((p) => p.settled !== null && p.due <= frame);
+  if (ready.length === 0) return;
+  deliveringFrame = frame;
+  try {
     for (const p of ready) {
+      if (outOfTime()) return;
+      queue.splice(queue.indexOf(p), 1);
       try {
         p.deliver(p.settled as Settled<unknown>);
       } catch (err) {
         engineLog.error('asset callback failed:', err);
       }
     }
-  },
+  } finally {
+    deliveringFrame = null;
+  }
+}
+
+const system: FrameSystem = {
+  tick: () => deliverDue(director.totalFrames),
 };
 
 /** Keeps the delivery system in the frame loop (it is idempotent and survives a director reset). */
@@ -44,7 +55,7 @@ export function ensureSystem(): void {
 export function deliverLater<T>(work: () => Maybe<T>, deliver: (result: Settled<T>) => void): void {
   ensureSystem();
   const pending: Pending = {
-    due: director.totalFrames + delayFrames,
+    due: (deliveringFrame ?? director.totalFrames) + delayFrames,
     settled: null,
     deliver: deliver as (result: Settled<unknown>) => void,
   };
@@ -52,6 +63,21 @@ export function deliverLater<T>(work: () => Maybe<T>, deliver: (result: Settled<
   const outcome = settle(work);
   if (isPromise(outcome)) void outcome.then((o) => (pending.settled = o));
   else pending.settled = outcome;
+}
+
+/** Whether settled requests wait for the next frame, to be delivered ahead of it. */
+export function hasDueNextFrame(): boolean {
+  const next = director.totalFrames + 1;
+  return queue.some((p) => p.settled !== null && p.due <= next);
+}
+
+/**
+ * Delivers, between two frames, the callbacks the next frame would start with: its completions phase runs
+ * first, so they see the same world and the frame only draws what they did. Requests not settled yet wait
+ * for that frame as usual.
+ */
+export function deliverAhead(outOfTime: () => boolean): void {
+  deliverDue(director.totalFrames + 1, outOfTime);
 }
 
 export type { Settled };

@@ -1,5 +1,5 @@
 // Work that must not land in a frame (synthesising stand-in sounds, warming font sizes) runs in slices of the
-// browser's idle time.
+// browser's idle time, or, when it must be done before the next frame, in a task just after this one.
 
 /** Runs `work` later, off the frame; `outOfTime` says when the slice it was given is spent. */
 export type SliceScheduler = (work: (outOfTime: () => boolean) => void) => void;
@@ -24,4 +24,18 @@ export const idleSlices: SliceScheduler = (work) => {
   } else {
     setTimeout(() => work(until(BUSY_SLICE_MS)), 0);
   }
+};
+
+/**
+ * A short slice in a task of its own, as soon as the current one ends: between two frames even when the
+ * browser has no idle period before the next (after a long frame).
+ */
+export const soonSlices: SliceScheduler = (work) => {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    const end = performance.now() + IDLE_SLICE_MS;
+    work(() => performance.now() >= end);
+  };
+  channel.port2.postMessage(null);
 };

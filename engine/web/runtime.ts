@@ -6,6 +6,7 @@ import { setTextMeasurer } from '../ui/text-measure';
 import { view } from '../view';
 import { warmCaptionSizes } from './caption-sizes';
 import { createCanvasTextMeasurer } from './canvas-text-measurer';
+import { completionsAhead } from './completions-ahead';
 import { FrameLoop, MAX_FRAME_STEP } from './frame-loop';
 import { idleSlices } from './idle-slices';
 import { warmPrefabs } from './warm-prefabs';
@@ -38,7 +39,8 @@ export interface WebRuntime {
  * Runs the engine in the page: localStorage behind the game's storage, system info from the browser, canvas
  * text measuring for labels, the canvas renderer in the draw phase, pointers as touches, the canvas size and
  * pixel ratio as the frame (refitting the scene on resize), page visibility as hide and show, and a
- * requestAnimationFrame loop calling director.tick. The renderer draws only what changed unless `fullRedraw`.
+ * requestAnimationFrame loop calling director.tick, with the next frame's asset callbacks delivered in a task
+ * before it. The renderer draws only what changed unless `fullRedraw`.
  */
 export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOptions = {}): WebRuntime {
   const ctx = canvas.getContext('2d', { alpha: false });
@@ -91,7 +93,12 @@ export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOp
 
   const detachInput = attachPointerInput(canvas);
 
-  const loop = new FrameLoop((dt) => director.tick(dt), undefined, undefined, options.maxStep ?? MAX_FRAME_STEP);
+  const afterFrame = completionsAhead();
+  const tick = (dt: number) => {
+    director.tick(dt);
+    afterFrame();
+  };
+  const loop = new FrameLoop(tick, undefined, undefined, options.maxStep ?? MAX_FRAME_STEP);
   const onVisibility = () => {
     if (document.hidden) {
       game.notifyHide();
