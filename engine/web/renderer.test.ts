@@ -323,6 +323,21 @@ describe('CanvasRenderer picture cache', () => {
     expect(FakeCanvas.made.map((c) => [c.texts[0], c.width, c.height])).toEqual([['Big', 150, 75]]);
   });
 
+  it('draws a still card again from a new picture when its own was dropped from the cache', () => {
+    const still = canvas.addChild(card('Still'));
+    const mover = canvas.addChild(card('Mover'));
+    mover.setPosition(300, 0);
+    for (let i = 0; i < 3; i++) renderer.present(scene);
+    cache.clear();
+    // Moved over the still card: the rectangle redrawn takes it in, though the card itself did not change.
+    mover.setPosition(still.x + 40, 0);
+    ctx.log = [];
+    renderer.present(scene);
+    const drawn = blits().map((l) => FakeCanvas.made[Number(/#(\d+)/.exec(l)![1])]);
+    expect(ctx.log.some((l) => l.startsWith('text Still')) || drawn.some((c) => c.texts[0] === 'Still')).toBe(true);
+    expect(drawn.every((c) => c.width > 0)).toBe(true);
+  });
+
   it('keeps to its bound while labels keep changing, dropping the least recently drawn pictures', () => {
     const small = new RasterCache({
       maxEntries: 4,

@@ -152,6 +152,11 @@ function inDrawOrder(children: readonly Node[]): boolean {
 }
 
 /** A placeholder look's caption: its own, else the node's name. */
+/** Whether the cached pictures the item was last drawn from are still in the cache. */
+function picturesLive(it: DrawItem): boolean {
+  return (!it.cardPicture || it.cardPicture.live) && (!it.labelPicture || it.labelPicture.live);
+}
+
 function lookCaption(node: Node, look: Look): string {
   return typeof look.caption === 'string' ? look.caption : node.name;
 }
@@ -346,7 +351,7 @@ export class CanvasRenderer implements FrameSystem {
     this.damage.reset(width, height);
     this.backdropDamage.reset(width, height);
     if (full) this.damage.addAll();
-    this.gather(scene);
+    this.gather(scene, full);
     this.coverEdges(this.damage);
     this.seenStamp = lastDrawStamp();
     this.redrawnPixels = this.damage.area;
@@ -702,7 +707,8 @@ export class CanvasRenderer implements FrameSystem {
 
   // ---- gathering: the display list, each node's device-pixel box, and the damage ----------------------
 
-  private gather(scene: Node | null): void {
+  /** `afresh`: every node is measured again (the canvas, the fit or the text measurer may have changed). */
+  private gather(scene: Node | null, afresh: boolean): void {
     this.listLength = 0;
     this.watched.length = 0;
     this.edgy.length = 0;
@@ -713,7 +719,7 @@ export class CanvasRenderer implements FrameSystem {
     clips[1] = 0;
     clips[2] = this.surface.width;
     clips[3] = this.surface.height;
-    if (scene) this.gatherChildren(scene, 0, 1, false);
+    if (scene) this.gatherChildren(scene, 0, 1, afresh);
     // Items past the end belong to nodes no longer drawn; they need not stay referenced.
     this.list.length = this.listLength;
     // Nodes no longer drawn (removed, switched off, faded out, hidden by a mask) leave their old box behind.
@@ -855,37 +861,23 @@ export class CanvasRenderer implements FrameSystem {
         clips[q + 3] = mask.y1;
       }
     }
-    if (!it.hidden) this.plan(it);
-    this.bounds.start();
-    if (!it.hidden) this.addOwnBounds(it, node, image !== null);
-    this.cutToClip(q, BOX_MARGIN);
-    const { x0, y0, x1, y1 } = this.bounds;
-    if (changed || x0 !== it.x0 || y0 !== it.y0 || x1 !== it.x1 || y1 !== it.y1) {
-      it.changedAt = this.frameNo;
-      if (!this.damage.full) {
-        this.damageOld(it);
-        this.damage.add(x0, y0, x1, y1);
-      }
-      if (index < this.backdropItems.length && !this.backdropDamage.full) {
-        if (it.x0 < it.x1) this.backdropDamage.add(it.x0, it.y0, it.x1, it.y1);
-        if (x0 < x1) this.backdropDamage.add(x0, y0, x1, y1);
-      }
-    }
-    it.x0 = x0;
-    it.y0 = y0;
-    it.x1 = x1;
-    it.y1 = y1;
-    it.edgy = false;
-    if (!it.hidden) {
-      if (x0 < x1 || masked) this.gatherEdges(it, node, image !== null, q);
-      this.gatherChildren(node, depth, alpha, moved);
+    // Unchanged under an unchanged parent, a node has last frame's matrix, pictures, box and edges: only what
+    // may have changed without a stamp (a mask's cut, sparks, a picture dropped from the cache) is worked out.
+    if (!changed && !masked && !particles && picturesLive(it)) {
+      if (it.cardPicture) this.raster.touch(it.cardPicture);
+      if (it.labelPicture) this.raster.touch(it.labelPicture);
+      if (it.edgy) this.edgy.push(it);
+      this.gatherChildren(node, depth, alpha, false);
+    } else {
+      this.gatherOwn(it, node, index, changed, image !== null, q);
+      if (!it.hidden) this.gatherChildren(node, depth, alpha, moved);
     }
     it.end = this.listLength;
     // The subtree's box: the node's own and its children's.
-    let sx0 = x0;
-    let sy0 = y0;
-    let sx1 = x1;
-    let sy1 = y1;
+    let sx0 = it.x0;
+    let sy0 = it.y0;
+    let sx1 = it.x1;
+    let sy1 = it.y1;
     for (let i = index + 1; i < it.end;) {
       const child = this.list[i];
       if (child.sx0 < child.sx1) {
@@ -907,6 +899,32 @@ export class CanvasRenderer implements FrameSystem {
     it.sy0 = sy0;
     it.sx1 = sx1;
     it.sy1 = sy1;
+  }
+
+  /** The node's own pictures, box (damaged where it changed) and smoothed edges, worked out afresh. */
+  private gatherOwn(it: DrawItem, node: Node, index: number, changed: boolean, hasImage: boolean, q: number): void {
+    if (!it.hidden) this.plan(it);
+    this.bounds.start();
+    if (!it.hidden) this.addOwnBounds(it, node, hasImage);
+    this.cutToClip(q, BOX_MARGIN);
+    const { x0, y0, x1, y1 } = this.bounds;
+    if (changed || x0 !== it.x0 || y0 !== it.y0 || x1 !== it.x1 || y1 !== it.y1) {
+      it.changedAt = this.frameNo;
+      if (!this.damage.full) {
+        this.damageOld(it);
+        this.damage.add(x0, y0, x1, y1);
+      }
+      if (index < this.backdropItems.length && !this.backdropDamage.full) {
+        if (it.x0 < it.x1) this.backdropDamage.add(it.x0, it.y0, it.x1, it.y1);
+        if (x0 < x1) this.backdropDamage.add(x0, y0, x1, y1);
+      }
+    }
+    it.x0 = x0;
+    it.y0 = y0;
+    it.x1 = x1;
+    it.y1 = y1;
+    it.edgy = false;
+    if (!it.hidden && (x0 < x1 || it.masked)) this.gatherEdges(it, node, hasImage, q);
   }
 
   /**
