@@ -29,7 +29,8 @@ export interface DrawItem {
   masked: boolean;
   /** A mask wholly out of sight: nothing of the node or below it is drawn. */
   hidden: boolean;
-  /** Index in the display list just past the node's subtree. */
+  /** Index in the display list, and just past the node's subtree. */
+  index: number;
   end: number;
   // Device pixels of the node's own drawing (empty when x0 >= x1), cut by the masks above it and the canvas.
   x0: number;
@@ -96,6 +97,7 @@ export function newItem(node: Node): DrawItem {
     particles: null,
     masked: false,
     hidden: false,
+    index: 0,
     end: 0,
     x0: 0,
     y0: 0,

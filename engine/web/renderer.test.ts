@@ -878,6 +878,36 @@ describe('CanvasRenderer backdrop', () => {
     expect(takeBackdrop().copied).toBe(4);
   });
 
+  it('keeps the backdrop when a change below it meets a turned shape drawn above it', () => {
+    const idle = paintWhileIdle();
+    const a = canvas.addChild(card('A'));
+    canvas.addChild(card('B', { x: 200 } as Partial<Node>));
+    const veil = canvas.addChild(card('Veil', { opacity: 40 } as Partial<Node>));
+    veil.setContentSize(1334, 750);
+    // Drawn directly (turned), so a rectangle cutting it on the screen must hold it whole; the backdrop's own
+    // rectangles are drawn under the veil and it, and need not.
+    const tilted = canvas.addChild(card('Tilted', { angle: 5 } as Partial<Node>));
+    tilted.setContentSize(1100, 600);
+    const fade = () => (veil.opacity += 1);
+    for (let i = 0; i < 2; i++) {
+      present();
+      idle();
+    }
+    for (let i = 0; i < 3; i++) {
+      fade();
+      present();
+      idle();
+    }
+    fade();
+    expect(present().copied).toBe(3);
+    a.x += 10;
+    fade();
+    const frame = present();
+    expect(frame.copied).toBe(3);
+    expect(frame.drawn).toContain('text A');
+    expect(frame.drawn).not.toContain('text B');
+  });
+
   it('copies only the redrawn rectangle, and draws a change under a mask again on the picture under its clip', () => {
     canvas.addChild(card('A'));
     const window1 = canvas.addChild(card('Window', { x: 300 } as Partial<Node>));

@@ -546,7 +546,8 @@ export class CanvasRenderer implements FrameSystem {
   private redrawBackdrop(count: number): boolean {
     const damage = this.backdropDamage;
     if (damage.isEmpty) return true;
-    this.coverEdges(damage);
+    // Only the backdrop's own items are drawn under these rectangles.
+    this.coverEdges(damage, count);
     if (!this.paintLater) {
       if (damage.full) return this.drawBackdrop(count);
       this.redrawBackdropRects(damage, count);
@@ -557,7 +558,7 @@ export class CanvasRenderer implements FrameSystem {
       const r = damage.rectAt(k);
       stale.add(r.x0, r.y0, r.x1, r.y1);
     }
-    if (!damage.full) this.coverEdges(stale);
+    if (!damage.full) this.coverEdges(stale, count);
     if (damage.full || stale.full) {
       // Drawing it all again and copying it would cost a frame more than drawing the items themselves.
       this.backdropSpoilt = true;
@@ -785,6 +786,7 @@ export class CanvasRenderer implements FrameSystem {
     }
     const index = this.listLength++;
     this.list[index] = it;
+    it.index = index;
     it.seen = this.frameNo;
 
     let sprite: Sprite | null = null;
@@ -1044,9 +1046,10 @@ export class CanvasRenderer implements FrameSystem {
 
   /**
    * Grows the damage until no rectangle cuts through smoothed edges: each rectangle either holds an edgy
-   * node's bounds whole or none of the pixels its shape covers only in part.
+   * node's bounds whole or none of the pixels its shape covers only in part. With `count`, only the nodes among
+   * the list's first `count` (a backdrop's, the only ones drawn under its rectangles) are looked at.
    */
-  private coverEdges(damage: DamageRegion): void {
+  private coverEdges(damage: DamageRegion, count = Infinity): void {
     const edgy = this.edgy;
     for (let grown = 0; !damage.full && !damage.isEmpty; grown++) {
       if (grown > MAX_EDGE_GROWTH) {
@@ -1058,6 +1061,7 @@ export class CanvasRenderer implements FrameSystem {
         const r = damage.rectAt(k);
         for (let i = 0; i < edgy.length; i++) {
           const it = edgy[i];
+          if (it.index >= count) break;
           if (!meets(it.ex0, it.ey0, it.ex1, it.ey1, r)) continue;
           if (r.x0 <= it.ex0 && r.y0 <= it.ey0 && r.x1 >= it.ex1 && r.y1 >= it.ey1) continue;
           if (!cutsSmoothing(it.shape, r)) continue;
