@@ -151,12 +151,12 @@ function inDrawOrder(children: readonly Node[]): boolean {
   return true;
 }
 
-/** A placeholder look's caption: its own, else the node's name. */
 /** Whether the cached pictures the item was last drawn from are still in the cache. */
 function picturesLive(it: DrawItem): boolean {
   return (!it.cardPicture || it.cardPicture.live) && (!it.labelPicture || it.labelPicture.live);
 }
 
+/** A placeholder look's caption: its own, else the node's name. */
 function lookCaption(node: Node, look: Look): string {
   return typeof look.caption === 'string' ? look.caption : node.name;
 }
@@ -871,7 +871,7 @@ export class CanvasRenderer implements FrameSystem {
       if (it.edgy) this.edgy.push(it);
       this.gatherChildren(node, depth, alpha, false);
     } else {
-      this.gatherOwn(it, node, index, changed, image !== null, q);
+      this.gatherOwn(it, node, changed, image !== null, q);
       if (!it.hidden) this.gatherChildren(node, depth, alpha, moved);
     }
     it.end = this.listLength;
@@ -904,7 +904,7 @@ export class CanvasRenderer implements FrameSystem {
   }
 
   /** The node's own pictures, box (damaged where it changed) and smoothed edges, worked out afresh. */
-  private gatherOwn(it: DrawItem, node: Node, index: number, changed: boolean, hasImage: boolean, q: number): void {
+  private gatherOwn(it: DrawItem, node: Node, changed: boolean, hasImage: boolean, q: number): void {
     if (!it.hidden) this.plan(it);
     this.bounds.start();
     if (!it.hidden) this.addOwnBounds(it, node, hasImage);
@@ -916,7 +916,7 @@ export class CanvasRenderer implements FrameSystem {
         this.damageOld(it);
         this.damage.add(x0, y0, x1, y1);
       }
-      if (index < this.backdropItems.length && !this.backdropDamage.full) {
+      if (it.index < this.backdropItems.length && !this.backdropDamage.full) {
         if (it.x0 < it.x1) this.backdropDamage.add(it.x0, it.y0, it.x1, it.y1);
         if (x0 < x1) this.backdropDamage.add(x0, y0, x1, y1);
       }
