@@ -5,8 +5,9 @@ import { clearPictureCaptions } from './placeholders';
 import { clearRegistrations } from './registry';
 
 // Asset callbacks never run inside the call that asked: each request waits in this queue and is delivered
-// in the completions phase of a later frame, once its work has settled. Requests that are ready in the same
-// frame are delivered in the order they were made.
+// in the completions phase of a later frame, once its work has settled (the page delivers them just before
+// that frame where it can, see deliverAhead). Requests that are ready in the same frame are delivered in the
+// order they were made.
 
 type Settled<T> = Outcome<T>;
 
