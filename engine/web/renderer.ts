@@ -238,6 +238,7 @@ export class CanvasRenderer implements FrameSystem {
   private backdropMendAsked = false;
   /** Set when the backdrop's own items changed too much of it; cleared once nothing changes below the cut. */
   private backdropSpoilt = false;
+  /** A rectangle of those being drawn again, cut to the region drawn. */
   private readonly staleCut: PixelRect = { x0: 0, y0: 0, x1: 0, y1: 0 };
   private frameNo = 0;
   // What the last frame was drawn for; a difference in any redraws the whole canvas.
@@ -573,15 +574,8 @@ export class CanvasRenderer implements FrameSystem {
 
   private redrawBackdropRects(damage: DamageRegion, count: number): void {
     const screen = this.ctx;
-    const ctx = this.backdrop!.ctx;
-    this.ctx = ctx;
-    for (let k = 0; k < damage.rectCount; k++) {
-      const r = damage.rectAt(k);
-      this.clipTo(r);
-      this.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-      this.drawFlat(0, count, r);
-      ctx.restore();
-    }
+    this.ctx = this.backdrop!.ctx;
+    this.drawFirstItemsIn(damage, count, null);
     this.ctx = screen;
     this.forgetState();
   }
@@ -601,10 +595,14 @@ export class CanvasRenderer implements FrameSystem {
 
   /** Over the backdrop's copy in `region` (null: all of it), the out-of-date rectangles of its items drawn anew. */
   private drawStaleBackdrop(count: number, region: PixelRect | null): void {
-    const stale = this.backdropStale;
+    this.drawFirstItemsIn(this.backdropStale, count, region);
+  }
+
+  /** Clears each rectangle (cut to `region`, when given) and draws the list's first `count` items in it. */
+  private drawFirstItemsIn(rects: DamageRegion, count: number, region: PixelRect | null): void {
     const r = this.staleCut;
-    for (let k = 0; k < stale.rectCount; k++) {
-      const s = stale.rectAt(k);
+    for (let k = 0; k < rects.rectCount; k++) {
+      const s = rects.rectAt(k);
       r.x0 = region ? Math.max(s.x0, region.x0) : s.x0;
       r.y0 = region ? Math.max(s.y0, region.y0) : s.y0;
       r.x1 = region ? Math.min(s.x1, region.x1) : s.x1;
@@ -1061,6 +1059,7 @@ export class CanvasRenderer implements FrameSystem {
         const r = damage.rectAt(k);
         for (let i = 0; i < edgy.length; i++) {
           const it = edgy[i];
+          // The edgy nodes are noted in list order.
           if (it.index >= count) break;
           if (!meets(it.ex0, it.ey0, it.ex1, it.ey1, r)) continue;
           if (r.x0 <= it.ex0 && r.y0 <= it.ey0 && r.x1 >= it.ex1 && r.y1 >= it.ey1) continue;
