@@ -3,12 +3,19 @@
 import { deliverAhead, hasDueNextFrame } from '../assets/completions';
 import { soonSlices, type SliceScheduler } from './idle-slices';
 
-/** After each frame, asks one slice to deliver the next frame's callbacks early; the frame does what is left. */
-export function completionsAhead(slices: SliceScheduler = soonSlices): () => void {
+/**
+ * After each frame, asks one slice to deliver the next frame's callbacks early, and then to do `after` with
+ * what is left of it (work the next frame would do on what they changed); the frame does what is left.
+ */
+export function completionsAhead(
+  slices: SliceScheduler = soonSlices,
+  after?: (outOfTime: () => boolean) => void,
+): () => void {
   let asked = false;
   const work = (outOfTime: () => boolean) => {
     asked = false;
     deliverAhead(outOfTime);
+    if (after && !outOfTime()) after(outOfTime);
   };
   return () => {
     if (asked || !hasDueNextFrame()) return;

@@ -442,6 +442,30 @@ describe('CanvasRenderer pictures painted while idle', () => {
     expect(ctx.log).toEqual([]);
   });
 
+  it("paints ahead of a new scene's second frame what changed after its first, so that frame makes no picture", () => {
+    const later = new Scene('later');
+    const root = later.addChild(new Node('Canvas'));
+    root.setPosition(667, 375);
+    const [still, popping] = ['静', '弹'].map((name, i) => root.addChild(card(name, { x: i * 200 } as Partial<Node>)));
+    scene = later;
+    frame();
+    expect(FakeCanvas.made.map((c) => c.texts)).toEqual([['静'], ['弹']]);
+    // The callbacks its start asked for change a card, then the gap before the second frame paints it.
+    still.look = { caption: '动' };
+    renderer.paintAhead(scene, () => false);
+    expect(FakeCanvas.made.map((c) => c.texts)).toEqual([['静'], ['弹'], ['动']]);
+    // The second frame makes none, not even for a box whose scale is moving: that one is drawn directly.
+    popping.setScale(1.1);
+    frame();
+    expect(FakeCanvas.made).toHaveLength(3);
+    expect(direct()).toEqual(['弹']);
+    expect(blits()).toHaveLength(1);
+    // Past the second frame there is nothing to paint ahead.
+    still.look = { caption: '又动' };
+    renderer.paintAhead(scene, () => false);
+    expect(FakeCanvas.made).toHaveLength(3);
+  });
+
   it('pictures a card out of sight while idle, so it comes in drawn from its picture', () => {
     const banner = canvas.addChild(card('Banner', { y: -500 } as Partial<Node>));
     frame();

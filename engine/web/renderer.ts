@@ -137,7 +137,9 @@ const FILTER_REACH = 3;
 const MAX_LAYER_PIXELS = 1024 * 1024;
 // Rectangles grown this many times to hold smoothed edges give way to a whole redraw.
 const MAX_EDGE_GROWTH = 64;
-// A scene's first frames, which paint all their pictures at once (see `eager`).
+// A scene's first frames, which paint all their pictures at once (see `eager`): its first alone when the page
+// paints ahead of the second (see paintAhead), else the second too.
+const EAGER_FRAMES_AHEAD = 1;
 const EAGER_FRAMES = 2;
 /** Fewest unchanged items below the first change worth keeping as one picture. */
 const MIN_BACKDROP_ITEMS = 2;
@@ -267,9 +269,10 @@ export class CanvasRenderer implements FrameSystem {
   private lastCut = -1;
   private lastCutItem: DrawItem | null = null;
   /**
-   * Set for a scene's first frames: the one drawn under its fade-in's opaque cover and the next, where the
-   * callbacks its start asked for land. They paint every picture they need at once (they are slow anyway), so
-   * the visible frames after them have none left to paint.
+   * Set for a scene's first frames: the one drawn under its fade-in's opaque cover and, unless the page paints
+   * ahead of it, the next, where the callbacks its start asked for land. They paint every picture they need at
+   * once (the first is slow anyway), so the visible frames after them have none left to paint. A picture the
+   * second frame would make for a box whose scale is still moving (a pop-in) would be of no use to the third.
    */
   private eager = false;
   /** Frames drawn of the current scene, to know its first ones. */
@@ -333,7 +336,7 @@ export class CanvasRenderer implements FrameSystem {
     }
     if (scene !== this.seenScene && scene && this.paintLater) this.warmScene(scene);
     this.sceneFrames = scene !== this.seenScene ? 1 : this.sceneFrames + 1;
-    this.eager = this.sceneFrames <= EAGER_FRAMES;
+    this.eager = this.sceneFrames <= (this.paintLater ? EAGER_FRAMES_AHEAD : EAGER_FRAMES);
     // Forced full frames (and full-redraw mode) draw everything afresh; the backdrop goes with them.
     if (full) this.dropBackdrop();
     this.invalid = false;
@@ -367,6 +370,23 @@ export class CanvasRenderer implements FrameSystem {
       this.lastRedraw = 'partial';
       this.drawDamage(under);
     }
+  }
+
+  /**
+   * Between a scene's first frame and its second (after the callbacks its start asked for have landed, before
+   * the fade-in shows anything): paints now the pictures the second frame would paint at once for the nodes
+   * the first drew, so it finds them made. Nodes new since, and what a change makes anew, are left to it.
+   */
+  paintAhead(scene: Node | null, outOfTime: () => boolean): void {
+    if (!this.paintLater || this.sceneFrames !== EAGER_FRAMES_AHEAD || scene !== this.seenScene) return;
+    const eager = this.eager;
+    this.eager = true;
+    const list = this.list;
+    for (let i = 0; i < this.listLength && !outOfTime(); i++) {
+      const it = list[i];
+      if (!it.hidden && it.node.isValid) this.plan(it);
+    }
+    this.eager = eager;
   }
 
   // ---- warming a new scene's text ------------------------------------------------------------------------

@@ -8,7 +8,7 @@ import { warmCaptionSizes } from './caption-sizes';
 import { createCanvasTextMeasurer } from './canvas-text-measurer';
 import { completionsAhead } from './completions-ahead';
 import { FrameLoop, MAX_FRAME_STEP } from './frame-loop';
-import { idleSlices } from './idle-slices';
+import { idleSlices, soonSlices } from './idle-slices';
 import { warmPrefabs } from './warm-prefabs';
 import { LocalStorageStore } from './local-storage';
 import { attachPointerInput } from './pointer-input';
@@ -93,7 +93,8 @@ export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOp
 
   const detachInput = attachPointerInput(canvas);
 
-  const afterFrame = completionsAhead();
+  // A new scene's second frame finds the pictures of what its callbacks changed already painted.
+  const afterFrame = completionsAhead(soonSlices, (outOfTime) => renderer.paintAhead(director.getScene(), outOfTime));
   const tick = (dt: number) => {
     director.tick(dt);
     afterFrame();
