@@ -11,6 +11,7 @@ import { serveStatic, type StaticServer } from './static-server';
 
 const FRAMES = 140;
 const SHUFFLE_FRAMES = 300;
+const FADE_FRAMES = 40;
 
 /** The frames whose canvases differ, one line each. */
 const differing = (checks: readonly FrameCheck[]) =>
@@ -90,6 +91,19 @@ describe.skipIf('skip' in lookup).each<[string, string[], number]>([
     expect(checks.filter((c) => c.partial === 'partial').length).toBeGreaterThan(SHUFFLE_FRAMES / 2);
     // Now and then the changes start above a still part, which then comes from the backdrop picture.
     expect(checks.some((c) => c.backdrop > 0)).toBe(true);
+    await page.close();
+  });
+
+  it("give the pixels of full redraws through a new scene's fade-in, its second frame copying the backdrop painted ahead", async () => {
+    const errors: string[] = [];
+    const page = await open(errors);
+    const checks = (await page.evaluate(
+      ([n, r]) => (window as unknown as { runFadeIn(frames: number, ratio: number): Promise<unknown> }).runFadeIn(n, r),
+      [FADE_FRAMES, ratio] as const,
+    )) as FrameCheck[];
+    expect(errors).toEqual([]);
+    expect(differing(checks)).toEqual([]);
+    expect(checks[0].backdrop).toBeGreaterThan(0);
     await page.close();
   });
 });

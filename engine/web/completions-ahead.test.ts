@@ -5,15 +5,17 @@ import { completionsAhead } from './completions-ahead';
 describe('completionsAhead', () => {
   beforeEach(() => resetEngineForTests());
 
+  type Work = (outOfTime: () => boolean) => void;
+
   it('asks one idle slice after a frame that left callbacks due, and the slice delivers them', async () => {
     let got: Bundle | null = null;
-    const slices: ((outOfTime: () => boolean) => void)[] = [];
+    const slices: Work[] = [];
     // What follows the callbacks in the slice sees what they did.
     const after: boolean[] = [];
-    const afterFrame = completionsAhead(
-      (work) => slices.push(work),
-      () => after.push(got !== null),
-    );
+    const afterFrame = completionsAhead((work) => slices.push(work), {
+      due: () => false,
+      run: () => after.push(got !== null),
+    });
     afterFrame();
     expect(slices).toHaveLength(0);
 
@@ -31,16 +33,22 @@ describe('completionsAhead', () => {
     expect(slices).toHaveLength(0);
   });
 
-  it('leaves what follows the callbacks to the frame when they spent the slice', () => {
-    const slices: ((outOfTime: () => boolean) => void)[] = [];
-    let followed = false;
-    const afterFrame = completionsAhead(
-      (work) => slices.push(work),
-      () => (followed = true),
-    );
+  it('asks a slice for the work after the callbacks when that is due alone, and leaves it when out of time', () => {
+    const slices: Work[] = [];
+    let due = true;
+    let ran = 0;
+    const afterFrame = completionsAhead((work) => slices.push(work), { due: () => due, run: () => (ran += 1) });
+    afterFrame();
+    slices.shift()!(() => false);
+    expect(ran).toBe(1);
+    due = false;
+    afterFrame();
+    expect(slices).toHaveLength(0);
+
+    // Callbacks that spend the slice leave it to the frame.
     assetManager.loadBundle('resources', () => {});
     afterFrame();
     slices.shift()!(() => true);
-    expect(followed).toBe(false);
+    expect(ran).toBe(1);
   });
 });

@@ -3,22 +3,26 @@
 import { deliverAhead, hasDueNextFrame } from '../assets/completions';
 import { soonSlices, type SliceScheduler } from './idle-slices';
 
+/** Work for the same slice once the callbacks are delivered, on what they changed. */
+export interface AfterCallbacks {
+  /** Whether it has work before the next frame even when no callback is due. */
+  readonly due: () => boolean;
+  readonly run: (outOfTime: () => boolean) => void;
+}
+
 /**
- * After each frame, asks one slice to deliver the next frame's callbacks early, and then to do `after` with
- * what is left of it (work the next frame would do on what they changed); the frame does what is left.
+ * After each frame, asks one slice to deliver the next frame's callbacks early, and then to run `after` with
+ * what is left of it; the frame does what is left.
  */
-export function completionsAhead(
-  slices: SliceScheduler = soonSlices,
-  after?: (outOfTime: () => boolean) => void,
-): () => void {
+export function completionsAhead(slices: SliceScheduler = soonSlices, after?: AfterCallbacks): () => void {
   let asked = false;
   const work = (outOfTime: () => boolean) => {
     asked = false;
     deliverAhead(outOfTime);
-    if (after && !outOfTime()) after(outOfTime);
+    if (after && !outOfTime()) after.run(outOfTime);
   };
   return () => {
-    if (asked || !hasDueNextFrame()) return;
+    if (asked || !(hasDueNextFrame() || after?.due())) return;
     asked = true;
     slices(work);
   };

@@ -815,6 +815,30 @@ describe('CanvasRenderer backdrop', () => {
     };
   }
 
+  it.each([
+    ['its cover fades', { copied: 4, drawn: ['image #0', 'text Veil', 'text Banner'] }],
+    ['what lies below changes too', { copied: 0, drawn: ['text A', 'text B', 'text Veil', 'text Banner'] }],
+  ])(
+    "paints a new scene's backdrop below its cover ahead of its second frame, which copies it when %s",
+    (what, second) => {
+      const idle = paintWhileIdle();
+      const sky = canvas.addChild(card('', { opacity: 255 } as Partial<Node>));
+      sky.setContentSize(1334, 750);
+      canvas.addChild(card('A'));
+      canvas.addChild(card('B', { x: 200 } as Partial<Node>));
+      const veil = canvas.addChild(card('Veil', { opacity: 255 } as Partial<Node>));
+      veil.setContentSize(1334, 750);
+      canvas.addChild(card('Banner', { y: -300 } as Partial<Node>));
+      expect(present().drawn).toEqual(['text A', 'text B', 'text Veil', 'text Banner']);
+      renderer.paintAhead(scene, () => false);
+      expect(FakeCanvas.made[0]?.texts).toEqual(['A', 'B']);
+      idle();
+      veil.opacity -= 20;
+      if (what !== 'its cover fades') sky.look = { caption: '', fill: '#203040' };
+      expect(present()).toEqual(second);
+    },
+  );
+
   it('draws the backdrop off the frame when it can, so no frame pays for it', () => {
     const idle = paintWhileIdle();
     canvas.addChild(card('A'));

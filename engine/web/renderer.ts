@@ -372,13 +372,19 @@ export class CanvasRenderer implements FrameSystem {
     }
   }
 
+  /** Whether paintAhead has work before the next frame: the scene's second. */
+  aheadDue(scene: Node | null): boolean {
+    return this.paintLater !== null && this.sceneFrames === EAGER_FRAMES_AHEAD && scene === this.seenScene;
+  }
+
   /**
    * Between a scene's first frame and its second (after the callbacks its start asked for have landed, before
    * the fade-in shows anything): paints now the pictures the second frame would paint at once for the nodes
-   * the first drew, so it finds them made. Nodes new since, and what a change makes anew, are left to it.
+   * the first drew, so it finds them made (nodes new since, and what a change makes anew, are left to it),
+   * then the backdrop its fade-in will copy.
    */
   paintAhead(scene: Node | null, outOfTime: () => boolean): void {
-    if (!this.paintLater || this.sceneFrames !== EAGER_FRAMES_AHEAD || scene !== this.seenScene) return;
+    if (!this.aheadDue(scene)) return;
     const eager = this.eager;
     this.eager = true;
     const list = this.list;
@@ -387,6 +393,32 @@ export class CanvasRenderer implements FrameSystem {
       if (!it.hidden && it.node.isValid) this.plan(it);
     }
     this.eager = eager;
+    if (!outOfTime()) this.backdropAhead();
+  }
+
+  /**
+   * A new scene fades in by changing a cover over it from its second frame on: what lies below its last item
+   * as big as a whole redraw is drawn as the backdrop now, so that frame copies it instead of drawing it all
+   * (a backdrop is otherwise asked for by the third frame and copied from the fourth). Where the guess is
+   * wrong, the second frame treats it as any backdrop: what changed below is drawn again on it, or it goes.
+   */
+  private backdropAhead(): void {
+    if (this.backdropItems.length > 0 || this.backdropAskedIn >= 0) return;
+    const cut = this.lastBigItem();
+    if (cut < MIN_BACKDROP_ITEMS || this.endsInsideMask(cut)) return;
+    this.backdropAskedIn = this.frameNo;
+    this.backdropAskedCount = cut;
+    this.drawAskedBackdrop();
+  }
+
+  /** The list index of the last item whose box covers the share of a whole redraw (0: none). */
+  private lastBigItem(): number {
+    const bigArea = this.damage.fullShare * this.surface.width * this.surface.height;
+    for (let i = this.listLength - 1; i >= 0; i--) {
+      const it = this.list[i];
+      if (!it.hidden && (it.x1 - it.x0) * (it.y1 - it.y0) >= bigArea) return i;
+    }
+    return 0;
   }
 
   // ---- warming a new scene's text ------------------------------------------------------------------------

@@ -93,8 +93,11 @@ export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOp
 
   const detachInput = attachPointerInput(canvas);
 
-  // A new scene's second frame finds the pictures of what its callbacks changed already painted.
-  const afterFrame = completionsAhead(soonSlices, (outOfTime) => renderer.paintAhead(director.getScene(), outOfTime));
+  // A new scene's second frame finds the pictures of what its callbacks changed, and its backdrop, painted.
+  const afterFrame = completionsAhead(soonSlices, {
+    due: () => renderer.aheadDue(director.getScene()),
+    run: (outOfTime) => renderer.paintAhead(director.getScene(), outOfTime),
+  });
   const tick = (dt: number) => {
     director.tick(dt);
     afterFrame();
