@@ -1656,7 +1656,6 @@ export class CanvasRenderer implements FrameSystem {
     for (let i = 0; i < layout.lines.length; i++) g.fillText(layout.lines[i], w / 2, top + i * layout.lineHeight);
   }
 
-  /** Draws the card from its cached picture when the box allows it; false when it must be drawn directly. */
   /**
    * The cached picture the card is drawn from in this frame, made when missing; null when it is drawn directly
    * (its box turned or unevenly scaled, its inputs new in this frame, or no room for it).
