@@ -3,7 +3,6 @@
 // device pixels per CSS pixel) and with the software canvas the benchmarks pin.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import type { Page } from 'playwright-core';
 import type { CheckRun, FrameCheck } from './fixtures/redraw/main';
 import { launchChromium, resolveChromium } from './browser';
 import { buildPage } from './build-page';
@@ -40,22 +39,24 @@ describe.skipIf('skip' in lookup).each<[string, string[], number]>([
     await server?.close();
   });
 
-  async function open(errors: string[]): Promise<Page> {
+  /** Runs one of the fixture's checks (`window[check](...args)`) on a fresh page that must raise no error. */
+  async function runInPage<T>(check: 'runCheck' | 'runShuffle' | 'runFadeIn', ...args: number[]): Promise<T> {
+    const errors: string[] = [];
     const page = await browser.newPage({ viewport: { width: 1400, height: 1600 }, deviceScaleFactor: ratio });
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(`${server.url}/`);
     await page.waitForFunction(() => 'runCheck' in window);
-    return page;
+    const result = (await page.evaluate(
+      ([name, values]) => (window as unknown as Record<string, (...a: number[]) => Promise<unknown>>)[name](...values),
+      [check, args] as const,
+    )) as T;
+    await page.close();
+    expect(errors).toEqual([]);
+    return result;
   }
 
   it('give the pixels of full redraws in every frame, and draw nothing once the scene is still', async () => {
-    const errors: string[] = [];
-    const page = await open(errors);
-    const run = (await page.evaluate(
-      ([n, r]) => (window as unknown as { runCheck(frames: number, ratio: number): Promise<unknown> }).runCheck(n, r),
-      [FRAMES, ratio] as const,
-    )) as CheckRun;
-    expect(errors).toEqual([]);
+    const run = await runInPage<CheckRun>('runCheck', FRAMES, ratio);
     expect(run.lateLoaded).toBe(true);
     expect(differing(run.checks)).toEqual([]);
 
@@ -75,35 +76,16 @@ describe.skipIf('skip' in lookup).each<[string, string[], number]>([
   });
 
   it('give the pixels of full redraws through a seeded shuffle of changes', async () => {
-    const errors: string[] = [];
-    const page = await open(errors);
-    const checks = (await page.evaluate(
-      ([n, r]) =>
-        (window as unknown as { runShuffle(frames: number, ratio: number, seed: number): Promise<unknown> }).runShuffle(
-          n,
-          r,
-          7,
-        ),
-      [SHUFFLE_FRAMES, ratio] as const,
-    )) as FrameCheck[];
-    expect(errors).toEqual([]);
+    const checks = await runInPage<FrameCheck[]>('runShuffle', SHUFFLE_FRAMES, ratio, 7);
     expect(differing(checks)).toEqual([]);
     expect(checks.filter((c) => c.partial === 'partial').length).toBeGreaterThan(SHUFFLE_FRAMES / 2);
     // Now and then the changes start above a still part, which then comes from the backdrop picture.
     expect(checks.some((c) => c.backdrop > 0)).toBe(true);
-    await page.close();
   });
 
   it("give the pixels of full redraws through a new scene's fade-in, its second frame copying the backdrop painted ahead", async () => {
-    const errors: string[] = [];
-    const page = await open(errors);
-    const checks = (await page.evaluate(
-      ([n, r]) => (window as unknown as { runFadeIn(frames: number, ratio: number): Promise<unknown> }).runFadeIn(n, r),
-      [FADE_FRAMES, ratio] as const,
-    )) as FrameCheck[];
-    expect(errors).toEqual([]);
+    const checks = await runInPage<FrameCheck[]>('runFadeIn', FADE_FRAMES, ratio);
     expect(differing(checks)).toEqual([]);
     expect(checks[0].backdrop).toBeGreaterThan(0);
-    await page.close();
   });
 });
