@@ -411,9 +411,14 @@ export class CanvasRenderer implements FrameSystem {
     this.drawAskedBackdrop();
   }
 
+  /** Pixels past which a frame's rectangles give way to a whole redraw: an item that big is a fade or an overlay. */
+  private wholeRedrawArea(): number {
+    return this.damage.fullShare * this.surface.width * this.surface.height;
+  }
+
   /** The list index of the last item whose box covers the share of a whole redraw (0: none). */
   private lastBigItem(): number {
-    const bigArea = this.damage.fullShare * this.surface.width * this.surface.height;
+    const bigArea = this.wholeRedrawArea();
     for (let i = this.listLength - 1; i >= 0; i--) {
       const it = this.list[i];
       if (!it.hidden && (it.x1 - it.x0) * (it.y1 - it.y0) >= bigArea) return i;
@@ -498,7 +503,7 @@ export class CanvasRenderer implements FrameSystem {
     const list = this.list;
     const n = this.listLength;
     const now = this.frameNo;
-    const bigArea = this.damage.fullShare * this.surface.width * this.surface.height;
+    const bigArea = this.wholeRedrawArea();
     let cut = n;
     for (let i = 0; i < n; i++) {
       const it = list[i];

@@ -40,7 +40,8 @@ export interface WebRuntime {
  * text measuring for labels, the canvas renderer in the draw phase, pointers as touches, the canvas size and
  * pixel ratio as the frame (refitting the scene on resize), page visibility as hide and show, and a
  * requestAnimationFrame loop calling director.tick, with the next frame's asset callbacks delivered in a task
- * before it. The renderer draws only what changed unless `fullRedraw`.
+ * before it (where, after a new scene's first frame, the renderer paints ahead of its second). The renderer
+ * draws only what changed unless `fullRedraw`.
  */
 export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOptions = {}): WebRuntime {
   const ctx = canvas.getContext('2d', { alpha: false });
