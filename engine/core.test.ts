@@ -359,6 +359,25 @@ describe('touch dispatch', () => {
     expect(logOf('Canvas')).toEqual([]);
   });
 
+  it.each([
+    ['a finger lifted inside its node', 'end', 'touchend', false],
+    ['a finger lifted off its node', 'end outside', 'touchcancel', false],
+    ['a touch the system took away', 'cancel', 'touchcancel', true],
+    ['a touch restarted under the same id', 'restart', 'touchcancel', true],
+  ] as const)('tells %s from the others', (_, how, type, systemCancelled) => {
+    const seen: TouchEvent[] = [];
+    const front = h.node('Canvas/Front');
+    for (const t of ['touchend', 'touchcancel']) front.on(t, (e: TouchEvent) => seen.push(e));
+    const id = h.touchStart({ x: 767, y: 375 });
+    if (how === 'end') h.touchEnd(id, { x: 770, y: 380 });
+    else if (how === 'end outside') h.touchEnd(id, { x: 100, y: 100 });
+    else if (how === 'cancel') h.touchCancel(id);
+    else h.touchStart({ x: 100, y: 100 }, id);
+    expect(seen.map((e) => [e.type, e.systemCancelled, e.liftedOff])).toEqual([
+      [type, systemCancelled, type === 'touchcancel' && !systemCancelled],
+    ]);
+  });
+
   it('carries locations, the start and the list of fingers', () => {
     let last: TouchEvent | null = null;
     h.node('Canvas/Back').on('touchmove', (e: TouchEvent) => (last = e));

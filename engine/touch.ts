@@ -21,7 +21,10 @@ export interface TouchPoint {
   readonly startLocation: Vec2;
 }
 
-/** What a touch handler receives. Locations are world (design) coordinates. */
+/**
+ * What a touch handler receives. Locations are world (design) coordinates. A touchcancel is either a finger
+ * lifted off the node its touch began on or a touch the system took away (`systemCancelled`).
+ */
 export class TouchEvent {
   currentTarget: Node;
   private stopped = false;
@@ -33,11 +36,17 @@ export class TouchEvent {
     readonly startLocation: Vec2,
     readonly touches: readonly TouchPoint[],
     readonly target: Node,
+    /** True only for a touchcancel the system took away (a page pointercancel, a lost end): no lift at all. */
+    readonly systemCancelled = false,
   ) {
     this.currentTarget = target;
   }
   get delta(): Vec2 {
     return { x: this.location.x - this.previousLocation.x, y: this.location.y - this.previousLocation.y };
+  }
+  /** A touchcancel for a finger that lifted outside the node its touch began on. */
+  get liftedOff(): boolean {
+    return this.type === TOUCH_CANCEL && !this.systemCancelled;
   }
   stopPropagation(): void {
     this.stopped = true;
@@ -78,7 +87,8 @@ export function findTouchOwner(root: Node, p: Vec2): Node | null {
 
 /**
  * Delivers touches: a touch belongs to the node where it began; moves and the end go there and bubble to its
- * ancestors after the node's own handlers. The end is a touch end inside the node, a cancel outside.
+ * ancestors after the node's own handlers. The end is a touch end inside the node, a cancel outside; `cancel`
+ * is a touch the system took away, delivered as a cancel marked `systemCancelled`.
  */
 export class TouchDispatcher {
   private active = new Map<number, ActiveTouch>();
@@ -119,7 +129,7 @@ export class TouchDispatcher {
   cancel(id: number): void {
     const t = this.active.get(id);
     if (!t) return;
-    this.deliver(TOUCH_CANCEL, t);
+    this.deliver(TOUCH_CANCEL, t, true);
     this.active.delete(id);
   }
 
@@ -128,7 +138,7 @@ export class TouchDispatcher {
     this.active.clear();
   }
 
-  private deliver(type: string, t: ActiveTouch): void {
+  private deliver(type: string, t: ActiveTouch, systemCancelled = false): void {
     const owner = t.owner;
     if (!owner || !owner.isValid) return;
     const touches: TouchPoint[] = [...this.active.values()].map((a) => ({
@@ -137,7 +147,7 @@ export class TouchDispatcher {
       previousLocation: a.previous,
       startLocation: a.start,
     }));
-    const event = new TouchEvent(type, t.id, t.location, t.previous, t.start, touches, owner);
+    const event = new TouchEvent(type, t.id, t.location, t.previous, t.start, touches, owner, systemCancelled);
     for (let n: Node | null = owner; n && n.isValid; n = n.parent) {
       if (n.hasEventListener(type)) {
         event.currentTarget = n;

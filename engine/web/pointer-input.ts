@@ -62,6 +62,7 @@ export function attachPointerInput(element: PointerTarget, touches: TouchDispatc
     e.preventDefault();
     touches.end(id, toWorld(e));
   };
+  // The system took the pointer away: the level sees a touchcancel marked as such, never a lift.
   const cancel = (ev: Event) => {
     const e = ev as unknown as PointerLike;
     const id = ids.get(e.pointerId);

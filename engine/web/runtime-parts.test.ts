@@ -118,6 +118,21 @@ describe('pointer input', () => {
     detach();
     expect(director.touches.touchCount).toBe(0);
   });
+
+  it('passes a pointercancel on as a touch the system took away, and a detach likewise', () => {
+    const canvasNode = director.getScene()!.getChildByName('Canvas') as Node;
+    const seen: string[] = [];
+    canvasNode.on('touchcancel', (e: { id: number; systemCancelled: boolean }) =>
+      seen.push(`cancel ${e.id} ${e.systemCancelled}`),
+    );
+    const element = Object.assign(new EventTarget(), { getBoundingClientRect: () => ({ left: 0, top: 0 }) });
+    const detach = attachPointerInput(element);
+    element.dispatchEvent(pointer('pointerdown', 7, 10, 20));
+    element.dispatchEvent(pointer('pointercancel', 7, 10, 20));
+    element.dispatchEvent(pointer('pointerdown', 8, 10, 20));
+    detach();
+    expect(seen).toEqual(['cancel 1 true', 'cancel 2 true']);
+  });
 });
 
 describe('system info', () => {

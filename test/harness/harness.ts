@@ -211,6 +211,7 @@ export class Harness {
     director.touches.end(id, this.point(at));
   }
 
+  /** The system takes the touch away (a page pointercancel): a touchcancel marked `systemCancelled`. */
   touchCancel(id: number): void {
     director.touches.cancel(id);
   }
