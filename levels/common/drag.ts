@@ -1,8 +1,7 @@
-// Dragging a piece with one finger: the first finger of a gesture is followed and others are ignored until
-// it lifts; the piece moves by the difference of touch points once the finger has passed a threshold
-// (measured from where it came down, or from the piece's home); a piece dropped on nothing glides home, and a
-// cancelled touch always glides it home and is never a tap.
-import { actions, distance, type Component, type EaseFn, type Node, type TouchEvent, type Vec2 } from '../../engine';
+// Dragging with one finger: the first finger of a gesture is followed and others are ignored until it lifts;
+// a piece moves by the difference of touch points once the finger has passed a threshold (measured from where
+// it came down, or from the piece's home), and a piece that goes back glides home.
+import { actions, distance, type EaseFn, type Node, type TouchEvent, type Vec2 } from '../../engine';
 
 /** Follows the first finger of a gesture; the others count for nothing until it lifts. */
 export class FirstFinger {
@@ -134,82 +133,4 @@ export function glideHome(node: Node, home: Vec2, options: GlideOptions = {}, th
   const seconds = options.seconds ?? GLIDE_HOME.seconds;
   const glide = actions.ease(actions.moveTo(seconds, home), options.easing ?? GLIDE_HOME.easing);
   node.runAction(then ? actions.sequence(glide, actions.callFunc(then)) : glide);
-}
-
-/** What a draggable piece does at each step; every handler is optional but `drop`. */
-export interface DraggableHandlers {
-  /** Whether a touch may take the piece now (e.g. not once an ending has begun). Default: always. */
-  readonly canTake?: (e: TouchEvent) => boolean;
-  readonly onTake?: (e: TouchEvent) => void;
-  /** After the piece moved with the finger. */
-  readonly onMove?: (e: TouchEvent) => void;
-  /**
-   * The finger lifted after the piece moved past the threshold: true when the drop is taken (the piece
-   * stays or the level moves it), false to glide it home.
-   */
-  readonly drop: (e: TouchEvent) => boolean;
-  /** The finger lifted without the piece having moved. */
-  readonly onTap?: (e: TouchEvent) => void;
-  /** After the piece was sent home (a refused drop or a cancelled touch). */
-  readonly onHome?: () => void;
-}
-
-export interface DraggableOptions extends DragOptions, GlideOptions {
-  /** Where the piece goes back to, in its parent's space (default: where it stands when bound). */
-  readonly home?: Vec2;
-}
-
-/** A piece that follows one finger; the listeners end with `owner`. Gives the drag to read its state. */
-export function makeDraggable(
-  piece: Node,
-  owner: Component,
-  handlers: DraggableHandlers,
-  options: DraggableOptions = {},
-): Drag {
-  const drag = new Drag(options);
-  const home = options.home ? { ...options.home } : { x: piece.x, y: piece.y };
-  const sendHome = (): void => {
-    glideHome(piece, home, options);
-    handlers.onHome?.();
-  };
-  piece.on(
-    'touchstart',
-    (e: TouchEvent) => {
-      if (drag.active || !(handlers.canTake?.(e) ?? true)) return;
-      const parent = piece.parent;
-      drag.begin(e, parent ? parent.convertToWorldSpaceAR(home) : home);
-      piece.stopAllActions();
-      handlers.onTake?.(e);
-    },
-    owner,
-  );
-  piece.on(
-    'touchmove',
-    (e: TouchEvent) => {
-      const delta = drag.step(e);
-      if (!delta) return;
-      moveByWorld(piece, delta);
-      handlers.onMove?.(e);
-    },
-    owner,
-  );
-  piece.on(
-    'touchend',
-    (e: TouchEvent) => {
-      const moved = drag.moved;
-      if (!drag.end(e)) return;
-      if (!moved) handlers.onTap?.(e);
-      else if (!handlers.drop(e)) sendHome();
-    },
-    owner,
-  );
-  piece.on(
-    'touchcancel',
-    (e: TouchEvent) => {
-      if (!drag.end(e)) return;
-      sendHome();
-    },
-    owner,
-  );
-  return drag;
 }
