@@ -1,20 +1,14 @@
 // 铁杵磨针: the old woman grinds her iron pestle while Li Bai looks on. A tap on Li Bai opens, for as long as he
 // recites, the chance to drag the dog onto the pestle: she grinds the dog instead. The alligator, the old
 // woman and the pestle fail, and so does letting Li Bai finish.
-import {
-  Animation,
-  actions,
-  collisionManager,
-  distance,
-  hitTestPolygonCollider,
-  registerComponent,
-} from '../../engine';
-import type { Node, ParticleSystem, PolygonCollider, TouchEvent, Vec2 } from '../../engine';
+import { Animation, actions, collisionManager, hitTestPolygonCollider, registerComponent } from '../../engine';
+import type { Node, ParticleSystem, PolygonCollider, Vec2 } from '../../engine';
 import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { levelController } from '../common/controller';
 import { GLIDE_HOME } from '../common/drag';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { TieChuMoZhen_AudioMng } from './TieChuMoZhen_AudioMng';
 import { DOG_ON_PESTLE_EVENT } from './TieChuMoZhen_collide';
 import { DOG_LOCK_EVENT } from './TieChuMoZhen_Node';
@@ -57,7 +51,6 @@ export class TieChuMoZhen_Controller extends levelController({
   isMoveDog = false;
   isMovingDog = false;
   isDogColliderStick = false;
-  dogOriginalPos: Vec2 | null = null;
   dogStartPos: Vec2 = { x: 0, y: 0 };
   mogouSoundId: number | undefined = undefined;
 
@@ -78,9 +71,7 @@ export class TieChuMoZhen_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
+    this.bindTouches();
     const canvas = canvasNode();
     canvas?.on(
       DOG_ON_PESTLE_EVENT,
@@ -106,28 +97,46 @@ export class TieChuMoZhen_Controller extends levelController({
     );
   }
 
-  private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
-    if (this.isAllowDogDrag && hitTestPolygonCollider(this.DogCollider, e.location)) {
-      this.isMoveDog = true;
-      this.dogOriginalPos = { ...e.location };
-    }
+  /** A touch that began on the dog while it may be dragged carries it; any other is a tap where it lifts. */
+  private bindTouches(): void {
+    onStageTouch<'dog' | 'stage'>(
+      this.node,
+      this,
+      {
+        take: (e) => {
+          const onDog = this.isAllowDogDrag && hitTestPolygonCollider(this.DogCollider, e.location);
+          this.isMoveDog = onDog;
+          return onDog ? 'dog' : 'stage';
+        },
+        move: (held, e, moved) => {
+          const dog = this.DogNode;
+          if (held !== 'dog' || !moved || !dog) return;
+          this.isMovingDog = true;
+          dog.setPosition(dog.x + e.delta.x, dog.y + e.delta.y);
+        },
+        tap: (held, e) => this.lift(held, e.location),
+        drop: (held, e) => this.lift(held, e.location),
+        cancelled: () => this.letGo(),
+        // Nothing in the level answers a finger lifted off the stage: it lets go as well.
+        liftedOff: () => this.letGo(),
+      },
+      { threshold: DOG_DRAG_THRESHOLD, open: () => !Global.isWaitEnding },
+    );
   }
 
-  private onTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.isMoveDog || !this.dogOriginalPos) return;
-    if (distance(e.location, this.dogOriginalPos) > DOG_DRAG_THRESHOLD) this.isMovingDog = true;
-    const dog = this.DogNode;
-    if (this.isMovingDog && dog) dog.setPosition(dog.x + e.delta.x, dog.y + e.delta.y);
+  private lift(held: 'dog' | 'stage', point: Vec2): void {
+    if (held === 'dog') this.dropDog();
+    else this.tap(point);
+    this.forgetTouch();
   }
 
-  private onTouchEnd(e: TouchEvent): void {
-    if (Global.isWaitEnding) {
-      if (this.isMovingDog) this.glideDogHome();
-      return;
-    }
-    if (this.isMoveDog) this.dropDog();
-    else this.tap(e.location);
+  /** The touch is gone without a lift: a carried dog goes home and the level stands as before it. */
+  private letGo(): void {
+    if (this.isMovingDog) this.glideDogHome();
+    this.forgetTouch();
+  }
+
+  private forgetTouch(): void {
     this.isMoveDog = false;
     this.isMovingDog = false;
     this.isDogColliderStick = false;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { playLevel, playScenarioRow, type ScenarioRow } from '../../test/harness/level';
+import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { TITLE } from './captions';
 import { RECITE_UNTIL } from './clips';
 import { grindTheDog } from './roads';
@@ -7,6 +7,21 @@ import { grindTheDog } from './roads';
 const BG = 'Canvas/Bg';
 const DOG = `${BG}/狗Node`;
 const PESTLE = `${BG}/铁杵Node`;
+
+/** While Li Bai recites, the dog is carried onto the pestle and the system takes the touch away there. */
+async function dogTakenAwayOnPestle(p: LevelPlay): Promise<void> {
+  await p.h.tap(`${BG}/李白`);
+  await p.h.advance(0.6);
+  const id = p.h.touchStart(DOG);
+  const from = p.at(DOG);
+  const to = p.at(PESTLE);
+  for (let i = 1; i <= 10; i++) {
+    p.h.touchMove(id, { x: from.x + ((to.x - from.x) * i) / 10, y: from.y + ((to.y - from.y) * i) / 10 });
+    await p.h.frame();
+  }
+  p.h.touchCancel(id);
+  await p.h.advance(0.7);
+}
 
 const rows: ScenarioRow[] = [
   { name: 'Li Bai, then the dog onto the pestle', play: grindTheDog, clip: '磨狗', overlay: 'EndingLayer' },
@@ -34,6 +49,26 @@ const rows: ScenarioRow[] = [
       await p.h.advance(0.6);
       await p.h.drag(DOG, p.at(DOG, 0, 250), 8);
       await p.h.advance(0.7);
+      await p.h.drag(DOG, PESTLE, 10);
+    },
+    clip: '磨狗',
+    overlay: 'EndingLayer',
+  },
+  {
+    name: 'a dog carry the system takes away glides home, and a later lift on bare ground wins nothing',
+    play: async (p) => {
+      await dogTakenAwayOnPestle(p);
+      await p.h.tap(p.at(BG, 0, 300));
+    },
+    clip: '点李白',
+    overlay: 'FailLayer',
+    wait: 10,
+    then: (p) => expect(p.node(DOG).x).toBeCloseTo(-170),
+  },
+  {
+    name: 'after a dog carry the system took away the dog can still be ground',
+    play: async (p) => {
+      await dogTakenAwayOnPestle(p);
       await p.h.drag(DOG, PESTLE, 10);
     },
     clip: '磨狗',
