@@ -5,16 +5,16 @@ import {
   actions,
   audioEngine,
   collisionManager,
-  distance,
   hitTestPolygonCollider,
   registerComponent,
 } from '../../engine';
-import type { Node, ParticleSystem, PolygonCollider, Sprite, TouchEvent, Vec2 } from '../../engine';
+import type { Node, ParticleSystem, PolygonCollider, Sprite, Vec2 } from '../../engine';
 import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { loadPictureInto } from '../common/contract';
 import { levelController } from '../common/controller';
 import { GLIDE_HOME, glideHome } from '../common/drag';
+import { onStageTouch } from '../common/stage-touch';
 import { HanHaoNiao_AudioMng } from './HanHaoNiao_AudioMng';
 import { PENGUIN_AT_CAVE_EVENT } from './HanHaoNiao_collide';
 import { TITLE } from './captions';
@@ -95,33 +95,55 @@ export class HanHaoNiao_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
+    this.bindTouches();
     canvasNode()?.on(PENGUIN_AT_CAVE_EVENT, (v: unknown) => (this.isHanHaoNiaoTouchXiQue = Number(v) !== 0), this);
     this.listenForMusicPair();
   }
 
-  private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding || this.isQieStandReady) return;
-    if (hitTestPolygonCollider(this.XiQue_Colliders, e.location)) this.isMoveHat = true;
+  /** A touch that began on the penguin (before it stands in the cave) carries it; any other is a tap. */
+  private bindTouches(): void {
+    onStageTouch<'penguin' | 'stage'>(
+      this.node,
+      this,
+      {
+        take: (e) => {
+          this.isMoveHat = !this.isQieStandReady && hitTestPolygonCollider(this.XiQue_Colliders, e.location);
+          return this.isMoveHat ? 'penguin' : 'stage';
+        },
+        move: (held, e, moved) => {
+          const penguin = this.XiQue_Sprite?.node;
+          if (held !== 'penguin' || !moved || !penguin) return;
+          this.isMovingHat = true;
+          penguin.setPosition(penguin.x + e.delta.x, penguin.y + e.delta.y);
+        },
+        tap: (held, e) => this.lift(held, e.location),
+        drop: (held, e) => this.lift(held, e.location),
+        cancelled: () => this.letGo(),
+        // Nothing in the level answers a finger lifted off the stage: it lets go as well.
+        liftedOff: () => this.letGo(),
+      },
+      { threshold: DRAG_THRESHOLD, from: () => this.birdFixWorldPos, open: () => !Global.isWaitEnding },
+    );
   }
 
-  private onTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding || this.isQieStandReady || !this.isMoveHat) return;
-    if (!this.isMovingHat && distance(e.location, this.birdFixWorldPos) > DRAG_THRESHOLD) this.isMovingHat = true;
+  private lift(held: 'penguin' | 'stage', point: Vec2): void {
     const penguin = this.XiQue_Sprite?.node;
-    if (this.isMovingHat && penguin) penguin.setPosition(penguin.x + e.delta.x, penguin.y + e.delta.y);
+    if (held === 'penguin' && this.isHanHaoNiaoTouchXiQue) this.standInCave(penguin);
+    else if (held === 'penguin' && this.isMovingHat && penguin) glideHome(penguin, this.birdOriginalPos, GLIDE_HOME);
+    else if (held === 'penguin') this.penguinSings(false);
+    else if (hitTestPolygonCollider(this.XiQue_Colliders, point)) this.penguinSings(true);
+    else if (hitTestPolygonCollider(this.HanHaoNiao_Colliders, point)) this.wakeBird();
+    this.forgetTouch();
   }
 
-  private onTouchEnd(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
+  /** The touch is gone without a lift: a carried penguin goes home and the level stands as before it. */
+  private letGo(): void {
     const penguin = this.XiQue_Sprite?.node;
-    if (this.isMoveHat && this.isHanHaoNiaoTouchXiQue) this.standInCave(penguin);
-    else if (this.isMoveHat && this.isMovingHat && penguin) glideHome(penguin, this.birdOriginalPos, GLIDE_HOME);
-    else if (this.isMoveHat) this.penguinSings(false);
-    else if (hitTestPolygonCollider(this.XiQue_Colliders, e.location)) this.penguinSings(true);
-    else if (hitTestPolygonCollider(this.HanHaoNiao_Colliders, e.location)) this.wakeBird();
+    if (this.isMovingHat && penguin) glideHome(penguin, this.birdOriginalPos, GLIDE_HOME);
+    this.forgetTouch();
+  }
+
+  private forgetTouch(): void {
     this.isMoveHat = false;
     this.isMovingHat = false;
   }

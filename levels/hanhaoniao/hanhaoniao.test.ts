@@ -13,6 +13,19 @@ const nudgePenguin = (by: number) => async (p: LevelPlay) => {
   await p.h.drag(from, { x: from.x + by, y: from.y }, 6);
 };
 
+/** A finger down on the penguin moves it toward `to` (or stays still) and the system takes the touch away. */
+const penguinTakenAway = (to: string | null) => async (p: LevelPlay) => {
+  const from = p.at(PENGUIN);
+  const id = p.h.touchStart(from);
+  const end = to ? p.at(to) : from;
+  for (let i = 1; i <= 12 && to; i++) {
+    p.h.touchMove(id, { x: from.x + ((end.x - from.x) * i) / 12, y: from.y + ((end.y - from.y) * i) / 12 });
+    await p.h.frame();
+  }
+  p.h.touchCancel(id);
+  await p.h.advance(0.7);
+};
+
 const rows: ScenarioRow[] = [
   {
     name: 'penguin into the cave, then the bird: it wakes and takes the coat',
@@ -41,6 +54,31 @@ const rows: ScenarioRow[] = [
     },
     clip: null,
     overlay: null,
+  },
+  ...[
+    ['a penguin press the system takes away', null],
+    ['a penguin carry to the cave the system takes away', `${BG}/山洞`],
+  ].map(([what, to]): ScenarioRow => ({
+    name: `${what} lets go: the penguin is home and a tap on the bird is the bird's own fail`,
+    play: async (p) => {
+      await penguinTakenAway(to)(p);
+      expect(p.node(PENGUIN).x).toBeCloseTo(-380);
+      expect(p.clips(BG)).toEqual([]);
+      await p.h.tap(BIRD);
+    },
+    clip: '寒号鸟唱歌',
+    overlay: 'FailLayer',
+  })),
+  {
+    name: 'after a penguin carry the system took away, the penguin can still be brought in to win',
+    play: async (p) => {
+      await penguinTakenAway(`${BG}/山洞`)(p);
+      await penguinIntoCave(p);
+      await p.h.advance(0.3);
+      await p.h.tap(BIRD);
+    },
+    clip: '寒号鸟睁开眼',
+    overlay: 'EndingLayer',
   },
   {
     name: 'the penguin tapped in the cave sings, with the music at 0.6',
