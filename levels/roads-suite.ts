@@ -20,6 +20,7 @@ import {
 import { GOAL_BANNER } from './common/goal-banner';
 import { CANVAS } from './common/scene';
 import type { LevelEntry } from './common/level';
+import { cancelBurstRow } from './suite/cancel-burst';
 
 const ROAD_FILES = import.meta.glob<{ roads: LevelRoads }>('./*/roads.ts');
 
@@ -282,5 +283,7 @@ export function roadsSuite(levels: readonly LevelEntry[]): void {
       }
       expect(problems).toEqual([]);
     });
+
+    cancelBurstRow(level, { roadsOf, touchPoints, isLevelPoint, waitForOutcome, seeded });
   });
 }

@@ -1,0 +1,200 @@
+// A touch the system takes away is no tap, no drop and no swipe: after a seeded burst of such touches on
+// everything a player can touch (down, a move of up to 150 px or none, then taken away; a few per point),
+// the level shows exactly what it shows after the same time untouched, and each of its roads ends as it does
+// without the burst. A failing burst names its seed; CANCEL_BURST_SEED=<seed> replays it.
+import { expect, it } from 'vitest';
+import { Animation, type Node, type Vec2 } from '../../engine';
+import { FAIL_OVERLAY, SUCCESS_OVERLAY, playLevel, type LevelPlay, type LevelRoads } from '../../test/harness/level';
+import type { LevelEntry } from '../common/level';
+
+/** What the suite lends the row. */
+export interface BurstSuite {
+  readonly roadsOf: (pinyin: string) => Promise<LevelRoads>;
+  readonly touchPoints: (p: LevelPlay) => Vec2[];
+  readonly isLevelPoint: (p: LevelPlay, pt: Vec2) => boolean;
+  readonly waitForOutcome: (p: LevelPlay) => Promise<void>;
+  readonly seeded: (seed: number) => () => number;
+}
+
+const TOUCHES_PER_POINT = 3;
+const LONGEST_MOVE = 150;
+/** Time for any late effect of the burst to show. */
+const SETTLE_SECONDS = 1.5;
+
+/**
+ * Levels that still turn a taken-away touch into something the player sees, until their touches move onto
+ * the kit's stage-touch helper. Each entry is expected to fail the row; empty it level by level.
+ */
+export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
+  // The burst alone gives an outcome.
+  '世外桃源',
+  '东施效颦',
+  '刻舟求剑',
+  '卖火柴的小姑娘',
+  '女娲造人',
+  '掩耳盗铃',
+  '智擒鳌拜',
+  '精卫填海',
+  // After the burst a road ends otherwise (or never).
+  '七步成诗',
+  '农夫与蛇',
+  '哪吒闹海',
+  '狼来了',
+  '白雪公主',
+  '直男西门庆',
+  '钻木取火',
+  // The burst alone plays sounds or clips (taps or presses heard from a taken-away touch).
+  '乌鸦喝水',
+  '人鱼公主',
+  '八仙过海',
+  '叶公好龙',
+  '四大才子',
+  '嫦娥奔月',
+  '孟母三迁',
+  '对牛弹琴',
+  '成语玩命猜',
+  '狐假虎威',
+  '狐狸和乌鸦',
+  '猴子捞月',
+  '皆大欢喜',
+  '秀色可餐',
+  '秀色可餐2',
+  '程门立雪',
+  '聊斋志异',
+  '舌尖上的馋猫',
+  '舌战群儒',
+  '荒岛求生',
+  '螳螂捕蝉',
+  '龟兔赛跑',
+]);
+
+function seedOf(title: string): number {
+  const replay = Number(process.env.CANCEL_BURST_SEED);
+  if (Number.isInteger(replay) && replay > 0) return replay;
+  let hash = 17;
+  for (const ch of title) hash = (Math.imul(hash, 31) + (ch.codePointAt(0) ?? 0)) >>> 0;
+  return hash;
+}
+
+/** The burst on `p`; with `touch` false, the same frames pass untouched. Gives the frames it took. */
+async function burst(p: LevelPlay, suite: BurstSuite, seed: number, frames?: number): Promise<number> {
+  if (frames !== undefined) {
+    await p.h.frame(frames);
+    return frames;
+  }
+  const rand = suite.seeded(seed);
+  let taken = 0;
+  const frame = async (): Promise<void> => {
+    await p.h.frame();
+    taken += 1;
+  };
+  for (const at of suite.touchPoints(p)) {
+    for (let k = 0; k < TOUCHES_PER_POINT; k++) {
+      if (p.overlay() !== null || !suite.isLevelPoint(p, at)) break;
+      const id = p.h.touchStart(at);
+      await frame();
+      if (rand() < 0.7) {
+        const length = rand() * LONGEST_MOVE;
+        const angle = rand() * 2 * Math.PI;
+        const steps = 1 + Math.floor(rand() * 3);
+        for (let s = 1; s <= steps; s++) {
+          const d = (length * s) / steps;
+          p.h.touchMove(id, { x: at.x + d * Math.cos(angle), y: at.y + d * Math.sin(angle) });
+          await frame();
+        }
+      }
+      p.h.touchCancel(id);
+      await frame();
+    }
+  }
+  return taken;
+}
+
+/** What one side shows that the other does not, item by item, so a failure says what changed. */
+function differences(touched: Seen, untouched: Seen): string[] {
+  const out: string[] = [];
+  for (const key of Object.keys(touched) as (keyof Seen)[]) {
+    const a = touched[key];
+    const b = untouched[key];
+    if (typeof a === 'string' || typeof b === 'string' || a === null || b === null) {
+      if (a !== b) out.push(`${key}: ${String(a)} instead of ${String(b)}`);
+      continue;
+    }
+    if (key === 'sounds' || key === 'outcomes') {
+      if (a.join() !== b.join()) out.push(`${key}: [${a.join(', ')}] instead of [${b.join(', ')}]`);
+      continue;
+    }
+    for (const item of a) if (!b.includes(item)) out.push(`${key} shows ${item}`);
+    for (const item of b) if (!a.includes(item)) out.push(`${key} lacks ${item}`);
+  }
+  return out;
+}
+
+interface Seen {
+  sounds: string[];
+  music: string | null;
+  outcomes: string[];
+  overlays: string[];
+  clips: string[];
+}
+
+/**
+ * What the player sees and hears: sounds, music, the clips of every node, outcomes and overlays. Not where the
+ * pieces stand: a level's text may leave a piece that was let go where it lies.
+ */
+function seen(p: LevelPlay): Seen {
+  const clips: string[] = [];
+  const visit = (n: Node): void => {
+    for (const a of n.getComponents(Animation)) {
+      const running = a.playingStates.map((state) => state.name);
+      const last = a.currentClip?.name;
+      if (running.length || last) clips.push(`${n.path}: ${last ?? '-'} [${running.join(', ')}]`);
+    }
+    for (const c of n.children) visit(c);
+  };
+  visit(p.h.scene);
+  return {
+    sounds: [...p.played()],
+    music: p.music(),
+    outcomes: [...p.outcomeCalls],
+    overlays: [...p.overlays()],
+    clips,
+  };
+}
+
+/** The row over one level; call it inside the level's describe block. */
+export function cancelBurstRow(level: LevelEntry, suite: BurstSuite): void {
+  const test = EXPECTED_BURST_FAILURES.has(level.title) ? it.fails : it;
+  test('lets go of every touch the system takes away: nothing shows, and every road ends as without it', async () => {
+    const seed = seedOf(level.title);
+    const replay = `seed ${seed} (replay: CANCEL_BURST_SEED=${seed} npx vitest run levels/roads -t '${level.title}.*lets go')`;
+    const roads = await suite.roadsOf(level.pinyin);
+
+    const touched = await playLevel(level.title);
+    const frames = await burst(touched, suite, seed);
+    await touched.h.advance(SETTLE_SECONDS);
+    // One level plays at a time: what it shows is read before the next boot.
+    const afterBurst = seen(touched);
+    const untouched = await playLevel(level.title);
+    await burst(untouched, suite, seed, frames);
+    await untouched.h.advance(SETTLE_SECONDS);
+    expect(differences(afterBurst, seen(untouched)), `what the burst alone shows, ${replay}`).toEqual([]);
+
+    const ends = [
+      ...roads.wins.map((road) => ({ road, outcome: 'success', overlay: SUCCESS_OVERLAY })),
+      ...roads.fails.map((road) => ({ road, outcome: 'fail', overlay: FAIL_OVERLAY })),
+    ];
+    for (const { road, outcome, overlay } of ends) {
+      const p = await playLevel(level.title);
+      await burst(p, suite, seed);
+      await p.h.advance(SETTLE_SECONDS);
+      await road.play(p);
+      await suite.waitForOutcome(p);
+      expect([road.name, p.outcomeCalls, p.overlay()], `after the burst, ${replay}`).toEqual([
+        road.name,
+        [outcome],
+        overlay,
+      ]);
+    }
+  });
+}
