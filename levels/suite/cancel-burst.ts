@@ -44,12 +44,10 @@ export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
   '直男西门庆',
   '钻木取火',
   // The burst alone plays sounds or clips (taps or presses heard from a taken-away touch).
-  '乌鸦喝水',
   '人鱼公主',
   '八仙过海',
   '叶公好龙',
   '四大才子',
-  '嫦娥奔月',
   '孟母三迁',
   '对牛弹琴',
   '成语玩命猜',
@@ -77,7 +75,42 @@ function seedOf(title: string): number {
 }
 
 /** The burst on `p`; with `touch` false, the same frames pass untouched. Gives the frames it took. */
-async function burst(p: LevelPlay, suite: BurstSuite, seed: number, frames?: number): Promise<number> {
+/**
+ * What a finger coming down shows at once: the sounds played and the nodes whose clip changed inside the
+ * touch start itself. A level's text may give a press its own feedback (a key's note, a press sound); that is
+ * the player's own touch, not a tap, so the row leaves it out and compares what the let-go leaves behind.
+ */
+interface PressFeedback {
+  sounds: number[];
+  clipNodes: Set<string>;
+}
+
+function clipsByNode(p: LevelPlay): Map<string, string> {
+  const out = new Map<string, string>();
+  const visit = (n: Node): void => {
+    for (const a of n.getComponents(Animation)) out.set(n.path, a.currentClip?.name ?? '-');
+    for (const c of n.children) visit(c);
+  };
+  visit(p.h.scene);
+  return out;
+}
+
+function touchDown(p: LevelPlay, at: Vec2, press: PressFeedback): number {
+  const soundsBefore = p.played().length;
+  const clipsBefore = clipsByNode(p);
+  const id = p.h.touchStart(at);
+  for (let i = soundsBefore; i < p.played().length; i++) press.sounds.push(i);
+  for (const [path, clip] of clipsByNode(p)) if (clipsBefore.get(path) !== clip) press.clipNodes.add(path);
+  return id;
+}
+
+async function burst(
+  p: LevelPlay,
+  suite: BurstSuite,
+  seed: number,
+  frames?: number,
+  press: PressFeedback = { sounds: [], clipNodes: new Set() },
+): Promise<number> {
   if (frames !== undefined) {
     await p.h.frame(frames);
     return frames;
@@ -91,7 +124,7 @@ async function burst(p: LevelPlay, suite: BurstSuite, seed: number, frames?: num
   for (const at of suite.touchPoints(p)) {
     for (let k = 0; k < TOUCHES_PER_POINT; k++) {
       if (p.overlay() !== null || !suite.isLevelPoint(p, at)) break;
-      const id = p.h.touchStart(at);
+      const id = touchDown(p, at, press);
       await frame();
       if (rand() < 0.7) {
         const length = rand() * LONGEST_MOVE;
@@ -142,19 +175,22 @@ interface Seen {
  * What the player sees and hears: sounds, music, the clips of every node, outcomes and overlays. Not where the
  * pieces stand: a level's text may leave a piece that was let go where it lies.
  */
-function seen(p: LevelPlay): Seen {
+function seen(p: LevelPlay, press?: PressFeedback): Seen {
   const clips: string[] = [];
   const visit = (n: Node): void => {
     for (const a of n.getComponents(Animation)) {
       const running = a.playingStates.map((state) => state.name);
-      const last = a.currentClip?.name;
+      // A node whose clip a press changed is judged by what still runs, not by the clip it last played.
+      const pressed = press?.clipNodes.has(n.path) ?? false;
+      const last = pressed ? undefined : a.currentClip?.name;
       if (running.length || last) clips.push(`${n.path}: ${last ?? '-'} [${running.join(', ')}]`);
+      else if (pressed) clips.push(`${n.path}: - []`);
     }
     for (const c of n.children) visit(c);
   };
   visit(p.h.scene);
   return {
-    sounds: [...p.played()],
+    sounds: p.played().filter((_, i) => !(press?.sounds.includes(i) ?? false)),
     music: p.music(),
     outcomes: [...p.outcomeCalls],
     overlays: [...p.overlays()],
@@ -171,14 +207,15 @@ export function cancelBurstRow(level: LevelEntry, suite: BurstSuite): void {
     const roads = await suite.roadsOf(level.pinyin);
 
     const touched = await playLevel(level.title);
-    const frames = await burst(touched, suite, seed);
+    const press: PressFeedback = { sounds: [], clipNodes: new Set() };
+    const frames = await burst(touched, suite, seed, undefined, press);
     await touched.h.advance(SETTLE_SECONDS);
     // One level plays at a time: what it shows is read before the next boot.
-    const afterBurst = seen(touched);
+    const afterBurst = seen(touched, press);
     const untouched = await playLevel(level.title);
     await burst(untouched, suite, seed, frames);
     await untouched.h.advance(SETTLE_SECONDS);
-    expect(differences(afterBurst, seen(untouched)), `what the burst alone shows, ${replay}`).toEqual([]);
+    expect(differences(afterBurst, seen(untouched, press)), `what the burst alone shows, ${replay}`).toEqual([]);
 
     const ends = [
       ...roads.wins.map((road) => ({ road, outcome: 'success', overlay: SUCCESS_OVERLAY })),
