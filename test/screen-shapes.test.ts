@@ -346,9 +346,7 @@ const SHELL_PENDING: readonly string[] = [
   'the second promotion popup over the main menu',
   'the follow popup over the level select',
   'the unlock popup over the level select',
-  'the rate scene',
   'the success overlay with the Sans verdict over a level',
-  'the stamina popup over the fishing level',
   'the egg wall over the piano level, an egg opened',
   'the tip chooser over the egg wall',
 ];
