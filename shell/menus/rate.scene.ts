@@ -6,8 +6,10 @@ import {
   DESIGN_HEIGHT,
   DESIGN_WIDTH,
   Sprite,
+  Widget,
   comp,
   ref,
+  setPictureCaptions,
   type NodeSpec,
   type SceneSpec,
 } from '../../engine';
@@ -23,6 +25,9 @@ const CONTROLLER_NODE = 'Canvas/Bg';
 function picture(name: string) {
   return ref.asset('images', `请求打分/${name}`, 'sprite');
 }
+
+// Without its art the close button's card would print the picture's name instead of a cross.
+setPictureCaptions('images', { '请求打分/叉号': '×' });
 
 function sound(name: string) {
   return ref.asset('sound', `请求打分/${name}`, 'audio');
@@ -154,6 +159,8 @@ export const rateScene: SceneSpec = canvasScene(RATE_SCENE, [
         components: [
           comp(Sprite, { spriteFrame: picture('叉号') }),
           comp(Button, { clickEvents: [onPress('handleCloseButton')] }),
+          // Below the top of what the screen shows: a wide phone cuts the top of the design area.
+          comp(Widget, { alignTo: 'shownDesign', isAlignTop: true, top: 20 }),
         ],
       },
     ],

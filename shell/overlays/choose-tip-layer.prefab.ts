@@ -24,6 +24,8 @@ const VIDEO_BUTTONS_Y = -235;
 const VIDEO_BUTTON_WIDTH = 300;
 const VIDEO_BUTTON_HEIGHT = 100;
 const CLOSE_SIZE = 80;
+/** The close button's height above the screen's middle (the egg wall puts its own there too). */
+export const CHOOSER_CLOSE_Y = 375 - CLOSE_SIZE;
 
 function videoButton(name: string, x: number, method: string, pictureName: string): NodeSpec {
   return buttonNode(
@@ -97,7 +99,7 @@ export const chooseTipPrefab: PrefabSpec = {
       children: [
         buttonNode(
           'CloseButton',
-          { x: -1334 + CLOSE_SIZE, y: 375 - CLOSE_SIZE, width: CLOSE_SIZE, height: CLOSE_SIZE },
+          { x: -1334 + CLOSE_SIZE, y: CHOOSER_CLOSE_Y, width: CLOSE_SIZE, height: CLOSE_SIZE },
           shellPicture('关闭'),
           rootHandler(ChooseTipLayer, 'handleCloseButtonPress'),
         ),

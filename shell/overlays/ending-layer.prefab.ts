@@ -1,4 +1,4 @@
-// The success overlay ("prefab/EndingLayer"): a dimmed cover that takes every touch, the level's ending
+// The success overlay ("prefab/EndingLayer"): a dark cover that takes every touch and hides the level whole, the level's ending
 // picture in the middle, the "继续钓鱼" badge, the next, back and share buttons below, and a white flash on
 // top that fades as the overlay appears. The code loads the ending, the share and (after the last level)
 // the next button's pictures; the others are bound here.
@@ -43,7 +43,8 @@ export const endingLayerPrefab: PrefabSpec = {
     }),
   ),
   children: [
-    dimmedBackdrop('Background', 200, '#101018'),
+    // Opaque: a level's caption strip or prop peeking past the picture's edge would read as a stray scrap.
+    dimmedBackdrop('Background', 255, '#101018'),
     {
       name: 'EndingImage',
       y: 50,

@@ -61,9 +61,9 @@ describe('unlock popup: layout', () => {
   ] as const)('puts the close button at the top left (%s)', async (_what, frame, adjust) => {
     const { boot } = await openPopup({ frame, global: { screenAdjustWidth: adjust } });
     const close = boot.harness.node(CLOSE_BUTTON);
-    expect(close.x).toBeCloseTo(-view.visibleSize.width + adjust + close.width, 6);
+    // Where the popup shrinks to show whole, the inset of half its own width shrinks with it.
     const box = close.getBoundingBoxToWorld();
-    expect(box.x).toBeCloseTo(view.visibleOrigin.x + adjust + close.width / 2, 6);
+    expect(box.x).toBeCloseTo(view.visibleOrigin.x + adjust + box.width / 2, 6);
     expect(box.y + box.height).toBeLessThanOrEqual(view.visibleOrigin.y + view.visibleSize.height);
   });
 });

@@ -42,8 +42,20 @@ export class VideoToUnlock extends Component {
   }
 
   start() {
+    this.placeCloseButton();
+  }
+
+  lateUpdate() {
+    // The popup shrinks when the window is turned to a wide shape; the button keeps to the screen's edge.
+    this.placeCloseButton();
+  }
+
+  /** At the screen's left edge, counted from the right edge where its parent stands. */
+  private placeCloseButton(): void {
     const close = this.CloseButton?.node;
-    if (close) close.x = -view.visibleSize.width + Global.screenAdjustWidth + close.width;
+    if (!close) return;
+    const scale = this.node.scaleX || 1;
+    close.x = (-view.visibleSize.width + Global.screenAdjustWidth) / scale + close.width;
   }
 
   handleKeyPress(): void {

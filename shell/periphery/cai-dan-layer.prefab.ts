@@ -13,6 +13,7 @@ import {
 } from '../../engine';
 import { CaiDanLayerAudio } from '../audio/clip-audio';
 import { CAI_DAN_LAYER_PREFAB, CaiDanLayer, openedPicturePath } from './cai-dan-layer';
+import { CHOOSER_CLOSE_Y } from '../overlays/choose-tip-layer.prefab';
 import { buttonNode, dimmedBackdrop, popupBox, popupRootComponents, rootHandler } from '../popups/popup-parts';
 import { shellPicture, shellSound } from '../shell-assets';
 
@@ -83,11 +84,22 @@ export const caiDanLayerPrefab: PrefabSpec = {
   ),
   children: [
     dimmedBackdrop('BgColor', 0),
-    { name: 'Background', y: -20, width: 1120, height: 600, look: { caption: '对牛弹琴 · 八个彩蛋', fill: '#5b3a7a' } },
+    {
+      name: 'Background',
+      y: -20,
+      width: 1120,
+      height: 600,
+      look: { caption: '', fill: '#5b3a7a' },
+      // Above the capsules: an opened capsule's picture must not stand over the title.
+      children: [
+        { name: 'Title', y: 260, width: 600, height: 60, look: { caption: '对牛弹琴 · 八个彩蛋', fill: '#5b3a7a' } },
+      ],
+    },
     { name: 'CaiDanCapsule', children: EGG_CAPSULE_NAMES.map(capsule) },
     buttonNode(
       'CloseButton',
-      { y: 315, width: 80, height: 80 },
+      // Exactly where the tip chooser, opened over the wall, has its own.
+      { y: CHOOSER_CLOSE_Y, width: 80, height: 80 },
       shellPicture('关闭'),
       rootHandler(CaiDanLayer, 'handleCloseButton'),
     ),

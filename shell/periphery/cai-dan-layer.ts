@@ -101,6 +101,11 @@ export class CaiDanLayer extends Component {
     this.node.on(TOUCH_END, this.onTouchEnd, this);
   }
 
+  lateUpdate() {
+    // The wall shrinks when the window is turned to a wide shape; the button keeps to the screen's edge.
+    this.placeCloseButton();
+  }
+
   handleCloseButton(): void {
     if (!this.node.isValid) return;
     this.sounds?.playClosePressSound();
@@ -266,7 +271,8 @@ export class CaiDanLayer extends Component {
   private placeCloseButton(): void {
     const button = this.CloseButton?.node;
     if (!button) return;
-    let x = -(view.visibleSize.width / 2) + Global.screenAdjustWidth + button.width;
+    const scale = this.node.scaleX || 1;
+    let x = (-(view.visibleSize.width / 2) + Global.screenAdjustWidth) / scale + button.width;
     if (Global.enviromentType === 5) x += Utils.isPad() ? 0 : Utils.isPhoneX() ? 110 : 80;
     button.x = x;
   }

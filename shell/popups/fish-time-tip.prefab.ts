@@ -60,10 +60,11 @@ export const fishTipPrefab: PrefabSpec = {
         },
         buttonNode(
           'GetTipButton',
-          { y: -90, width: 300, height: 100 },
+          { y: -90, width: 380, height: 100 },
           shellPicture('看视频恢复体力'),
           rootHandler(FishTimeTip, 'handleResetTiLiButtonPress'),
-          [text('体力上限', { x: 100, width: 60, height: 50 }, '5', 32)],
+          // Past the end of the button's words, never over their last character.
+          [text('体力上限', { x: 155, width: 50, height: 50 }, '5', 32)],
         ),
         closeButton(rootHandler(FishTimeTip, 'handleCloseButtonPress'), DIALOG),
       ],

@@ -13,6 +13,7 @@ import {
   type PrefabSpec,
 } from '../../engine';
 import { publicAudioNode } from '../audio/public-audio-node';
+import { ShowWhole } from './show-whole';
 import { shellPicture } from '../shell-assets';
 
 export { publicAudioNode };
@@ -34,9 +35,12 @@ export const popupBox = { x: 667, y: 375, width: 1334, height: 750 };
 /** A widget's alignment to all four edges of its parent. */
 export const fullScreen = { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true };
 
-/** The components of a popup's root: full screen, swallowing every touch, plus the popup's own. */
+/**
+ * The components of a popup's root: full screen, swallowing every touch, shrunk to show whole where the
+ * screen cuts the design area, plus the popup's own.
+ */
 export function popupRootComponents(...own: ComponentSpec[]): ComponentSpec[] {
-  return [comp(BlockInputEvents), comp(Widget, { alignTo: 'screen', ...fullScreen }), ...own];
+  return [comp(BlockInputEvents), comp(Widget, { alignTo: 'screen', ...fullScreen }), comp(ShowWhole), ...own];
 }
 
 /** The dimmed full-screen backdrop. */

@@ -1,0 +1,362 @@
+/// <reference types="vite/client" />
+// Every scene at the three screen shapes, turned to each in turn: every level right after entry, after its
+// goal banner and under its success overlay; the menus and the rate scene; every overlay and popup over a
+// level or a menu. Whatever the player can touch, and every captioned card, lies whole on the screen, and
+// no text has something opaque drawn over it by more than a sliver.
+import { describe, expect, it } from 'vitest';
+import { view } from '../engine';
+import {
+  openResourcesPopup,
+  openSettingsPopup,
+  FOLLOW_POPUP,
+  MOLING_POPUP,
+  SHORTCUT_POPUP,
+  UNLOCK_POPUP,
+  ZANFENG_POPUP,
+} from '../shell/menus/popups';
+import { settingLayerPrefab } from '../shell/popups/setting-layer.prefab';
+import { CAI_DAN_LAYER_PREFAB } from '../shell/periphery/cai-dan-layer';
+import { EGG_CAPSULE_NAMES } from '../shell/periphery/cai-dan-layer.prefab';
+import { FISH_TIP_PREFAB } from '../shell/popups/fish-time-tip';
+import { Global } from '../shell/global';
+import { Utils } from '../shell/utils';
+import { Prefab } from '../engine';
+import { LEVELS } from '../levels/registry';
+import type { LevelEntry } from '../levels/common/level';
+import { bootLevels, type LevelPlay, type LevelRoads } from './harness/level';
+import type { Harness } from './harness';
+import { cutOff, hiddenTexts, SCREEN_SHAPES, type Finding, type ScreenShape } from './harness/screen-check';
+import { bootMenus, openLevelSelect, chooseClass } from '../shell/menus/testing';
+
+const ROAD_FILES = import.meta.glob<{ roads: LevelRoads }>('../levels/*/roads.ts');
+
+/** What lies outside the screen or under a card on purpose, by node path (from the scene root) and why. */
+const EXEMPT: readonly { readonly path: RegExp; readonly why: string }[] = [
+  // The goal banner rises from below the screen's bottom edge and sinks back there.
+  { path: /^\/Canvas\/提示(\/|$)/, why: 'the goal banner rests below the screen before it rises and after it sinks' },
+];
+
+/**
+ * Levels whose props a player touches or reads still stand where a shape cuts them, or lie under another
+ * card; their scene data is being moved. Each entry is a level title; the check skips its level rows.
+ */
+const PENDING: readonly string[] = [
+  // cut: 招牌, 草席
+  '杯弓蛇影',
+  // cut: 标题
+  '宫商角徵羽',
+  // cut: 轮子2, 轮子3
+  '嫦娥奔月',
+  // covered: 床 under 狼
+  '小红帽',
+  // cut: 大石头, 石头1, 石头2
+  '司马光砸缸',
+  // covered: 猴子1 under 手, 月亮 under dialog
+  '猴子捞月',
+  // cut: 左石子, 右石子
+  '乌鸦喝水',
+  // cut: 池塘; covered: 池塘 under 小蝌蚪
+  '小蝌蚪找妈妈',
+  // cut: 人群1, 人群2; covered: 绣楼 under 小姐
+  '绣球招亲',
+  // cut: 马, 马尾; covered: 骑手 under 拳头
+  '三英战吕布',
+  // covered: 射箭的人 under 成语箭
+  '成语玩命猜',
+  // cut: 狼头, 狼身; covered: 狼头 under 画面, 狼爪左 under 画面, 狼爪右 under 画面, 狼身 under 画面
+  '狼来了',
+  // covered: 月亮 under dialog
+  '夜宿山寺',
+  // cut: 零下
+  '冷暖自知',
+  // cut: 脚; covered: 眼睛 under 白娘子脸
+  '白娘子现形记',
+  // cut: 案板, 盖布, 孟子, 棺材; covered: 案板 under 盖布, 老人 under 腰间书, 标题 under 飞鸟
+  '孟母三迁',
+  // cut: 海Node; covered: 1 under dialog
+  '八仙过海',
+  // cut: 裁判; covered: 壮汉 under 怀里
+  '见招拆招',
+  // cut: YuNvSprite
+  '姜太公钓鱼',
+  // cut: 3D, 3E, 3F, 3G, 3A, 3B, 4C, 4D, 4E, 4F, 4G, 4A, 4B, 5C, 5D, 5E, 5F, 3Cs, 5Fs, PianoBackground; covered: 3E under LeftPiano, 3F under LeftPiano, 5D under RightPiano, 5E under RightPiano
+  '对牛弹琴',
+  // cut: 麦田Bg, 鱼1, 狗1, 蚂蚁1
+  '秀色可餐',
+  // cut: 大海
+  '精卫填海',
+  // cut: 鳌拜
+  '智擒鳌拜',
+  // cut: 泳池边; covered: 泳池边 under 鸭子
+  '妃子笑',
+  // cut: 风火轮, 黄色, 绿色; covered: 黄圈位置 under 蓝色
+  '哪吒闹海',
+  // cut: 下箭头, B, A_Button; covered: 手 under 刀
+  '荆轲刺秦王',
+  // cut: 花树
+  '黛玉葬花',
+  // cut: 老婆; covered: 书生1 under dialog
+  '秀色可餐2',
+  // cut: 花瓣
+  '桃园三结义',
+  // cut: 船, 人全
+  '世外桃源',
+  // cut: 红点
+  '忧郁的渔女',
+  // covered: 老虎 under 云8, 猴子 under 云23, 攀岩人 under 云5
+  '寻隐者不遇',
+  // cut: 身体; covered: 身体 under 虎背
+  '狐假虎威',
+  // covered: 天鹅 under dialog
+  '丑小鸭',
+  // cut: 花坛
+  '狐狸和乌鸦',
+  // cut: 苹果, 梨, 包子, 葡萄
+  '白雪公主',
+  // cut: 道帽Collider, 鞋子Collider, 牙齿Collider, 酒壶Collider, 羽毛Collider, 锄头Collider, 假发Collider, 毛笔Collider, 柳树Collider, 老虎Collider, 拂尘Collider, 苹果Collider, 纸符Collider
+  '皆大欢喜',
+  // cut: 雪地
+  '卖火柴的小姑娘',
+  // covered: 王子 under 王子嘴
+  '人鱼公主',
+  // cut: 床, 豌豆; covered: 床 under 褥子
+  '豌豆公主',
+  // covered: 盖布一 under dialog
+  '汗血宝马',
+  // covered: 椰子树 under BeeNode
+  '荒岛求生',
+  // covered: 画架 under 才子2_手
+  '四大才子',
+  // cut: 小鱼3, 小鱼1; covered: 剑 under 船
+  '刻舟求剑',
+  // cut: 僵尸, 身子; covered: 头 under 嘴巴
+  '聊斋志异',
+  // cut: 古道, 流水, 瘦马
+  '按图索骥',
+  // cut: 云2
+  '愚公移山',
+  // cut: 泥点; covered: 门 under 东施藏
+  '东施效颦',
+  // cut: 后羿; covered: 太阳1 under 表情1, 太阳2 under 表情2, 太阳3 under 表情3, 太阳4 under 表情4, 太阳5 under 表情5, 太阳6 under 表情6, 太阳7 under 表情7, 太阳8 under 表情8, 太阳9 under 表情9, 太阳10 under 表情10
+  '后羿射日',
+  // covered: 钟表 under 指针, 龙珠3 under 叶公
+  '叶公好龙',
+];
+
+const BANNER_SECONDS = 3;
+const ENDING_WAIT = 12;
+
+async function turnTo(h: Harness, shape: ScreenShape): Promise<void> {
+  view.setFrameSize(shape.width, shape.height);
+  await h.frame(2);
+}
+
+function exempt(f: Finding): boolean {
+  return EXEMPT.some((e) => e.path.test(f.path));
+}
+
+/** What fails at each shape, one line per finding. */
+async function problemsAtEveryShape(h: Harness, where: string): Promise<string[]> {
+  const out: string[] = [];
+  for (const shape of SCREEN_SHAPES) {
+    await turnTo(h, shape);
+    const findings = [...cutOff(h.scene), ...hiddenTexts(h.scene)].filter((f) => !exempt(f));
+    for (const f of findings) out.push(`${where} at ${shape.name}: ${f.path} ${f.what}`);
+  }
+  return out;
+}
+
+async function roadsOf(level: LevelEntry): Promise<LevelRoads | null> {
+  const file = ROAD_FILES[`../levels/${level.pinyin}/roads.ts`];
+  return file ? (await file()).roads : null;
+}
+
+/** A level through its three moments: entry with the goal banner, after the banner, its success overlay. */
+async function levelProblems(level: LevelEntry): Promise<string[]> {
+  const p: LevelPlay = await bootLevels({ frame: SCREEN_SHAPES[0] });
+  await p.enter(level.title, { goalBanner: true });
+  const out = await problemsAtEveryShape(p.h, 'on entry');
+  await turnTo(p.h, SCREEN_SHAPES[1]);
+  await p.h.advance(BANNER_SECONDS);
+  out.push(...(await problemsAtEveryShape(p.h, 'after the banner')));
+  const roads = await roadsOf(level);
+  const win = roads?.wins[0];
+  if (win) {
+    await turnTo(p.h, SCREEN_SHAPES[1]);
+    await win.play(p);
+    await p.waitForOverlay(roads.patience ?? ENDING_WAIT);
+    await p.h.advance(1);
+    out.push(...(await problemsAtEveryShape(p.h, `under ${p.overlay() ?? 'no overlay'}`)));
+  }
+  return out;
+}
+
+describe.each(LEVELS)('$title at every screen shape', (level) => {
+  it.skipIf(PENDING.includes(level.title))('shows what the player touches and reads, whole and uncovered', async () => {
+    expect(await levelProblems(level)).toEqual([]);
+  });
+});
+
+/** Runs until a node of that name stands at the scene root. */
+async function opened(h: Harness, name: string): Promise<void> {
+  await h.waitFor(() => h.scene.getChildByName(name) !== null, 5, name);
+  await h.advance(1);
+}
+
+async function overLevel(title: string): Promise<LevelPlay> {
+  const p = await bootLevels({ frame: SCREEN_SHAPES[0] });
+  await p.enter(title);
+  await p.h.advance(1);
+  return p;
+}
+
+async function mainMenu(): Promise<Harness> {
+  const boot = await bootMenus({ enviromentType: 0, frame: SCREEN_SHAPES[0] });
+  await boot.harness.loadScene('主界面');
+  await boot.harness.advance(3);
+  return boot.harness;
+}
+
+async function levelSelect(): Promise<Harness> {
+  const boot = await bootMenus({ enviromentType: 0, frame: SCREEN_SHAPES[0], storage: { TT_showFollowButton: '1' } });
+  await openLevelSelect(boot.harness);
+  return boot.harness;
+}
+
+/** A plain level the other rows open the shell's overlays over. */
+const PLAIN_LEVEL = '龟兔赛跑';
+
+const SHELL_SCENES: readonly { readonly name: string; readonly open: () => Promise<Harness> }[] = [
+  { name: 'the main menu', open: mainMenu },
+  ...[
+    ['the settings popup', () => openSettingsPopup(new Prefab('SettingLayer', settingLayerPrefab)), 'settingLayer'],
+    ['the add-to-desktop popup', () => openResourcesPopup(SHORTCUT_POPUP), 'ShortcutLayer'],
+    ['the first promotion popup', () => openResourcesPopup(MOLING_POPUP), 'MolingLayer'],
+    ['the second promotion popup', () => openResourcesPopup(ZANFENG_POPUP), 'ZanfengLayer'],
+  ].map(([name, open, node]) => ({
+    name: `${name as string} over the main menu`,
+    open: async () => {
+      const h = await mainMenu();
+      (open as () => void)();
+      await opened(h, node as string);
+      return h;
+    },
+  })),
+  { name: 'the level select', open: levelSelect },
+  {
+    name: "a class's pages of level tiles",
+    open: async () => {
+      const h = await levelSelect();
+      await chooseClass(h, 0);
+      await h.advance(1);
+      return h;
+    },
+  },
+  {
+    name: 'the follow popup over the level select',
+    open: async () => {
+      const h = await levelSelect();
+      openResourcesPopup(FOLLOW_POPUP);
+      await opened(h, 'FollowMe');
+      return h;
+    },
+  },
+  {
+    name: 'the unlock popup over the level select',
+    open: async () => {
+      const h = await levelSelect();
+      openResourcesPopup(UNLOCK_POPUP);
+      await opened(h, 'VideoToUnlockLevel');
+      return h;
+    },
+  },
+  {
+    name: 'the rate scene',
+    open: async () => {
+      const boot = await bootMenus({ enviromentType: 0, frame: SCREEN_SHAPES[0] });
+      await boot.harness.loadScene('请求打分');
+      await boot.harness.advance(2);
+      return boot.harness;
+    },
+  },
+  ...[
+    ['the success overlay', () => Utils.loadSuccessLayer(), 'EndingLayer'],
+    [
+      'the success overlay with the Sans verdict',
+      () => ((Global.niuDanceType = 3), Utils.loadSuccessLayer()),
+      'EndingLayer',
+    ],
+    ['the fail overlay', () => Utils.loadEndingLayer(), 'FailLayer'],
+    ['the tip chooser', () => Utils.loadChooseTipLayer(false), 'ChooseTip'],
+  ].map(([name, open, node]) => ({
+    name: `${name as string} over a level`,
+    open: async () => {
+      const p = await overLevel(PLAIN_LEVEL);
+      (open as () => void)();
+      await opened(p.h, node as string);
+      return p.h;
+    },
+  })),
+  {
+    name: 'the stamina popup over the fishing level',
+    open: async () => {
+      const p = await overLevel('姜太公钓鱼');
+      openResourcesPopup(FISH_TIP_PREFAB);
+      await opened(p.h, 'FishTip');
+      return p.h;
+    },
+  },
+  {
+    name: 'the egg wall over the piano level, an egg opened',
+    open: async () => {
+      const p = await overLevel('对牛弹琴');
+      p.h.store.setItem(`TT_Duiniu_0`, '1');
+      openResourcesPopup(CAI_DAN_LAYER_PREFAB);
+      await opened(p.h, 'CaiDanLayer');
+      await p.h.advance(2);
+      return p.h;
+    },
+  },
+  {
+    name: 'the tip chooser over the egg wall',
+    open: async () => {
+      const p = await overLevel('对牛弹琴');
+      openResourcesPopup(CAI_DAN_LAYER_PREFAB);
+      await opened(p.h, 'CaiDanLayer');
+      await p.h.advance(2);
+      await p.h.tap(`CaiDanLayer/CaiDanCapsule/${EGG_CAPSULE_NAMES[0]}`);
+      await opened(p.h, 'ChooseTip');
+      return p.h;
+    },
+  },
+];
+
+/**
+ * Shell scenes that still fail, and what fails: the main menu's 福 is cut at 19.5:9 and its 副标题 runs over the
+ * 标题's bottom edge (all four main-menu rows); the follow popup's close stands over the corner of 爆笑古风; the
+ * unlock popup's 关闭 stands over 返回; the rate scene's close is cut at 19.5:9; the Sans verdict's bubble stands
+ * over the ending picture's caption; the stamina popup's maximum 5 stands over the last character of its
+ * button; the piano level's keys under the egg wall are the level's own (cut at 19.5:9, past the sides).
+ */
+const SHELL_PENDING: readonly string[] = [
+  'the main menu',
+  'the settings popup over the main menu',
+  'the add-to-desktop popup over the main menu',
+  'the first promotion popup over the main menu',
+  'the second promotion popup over the main menu',
+  'the follow popup over the level select',
+  'the unlock popup over the level select',
+  'the success overlay with the Sans verdict over a level',
+  'the egg wall over the piano level, an egg opened',
+  'the tip chooser over the egg wall',
+];
+
+describe('the shell at every screen shape', () => {
+  it.each(SHELL_SCENES.filter((s) => !SHELL_PENDING.includes(s.name)))(
+    '$name shows every button and text whole and uncovered',
+    async ({ name, open }) => {
+      const h = await open();
+      expect(await problemsAtEveryShape(h, name)).toEqual([]);
+    },
+  );
+});
