@@ -5,25 +5,12 @@ import { audioEngine } from '../../engine';
 import { PAUSE_MUSIC_EVENT, RESUME_MUSIC_EVENT } from '../../shell/audio/music-pair';
 import { emitOnCanvas } from '../../shell/canvas-events';
 import { playLevel, type LevelPlay } from '../../test/harness/level';
+import { listenForMusicEveryFrame } from '../../test/harness/sound';
 import type { LevelEntry } from '../common/level';
 import type { SuiteSteps } from './steps';
 
 /** How long the row listens on after the overlay stands. */
 const AFTER_OVERLAY = 1;
-
-/** Checks after every frame that no music is heard; gives the frames in which some was. */
-function listenEveryFrame(p: LevelPlay): string[] {
-  const heard: string[] = [];
-  const harness = p.h;
-  const frame = harness.frame.bind(harness);
-  harness.frame = async (count = 1) => {
-    for (let i = 0; i < count; i++) {
-      await frame(1);
-      if (audioEngine.isMusicPlaying()) heard.push(harness.audio.music?.name ?? '?');
-    }
-  };
-  return heard;
-}
 
 /** The last thing that happened on the music channel: a start, or a stop or end. */
 function lastMusicStarted(p: LevelPlay): boolean {
@@ -36,7 +23,7 @@ export async function hostPauseRow(level: LevelEntry, steps: SuiteSteps): Promis
   for (const road of [...roads.wins, ...roads.fails]) {
     const p = await playLevel(level.title);
     emitOnCanvas(PAUSE_MUSIC_EVENT, 'Success');
-    const heard = listenEveryFrame(p);
+    const heard = listenForMusicEveryFrame(p);
     await road.play(p);
     await steps.waitForOutcome(p);
     expect(p.overlay(), road.name).not.toBeNull();
