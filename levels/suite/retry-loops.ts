@@ -2,13 +2,12 @@
 // same as on a first visit from the level select, they loop, and the ones the level stops are stopped.
 import { expect } from 'vitest';
 import { playLevel, type LevelPlay, type Road } from '../../test/harness/level';
+import { PHONE_LOAD_FRAMES } from '../../test/harness/sound';
 import type { LevelEntry } from '../common/level';
 import type { SuiteSteps } from './steps';
 
 /** How long the row listens on after the overlay stands. */
 const AFTER_OVERLAY = 1;
-/** Frames a load takes, as on a phone: sounds asked for at entry come before their clips. */
-const PHONE_LOAD_FRAMES = 20;
 
 interface Loops {
   /** Looped effects started on the road, by name. */
