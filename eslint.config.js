@@ -15,6 +15,21 @@ export default tseslint.config(
     },
   },
   {
+    // Music under the host's pause is decided in one place: the game starts and resumes music only there.
+    files: ['levels/**/*.ts', 'shell/**/*.ts', 'platform/**/*.ts', 'web/**/*.ts'],
+    ignores: ['shell/audio/music-gate.ts', '**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='audioEngine'][callee.property.name=/^(playMusic|resumeMusic)$/]",
+          message: 'Start or resume music through shell/audio/music-gate.ts.',
+        },
+      ],
+    },
+  },
+  {
     // The engine core stays DOM-free: only engine/web/ may touch the page.
     files: ['engine/**/*.ts'],
     ignores: ['engine/web/**'],

@@ -21,6 +21,9 @@ import { GOAL_BANNER } from './common/goal-banner';
 import { CANVAS } from './common/scene';
 import type { LevelEntry } from './common/level';
 import { cancelBurstRow } from './suite/cancel-burst';
+import { hostPauseRow } from './suite/host-pause';
+import { retryLoopsRow } from './suite/retry-loops';
+import type { SuiteSteps } from './suite/steps';
 
 const ROAD_FILES = import.meta.glob<{ roads: LevelRoads }>('./*/roads.ts');
 
@@ -187,6 +190,8 @@ function findByName(root: Node, name: string): Node | null {
   return null;
 }
 
+const STEPS: SuiteSteps = { roadsOf, waitForOutcome: (p) => waitForOutcome(p), retry, bannerSeconds: BANNER_SECONDS };
+
 /** The suite over some of the registered levels (the level tests split the registry between a few files). */
 export function roadsSuite(levels: readonly LevelEntry[]): void {
   describe.each(levels)('$title', (level) => {
@@ -265,6 +270,11 @@ export function roadsSuite(levels: readonly LevelEntry[]): void {
       expect(p.h.audio.music?.paused, 'resumed').toBe(false);
       expect(Global.isPauseMusic).toBe(false);
     });
+
+    it('keeps every road silent under the host’s music pause, and plays its music on resume', () =>
+      hostPauseRow(level, STEPS));
+
+    it('hears the same looped effects after a retry as on a first visit', () => retryLoopsRow(level, STEPS));
 
     it('never soft-locks nor gives a second outcome on seeded random roads', async () => {
       const roads = await roadsOf(level.pinyin);

@@ -1,7 +1,7 @@
 // 按图索骥's sounds, bound in the scene: the music and the swap sound; no end music.
-import { audioEngine, type AudioClip } from '../../engine';
+import type { AudioClip } from '../../engine';
 import { ClipAudioMng, defineClipAudioMember } from '../../shell/audio/clip-audio';
-import { holdIfMusicPaused } from '../../shell/audio/music-hold';
+import { startMusic } from '../../shell/audio/music-gate';
 
 type Operation = () => void;
 
@@ -22,8 +22,7 @@ export class AnTu_AudioMng extends ClipAudioMng {
   /** The music, looped; held paused while the host holds the music. */
   playMusic(): void {
     if (!this.BgAudio) return;
-    audioEngine.playMusic(this.BgAudio, true);
-    holdIfMusicPaused();
+    startMusic(this.BgAudio, true);
   }
 }
 defineClipAudioMember(AnTu_AudioMng, {

@@ -1,6 +1,6 @@
 // The sounds of 八仙过海, bound in the scene; its music goes by name from the level's folder.
 import { AudioClip, audioEngine, registerComponent } from '../../engine';
-import { holdIfMusicPaused } from '../../shell/audio/music-hold';
+import { resumeMusic } from '../../shell/audio/music-gate';
 import { ClipAudioMng } from '../../shell/audio/clip-audio';
 import { Utils } from '../../shell/utils';
 
@@ -42,7 +42,7 @@ export class BaXianGuoHai_AudioMng extends ClipAudioMng {
   }
 
   resumeMusic(): void {
-    audioEngine.resumeMusic();
+    resumeMusic();
   }
 
   pauseEffect(id: number): void {
@@ -55,7 +55,7 @@ export class BaXianGuoHai_AudioMng extends ClipAudioMng {
 
   /** "Bg", looped, held paused while the music is paused from outside. */
   playBgMusic(): void {
-    Utils.playAudioMusicByName('Bg', true, false, holdIfMusicPaused);
+    Utils.playAudioMusicByName('Bg', true);
   }
 
   playEndingMusic(): void {

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { STORY_CLIPS } from './ChouXiaoYa_Controller';
 import { TITLE } from './captions';
-import { BROOD, untilAlive, wholeChain } from './roads';
+import { BROOD, untilAlive, wholeChain, roads } from './roads';
+import { roadUnderHostPause } from '../../test/harness/sound';
 
 const BG = 'Canvas/Bg';
 const EAGLE = `${BG}/老鹰`;
@@ -161,5 +162,11 @@ describe('丑小鸭', () => {
     await p.h.tap(SNAKE);
     await p.h.advance(6);
     expect(p.clips(EAGLE)).toEqual([]);
+  });
+});
+
+describe('sound', () => {
+  it('holds its win music under the host’s music pause and plays it on resume', async () => {
+    expect(await roadUnderHostPause(TITLE, roads.wins[0])).toEqual({ heard: [], held: 'End', resumed: 'End' });
   });
 });

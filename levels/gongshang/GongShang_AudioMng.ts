@@ -1,5 +1,6 @@
-import { audioEngine, type AudioClip } from '../../engine';
+import type { AudioClip } from '../../engine';
 import { ClipAudioMng, defineClipAudioMember } from '../../shell/audio/clip-audio';
+import { startMusic } from '../../shell/audio/music-gate';
 
 type PlayWithId = () => number | undefined;
 type Operation = () => void;
@@ -30,7 +31,7 @@ export class GongShang_AudioMng extends ClipAudioMng {
 
   /** The song, looped on the music channel. */
   playEndingMusic(): void {
-    if (this.EndingMusic) audioEngine.playMusic(this.EndingMusic, true);
+    if (this.EndingMusic) startMusic(this.EndingMusic, true);
   }
 }
 defineClipAudioMember(GongShang_AudioMng, {

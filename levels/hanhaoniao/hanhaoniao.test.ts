@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { TITLE } from './captions';
-import { penguinIntoCave } from './roads';
+import { penguinIntoCave, roads } from './roads';
+import { enterWithLateClips, roadUnderHostPause } from '../../test/harness/sound';
 
 const BG = 'Canvas/Bg';
 const PENGUIN = `${BG}/企鹅`;
@@ -135,5 +136,19 @@ describe('寒号鸟', () => {
     expect(p.music()).toBeNull();
     await p.h.advance(0.2);
     expect(p.music()).toBe('Bg');
+  });
+});
+
+describe('sound', () => {
+  it('holds its win music under the host’s music pause and plays it on resume', async () => {
+    expect(await roadUnderHostPause(TITLE, roads.wins[0])).toEqual({ heard: [], held: 'End', resumed: 'End' });
+  });
+
+  it('with late clips, the shiver asked at entry is stopped by a tap on the bird before it is in', async () => {
+    const p = await enterWithLateClips(TITLE);
+    await p.h.tap(BIRD);
+    await p.waitForOverlay();
+    await p.h.advance(1);
+    expect(p.played()).not.toContain('HanHaoNiaoFaDou');
   });
 });

@@ -1,6 +1,8 @@
-import { describe, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { TITLE } from './captions';
+import { roads } from './roads';
+import { roadUnderHostPause } from '../../test/harness/sound';
 
 const CHAIN = 'Canvas/Bg/猴子串';
 const M2 = `${CHAIN}/猴子2`;
@@ -51,4 +53,10 @@ const rows: ScenarioRow[] = [
 
 describe('猴子捞月', () => {
   it.each(rows)('$name', (row) => playScenarioRow(TITLE, row));
+});
+
+describe('sound', () => {
+  it('holds its win music under the host’s music pause and plays it on resume', async () => {
+    expect(await roadUnderHostPause(TITLE, roads.wins[0])).toEqual({ heard: [], held: 'End', resumed: 'End' });
+  });
 });

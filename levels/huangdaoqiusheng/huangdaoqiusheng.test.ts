@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { TITLE } from './captions';
 import { ANIMAL_NODES, PIRATE_SECONDS } from './clips';
+import { roads } from './roads';
+import { effectHeard, enterWithLateClips } from '../../test/harness/sound';
 
 const BG = 'Canvas/Bg';
 const animal = (i: number) => `${BG}/${ANIMAL_NODES[i]}`;
@@ -148,4 +150,15 @@ const rows: ScenarioRow[] = [
 
 describe('荒岛求生', () => {
   it.each(rows)('$name', (row) => playScenarioRow(TITLE, row));
+});
+
+describe('sound', () => {
+  it('with late clips, "sharkSwim" asked at entry loops once its clip is in, and the win stops it', async () => {
+    const p = await enterWithLateClips(TITLE);
+    await p.h.advance(1);
+    expect(effectHeard(p, 'sharkSwim')).toEqual({ loop: true });
+    await roads.wins[0].play(p);
+    await p.waitForOverlay();
+    expect(effectHeard(p, 'sharkSwim')).toBeNull();
+  });
 });

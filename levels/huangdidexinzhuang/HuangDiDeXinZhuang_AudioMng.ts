@@ -1,7 +1,6 @@
 // 皇帝的新装's sounds. The themed music goes by name and, like every starter of ours, waits paused while the
 // music is paused from outside.
 import { registerComponent } from '../../engine';
-import { holdIfMusicPaused } from '../../shell/audio/music-hold';
 import { Utils } from '../../shell/utils';
 import { levelAudioBase } from '../common/audio';
 
@@ -71,7 +70,7 @@ export class HuangDiDeXinZhuang_AudioMng extends levelAudioBase('HuangDiDeXinZhu
   }
 
   private themeMusic(name: string): void {
-    Utils.playAudioMusicByName(name, true, false, holdIfMusicPaused);
+    Utils.playAudioMusicByName(name, true);
   }
 }
 registerComponent(HuangDiDeXinZhuang_AudioMng);

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { BEAR_SWITCH_KEY, STORY_CLIPS } from './HuJiaHuWei_Controller';
 import { TITLE } from './captions';
-import { TIGER_BACK, pullSkin } from './roads';
+import { TIGER_BACK, pullSkin, roads } from './roads';
+import { roadUnderHostPause } from '../../test/harness/sound';
 
 const BG = 'Canvas/Bg';
 const TIGER = `${BG}/老虎`;
@@ -124,4 +125,10 @@ const rows: ScenarioRow[] = [
 
 describe('狐假虎威', () => {
   it.each(rows)('$name', (row) => playScenarioRow(TITLE, row, BG, STORY_CLIPS));
+});
+
+describe('sound', () => {
+  it('holds its win music under the host’s music pause and plays it on resume', async () => {
+    expect(await roadUnderHostPause(TITLE, roads.wins[0])).toEqual({ heard: [], held: 'End', resumed: 'End' });
+  });
 });

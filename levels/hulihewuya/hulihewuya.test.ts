@@ -4,7 +4,8 @@ import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '..
 import { STORY_CLIPS } from './FoxAndCrow_Controller';
 import { releaseTurn } from './FoxAndCrow_Node';
 import { TITLE } from './captions';
-import { DIAL_PIVOT, SUN, combOnCrow, crowForTheSun, swingSun, wholeRoad } from './roads';
+import { DIAL_PIVOT, SUN, combOnCrow, crowForTheSun, swingSun, wholeRoad, roads } from './roads';
+import { roadUnderHostPause } from '../../test/harness/sound';
 
 const BG = 'Canvas/Bg';
 const CROW = `${BG}/乌鸦`;
@@ -189,5 +190,11 @@ describe('狐狸和乌鸦', () => {
     await p.h.tap(CROW);
     await p.h.advance(1);
     expect(audioEngine.getMusicVolume()).toBeCloseTo(0.3);
+  });
+});
+
+describe('sound', () => {
+  it('holds its win music under the host’s music pause and plays it on resume', async () => {
+    expect(await roadUnderHostPause(TITLE, roads.wins[0])).toEqual({ heard: [], held: 'End', resumed: 'End' });
   });
 });

@@ -3,7 +3,8 @@ import { Global } from '../../shell/global';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { JingWei_Controller } from './JingWei_Controller';
 import { TITLE } from './captions';
-import { BIRD, FISH, SETTLE, WORDS, lightOnly, placesOf } from './roads';
+import { BIRD, FISH, SETTLE, WORDS, lightOnly, placesOf, roads } from './roads';
+import { roadUnderHostPause } from '../../test/harness/sound';
 
 const BG = 'Canvas/Bg';
 const SWITCH_ON = { storage: { TT_JingWeiCaSwitch: '1' } };
@@ -121,5 +122,11 @@ describe('精卫填海', () => {
     await p.h.tap(FISH);
     c.handleStoneInSea();
     expect(p.lastClip(BG)).toBe('鱼吐泡');
+  });
+});
+
+describe('sound', () => {
+  it('holds its win music under the host’s music pause and plays it on resume', async () => {
+    expect(await roadUnderHostPause(TITLE, roads.wins[0])).toEqual({ heard: [], held: 'End', resumed: 'End' });
   });
 });

@@ -31,6 +31,8 @@ export function placesOf(text: string): number[] {
 }
 
 export const roads: LevelRoads = {
+  // The sea sounds only while the goal banner shows.
+  bannerOnlyLoops: ['Sea'],
   wins: [
     {
       name: 'only 石光激排心中 lit',

@@ -1,6 +1,5 @@
 // 刻舟求剑's sounds by name; the heroine's theme goes through the shell's by-name music player.
 import { registerComponent } from '../../engine';
-import { holdIfMusicPaused } from '../../shell/audio/music-hold';
 import { Utils } from '../../shell/utils';
 import { levelAudioBase } from '../common/audio';
 
@@ -20,7 +19,7 @@ export class KeZhouAudioMng extends levelAudioBase('KeZhouAudioMng', {
 }) {
   /** Looped in place of the level music; held paused while the music is paused from outside. */
   playXiRuiMusic(): void {
-    Utils.playAudioMusicByName(XIRUI_MUSIC, true, false, holdIfMusicPaused);
+    Utils.playAudioMusicByName(XIRUI_MUSIC, true);
   }
 }
 registerComponent(KeZhouAudioMng);

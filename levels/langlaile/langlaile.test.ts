@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Vec2 } from '../../engine';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { TITLE } from './captions';
-import { pinchIn } from './roads';
+import { pinchIn, roads } from './roads';
+import { roadUnderHostPause } from '../../test/harness/sound';
 
 const BG = 'Canvas/Bg';
 const FIELD = `${BG}/画面`;
@@ -170,5 +171,11 @@ describe('狼来了', () => {
     await p.h.advance(0.4);
     expect(p.music()).toBe('Bg');
     expect(p.clips(`${FIELD}/农夫1Node`)).toEqual(['农夫晃']);
+  });
+});
+
+describe('sound', () => {
+  it('holds its win music under the host’s music pause and plays it on resume', async () => {
+    expect(await roadUnderHostPause(TITLE, roads.wins[0])).toEqual({ heard: [], held: 'End', resumed: 'End' });
   });
 });

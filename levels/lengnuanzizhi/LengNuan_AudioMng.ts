@@ -1,5 +1,6 @@
-import { audioEngine, type AudioClip } from '../../engine';
+import type { AudioClip } from '../../engine';
 import { ClipAudioMng, defineClipAudioMember } from '../../shell/audio/clip-audio';
+import { startMusic } from '../../shell/audio/music-gate';
 
 type PlayWithId = () => number | undefined;
 type Operation = () => void;
@@ -53,7 +54,7 @@ export class LengNuan_AudioMng extends ClipAudioMng {
 
   /** The ending music, looped (the end-music starters do not wait for the host's music pause). */
   playEndingMusic(): void {
-    if (this.EndingMusic) audioEngine.playMusic(this.EndingMusic, true);
+    if (this.EndingMusic) startMusic(this.EndingMusic, true);
   }
 
   playHotBreathingSound(): number | undefined {
@@ -74,7 +75,7 @@ const own = Object.fromEntries(LOOPED.map((m) => [m, LengNuan_AudioMng.prototype
 defineClipAudioMember(LengNuan_AudioMng, {
   stopsEffectsFirst: false,
   playsGiveId: true,
-  music: { stopMusic: true, pauseMusic: true, resumeMusic: true, playBgMusic: true },
+  music: { stopMusic: true, pauseMusic: true, resumeMusic: true, playBgMusic: 'looped' },
   plays: {
     playHotBreathingSound: 'HotBreathingAudio',
     playShakeColdSound: 'ShakeColdAudio',

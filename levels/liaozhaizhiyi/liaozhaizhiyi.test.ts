@@ -4,7 +4,8 @@ import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '..
 import { TITLE } from './captions';
 import { ZOMBIE_CAPTION_AT } from './LiaoZhai_Collide';
 import { FAR_WIDTHS, TRAP_SPEED, WALK_SECONDS } from './LiaoZhai_Controller';
-import { swipeAndSpit } from './roads';
+import { swipeAndSpit, roads } from './roads';
+import { effectHeard, enterWithLateClips } from '../../test/harness/sound';
 
 const BG = 'Canvas/Bg';
 const FACE = `${BG}/脸`;
@@ -180,5 +181,16 @@ describe('聊斋志异', () => {
     expect(collisionManager.enabled).toBe(false);
     await p.enter('七步成诗');
     expect(collisionManager.enabled).toBe(true);
+  });
+});
+
+describe('sound', () => {
+  it('with late clips, "FaDou" asked at entry loops once its clip is in, and the win stops it', async () => {
+    const p = await enterWithLateClips(TITLE);
+    await p.h.advance(1);
+    expect(effectHeard(p, 'FaDou')).toEqual({ loop: true });
+    await roads.wins[0].play(p);
+    await p.waitForOverlay();
+    expect(effectHeard(p, 'FaDou')).toBeNull();
   });
 });

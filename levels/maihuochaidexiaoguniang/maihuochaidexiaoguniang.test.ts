@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Global } from '../../shell/global';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { TITLE } from './captions';
+import { roads } from './roads';
+import { effectHeard, enterWithLateClips } from '../../test/harness/sound';
 
 const BG = 'Canvas/Bg';
 const GIRL = `${BG}/小女孩`;
@@ -121,5 +123,16 @@ describe('卖火柴的小姑娘', () => {
     await p.h.advance(1);
     expect(p.h.audio.effects.map((e) => e.name)).not.toContain('TorchFire');
     expect(p.clips(`${BG}/光圈`)).toEqual([]);
+  });
+});
+
+describe('sound', () => {
+  it('with late clips, "GettingCold" asked at entry loops once its clip is in, and the win stops it', async () => {
+    const p = await enterWithLateClips(TITLE);
+    await p.h.advance(1);
+    expect(effectHeard(p, 'GettingCold')).toEqual({ loop: true });
+    await roads.wins[0].play(p);
+    await p.waitForOverlay();
+    expect(effectHeard(p, 'GettingCold')).toBeNull();
   });
 });

@@ -3,7 +3,8 @@ import { emitOnCanvas } from '../../shell/canvas-events';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { TITLE } from './captions';
 import { UNFROZEN_EVENT } from './MengMu';
-import { FIND_WAIT, allFinds, nineFinds, pullCloth } from './roads';
+import { FIND_WAIT, allFinds, nineFinds, pullCloth, roads } from './roads';
+import { effectHeard, enterWithLateClips } from '../../test/harness/sound';
 
 const BG = 'Canvas/Bg';
 const MOTHER = `${BG}/孟母`;
@@ -185,5 +186,16 @@ describe('孟母三迁', () => {
     expect(await p.waitForOverlay()).toBe('EndingLayer');
     expect(p.music()).toBe('End');
     expect(p.outcomeCalls).toEqual(['success']);
+  });
+});
+
+describe('sound', () => {
+  it('with late clips, "kiss" asked at entry loops once its clip is in, and the win stops it', async () => {
+    const p = await enterWithLateClips(TITLE);
+    await p.h.advance(1);
+    expect(effectHeard(p, 'kiss')).toEqual({ loop: true });
+    await roads.wins[0].play(p);
+    await p.waitForOverlay();
+    expect(effectHeard(p, 'kiss')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@
 // that they end with the scene.
 import { audioEngine, registerComponent, type AudioClip } from '../../engine';
 import { ClipAudioMng } from '../../shell/audio/clip-audio';
-import { holdIfMusicPaused } from '../../shell/audio/music-hold';
+import { resumeMusic, startMusic } from '../../shell/audio/music-gate';
 
 export class NeZha_AudioMng extends ClipAudioMng {
   static override scriptName = 'NeZha_AudioMng';
@@ -32,7 +32,7 @@ export class NeZha_AudioMng extends ClipAudioMng {
   }
 
   resumeMusic(): void {
-    audioEngine.resumeMusic();
+    resumeMusic();
   }
 
   playBgMusic(): void {
@@ -98,8 +98,7 @@ export class NeZha_AudioMng extends ClipAudioMng {
 
   private music(clip: AudioClip | null, loop: boolean): void {
     if (!clip) return;
-    audioEngine.playMusic(clip, loop);
-    holdIfMusicPaused();
+    startMusic(clip, loop);
   }
 
   private fireLoop(clip: AudioClip | null): void {

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Global } from '../../shell/global';
 import { playLevel, playScenarioRow, type ScenarioRow } from '../../test/harness/level';
 import { TITLE } from './captions';
-import { bowlOnTheFarmer } from './roads';
+import { bowlOnTheFarmer, roads } from './roads';
+import { roadUnderHostPause } from '../../test/harness/sound';
 
 const BG = 'Canvas/Bg';
 const BOWL = `${BG}/钵`;
@@ -91,5 +92,11 @@ describe('农夫与蛇', () => {
     await bowlOnTheFarmer(p);
     expect(await p.waitForOverlay()).toBe('EndingLayer');
     expect([Global.isClassesOut, Global.isMagicPin1Out, Global.isMagicPin2Out]).toEqual([false, false, false]);
+  });
+});
+
+describe('sound', () => {
+  it('holds its win music under the host’s music pause and plays it on resume', async () => {
+    expect(await roadUnderHostPause(TITLE, roads.wins[0])).toEqual({ heard: [], held: 'End', resumed: 'End' });
   });
 });

@@ -1,7 +1,7 @@
 // 七步成诗's sounds, bound in the scene. Every effect silences the tense music first; only the clip hook that
 // plays the music brings it back.
 import { ClipAudioMng } from '../../shell/audio/clip-audio';
-import { holdIfMusicPaused } from '../../shell/audio/music-hold';
+import { resumeMusic, startMusic } from '../../shell/audio/music-gate';
 import { audioEngine, registerComponent, type AudioClip } from '../../engine';
 
 export class QiBu_AudioMng extends ClipAudioMng {
@@ -21,8 +21,7 @@ export class QiBu_AudioMng extends ClipAudioMng {
   /** The tense music, looped, held paused while the music is paused from outside. */
   playNerversSound(): void {
     if (!this.NerversAudio) return;
-    audioEngine.playMusic(this.NerversAudio, true);
-    holdIfMusicPaused();
+    startMusic(this.NerversAudio, true);
   }
 
   override _playSFX(clip: AudioClip | null): void {
@@ -55,7 +54,7 @@ export class QiBu_AudioMng extends ClipAudioMng {
   }
 
   resumeMusic(): void {
-    audioEngine.resumeMusic();
+    resumeMusic();
   }
 
   playQiBuSound(): void {

@@ -3,7 +3,8 @@ import { ParticleSystem, Sprite } from '../../engine';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { PICTURES } from './ChanMao_Controller';
 import { TITLE } from './captions';
-import { COOKIE, KITTEN, KUAIZI, MOTHER, MOUSE, latte, oreo, serveCookie, stackMouse } from './roads';
+import { COOKIE, KITTEN, KUAIZI, MOTHER, MOUSE, latte, oreo, serveCookie, stackMouse, roads } from './roads';
+import { roadUnderHostPause } from '../../test/harness/sound';
 
 const BG = 'Canvas/Bg';
 
@@ -205,5 +206,11 @@ describe('舌尖上的馋猫', () => {
     await p.h.advance(0.3);
     expect(p.music()).toBe('Bg');
     expect(p.clips(KITTEN)).toEqual(['猫眼']);
+  });
+});
+
+describe('sound', () => {
+  it('holds its win music under the host’s music pause and plays it on resume', async () => {
+    expect(await roadUnderHostPause(TITLE, roads.wins[0])).toEqual({ heard: [], held: 'End', resumed: 'End' });
   });
 });

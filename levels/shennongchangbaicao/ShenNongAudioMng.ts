@@ -30,7 +30,7 @@ export class ShenNongAudioMng extends ClipAudioMng {
 defineClipAudioMember(ShenNongAudioMng, {
   stopsEffectsFirst: true,
   playsGiveId: true,
-  music: { playBgMusic: true, pauseMusic: true, resumeMusic: true },
+  music: { playBgMusic: 'once', pauseMusic: true, resumeMusic: true },
   plays: {
     playNanRenHengSound: 'NanRenHengAudio',
     playNanRenTunYanSound: 'NanRenTunYanAudio',

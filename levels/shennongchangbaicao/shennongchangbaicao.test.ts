@@ -107,3 +107,12 @@ describe('神农尝百草', () => {
     expect(p.lastClip(BG)).toBe('中毒');
   });
 });
+
+describe('sound', () => {
+  it('plays "SilenceBg" once at entry, and it ends after its length', async () => {
+    const p = await playLevel(TITLE);
+    expect(p.h.audio.music).toMatchObject({ name: 'SilenceBg', loop: false });
+    await p.h.advance(p.h.audio.music!.clip.duration);
+    expect(p.music()).toBeNull();
+  });
+});

@@ -1,7 +1,7 @@
 // 舌战群儒's sounds, bound in the scene.
-import { audioEngine, type AudioClip } from '../../engine';
+import type { AudioClip } from '../../engine';
 import { ClipAudioMng, defineClipAudioMember } from '../../shell/audio/clip-audio';
-import { holdIfMusicPaused } from '../../shell/audio/music-hold';
+import { startMusic } from '../../shell/audio/music-gate';
 
 type Play = () => void;
 type Operation = () => void;
@@ -46,8 +46,7 @@ export class SheZhanAudioMng extends ClipAudioMng {
 
   private startMusic(clip: AudioClip | null): void {
     if (!clip) return;
-    audioEngine.playMusic(clip, true);
-    holdIfMusicPaused();
+    startMusic(clip, true);
   }
 }
 defineClipAudioMember(SheZhanAudioMng, {

@@ -1,15 +1,14 @@
 // 世外桃源's sounds, bound in the scene. Its own _playSFX and _playSFX_Loop stop every effect first.
 import { audioEngine, type AudioClip } from '../../engine';
 import { ClipAudioMng, defineClipAudioMember } from '../../shell/audio/clip-audio';
-import { holdIfMusicPaused } from '../../shell/audio/music-hold';
+import { startMusic } from '../../shell/audio/music-gate';
 
 type PlayWithId = () => number | undefined;
 type Operation = () => void;
 
 function music(clip: AudioClip | null, loop: boolean): void {
   if (!clip) return;
-  audioEngine.playMusic(clip, loop);
-  holdIfMusicPaused();
+  startMusic(clip, loop);
 }
 
 /** Stops every effect, then plays the clip once. */

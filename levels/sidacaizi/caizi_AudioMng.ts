@@ -1,7 +1,7 @@
 // 四大才子's sounds, bound in the scene.
 import { audioEngine, type AudioClip } from '../../engine';
 import { ClipAudioMng, defineClipAudioMember } from '../../shell/audio/clip-audio';
-import { holdIfMusicPaused } from '../../shell/audio/music-hold';
+import { startMusic } from '../../shell/audio/music-gate';
 
 type Play = () => void;
 type PlayWithId = () => number | undefined;
@@ -38,8 +38,7 @@ export class caizi_AudioMng extends ClipAudioMng {
   /** "End", looped, held paused while the music is paused from outside. */
   playEndMusic(): void {
     if (!this.EndMusicAudio) return;
-    audioEngine.playMusic(this.EndMusicAudio, true);
-    holdIfMusicPaused();
+    startMusic(this.EndMusicAudio, true);
   }
 
   override _playSFX_Loop(clip: AudioClip | null): number | undefined {
@@ -49,7 +48,7 @@ export class caizi_AudioMng extends ClipAudioMng {
 defineClipAudioMember(caizi_AudioMng, {
   stopsEffectsFirst: false,
   playsGiveId: true,
-  music: { playBgMusic: true, stopMusic: true, pauseMusic: true, resumeMusic: true },
+  music: { playBgMusic: 'looped', stopMusic: true, pauseMusic: true, resumeMusic: true },
   plays: {
     playDianXiangSound: 'DianXiangAudio',
     playChiYaoSound: 'ChiYaoAudio',

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { AccelerometerReading } from '../../platform/host/types';
 import { playLevel, playScenarioRow, type ScenarioRow } from '../../test/harness/level';
 import { TITLE } from './captions';
+import { roads } from './roads';
+import { roadUnderHostPause } from '../../test/harness/sound';
 
 const BG = 'Canvas/Bg';
 const BRANCH = `${BG}/树枝`;
@@ -92,5 +94,11 @@ describe('螳螂捕蝉', () => {
     expect(p.clips(BG)).toEqual([]);
     expect(p.lastClip(BG)).toBe('点蝉');
     expect(p.outcomeCalls).toEqual(['fail']);
+  });
+});
+
+describe('sound', () => {
+  it('holds its win music under the host’s music pause and plays it on resume', async () => {
+    expect(await roadUnderHostPause(TITLE, roads.wins[0])).toEqual({ heard: [], held: 'End', resumed: 'End' });
   });
 });

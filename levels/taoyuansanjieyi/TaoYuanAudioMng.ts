@@ -1,7 +1,7 @@
 // 桃园三结义's sounds, bound in the scene.
-import { audioEngine, type AudioClip } from '../../engine';
+import type { AudioClip } from '../../engine';
 import { ClipAudioMng, defineClipAudioMember } from '../../shell/audio/clip-audio';
-import { holdIfMusicPaused } from '../../shell/audio/music-hold';
+import { startMusic } from '../../shell/audio/music-gate';
 
 type PlayWithId = () => number | undefined;
 type Operation = () => void;
@@ -33,15 +33,13 @@ export class TaoYuanAudioMng extends ClipAudioMng {
   /** The music, looped; held paused while the host holds the music. */
   playMusic(): void {
     if (!this.BgAudio) return;
-    audioEngine.playMusic(this.BgAudio, true);
-    holdIfMusicPaused();
+    startMusic(this.BgAudio, true);
   }
 
   /** The end music, once. */
   playEndMusic(): void {
     if (!this.EndAudio) return;
-    audioEngine.playMusic(this.EndAudio, false);
-    holdIfMusicPaused();
+    startMusic(this.EndAudio, false);
   }
 }
 defineClipAudioMember(TaoYuanAudioMng, {

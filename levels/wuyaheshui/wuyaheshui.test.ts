@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { TITLE } from './captions';
+import { roads } from './roads';
+import { roadUnderHostPause } from '../../test/harness/sound';
 
 const BG = 'Canvas/Bg';
 const SUN = `${BG}/太阳`;
@@ -75,5 +77,11 @@ describe('乌鸦喝水', () => {
     // 3 s of clip at 1.3x: over before 2.4 s.
     expect(p.clips(BG)).toEqual([]);
     expect(await p.waitForOverlay()).toBe('FailLayer');
+  });
+});
+
+describe('sound', () => {
+  it('holds its win music under the host’s music pause and plays it on resume', async () => {
+    expect(await roadUnderHostPause(TITLE, roads.wins[0])).toEqual({ heard: [], held: 'End', resumed: 'End' });
   });
 });

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../engine';
 import { playLevel, playScenarioRow, type ScenarioRow } from '../../test/harness/level';
 import { POND_FOLDER, TITLE } from './captions';
-import { stirPond } from './roads';
+import { stirPond, roads } from './roads';
+import { roadUnderHostPause } from '../../test/harness/sound';
 
 const BG = 'Canvas/Bg';
 const TADPOLE = `${BG}/小蝌蚪`;
@@ -80,5 +81,11 @@ describe('小蝌蚪找妈妈', () => {
     expect(p.node(TADPOLE).x).toBeGreaterThan(-320);
     await p.h.advance(0.3);
     expect(p.node(TADPOLE).x).toBeCloseTo(-320);
+  });
+});
+
+describe('sound', () => {
+  it('holds its win music under the host’s music pause and plays it on resume', async () => {
+    expect(await roadUnderHostPause(TITLE, roads.wins[0])).toEqual({ heard: [], held: 'End', resumed: 'End' });
   });
 });

@@ -1,6 +1,7 @@
 // 杏花村's sounds, bound in the scene.
 import { audioEngine, type AudioClip } from '../../engine';
 import { ClipAudioMng, defineClipAudioMember } from '../../shell/audio/clip-audio';
+import { startMusic } from '../../shell/audio/music-gate';
 
 type Play = () => void;
 type Operation = () => void;
@@ -50,7 +51,7 @@ export class XingHuaCun_AudioMng extends ClipAudioMng {
 
   /** "End", looped on the music channel. */
   playEndMusic(): void {
-    if (this.EndAudio) audioEngine.playMusic(this.EndAudio, true);
+    if (this.EndAudio) startMusic(this.EndAudio, true);
   }
 
   _playSFXVolume(clip: AudioClip | null, volume: number): void {
@@ -71,7 +72,7 @@ export class XingHuaCun_AudioMng extends ClipAudioMng {
 defineClipAudioMember(XingHuaCun_AudioMng, {
   stopsEffectsFirst: false,
   playsGiveId: false,
-  music: { playBgMusic: true, stopMusic: true, pauseMusic: true, resumeMusic: true },
+  music: { playBgMusic: 'looped', stopMusic: true, pauseMusic: true, resumeMusic: true },
   plays: {
     playGuZhengSound: 'GuZhengAudio',
     playShuShengWalkSound: 'ShuShengWalkSound',

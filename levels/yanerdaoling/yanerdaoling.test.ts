@@ -3,7 +3,8 @@ import { Global } from '../../shell/global';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { DOG_SPOT, YanErDaoLing_Controller } from './YanErDaoLing_Controller';
 import { TITLE } from './captions';
-import { BELL, DOG, SPOT, THIEF, dogToSpot } from './roads';
+import { BELL, DOG, SPOT, THIEF, dogToSpot, roads } from './roads';
+import { roadUnderHostPause } from '../../test/harness/sound';
 
 const BG = 'Canvas/Bg';
 const controller = (p: LevelPlay) => p.node(BG).getComponent(YanErDaoLing_Controller)!;
@@ -140,5 +141,11 @@ describe('掩耳盗铃', () => {
     await p.enter(TITLE);
     expect(Global.isPrepareUnlockYanErDaoLingEgg).toBe(false);
     expect(Global.currentManOutIndex).toBe(0);
+  });
+});
+
+describe('sound', () => {
+  it('holds its win music under the host’s music pause and plays it on resume', async () => {
+    expect(await roadUnderHostPause(TITLE, roads.wins[0])).toEqual({ heard: [], held: 'End', resumed: 'End' });
   });
 });

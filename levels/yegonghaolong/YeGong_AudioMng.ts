@@ -51,7 +51,7 @@ defineClipAudioMember(YeGong_AudioMng, {
   stopsEffectsFirst: false,
   // Only the drag sound's id is of use; the others hand one back too, which no one reads.
   playsGiveId: true,
-  music: { playBgMusic: true, stopMusic: true, pauseMusic: true, resumeMusic: true },
+  music: { playBgMusic: 'looped', stopMusic: true, pauseMusic: true, resumeMusic: true },
   plays: {
     playBallBackSound: 'BallBackAudio',
     playBallFullSound: 'BallFullAudio',

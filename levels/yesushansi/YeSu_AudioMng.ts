@@ -1,7 +1,7 @@
 // 夜宿山寺's sounds, bound in the scene; no end music.
-import { audioEngine, type AudioClip } from '../../engine';
+import type { AudioClip } from '../../engine';
 import { ClipAudioMng, defineClipAudioMember } from '../../shell/audio/clip-audio';
-import { holdIfMusicPaused } from '../../shell/audio/music-hold';
+import { startMusic } from '../../shell/audio/music-gate';
 
 type Play = () => void;
 type Operation = () => void;
@@ -30,15 +30,13 @@ export class YeSu_AudioMng extends ClipAudioMng {
   /** The music, looped; held paused while the host holds the music. */
   playMusic(): void {
     if (!this.BgAudio) return;
-    audioEngine.playMusic(this.BgAudio, true);
-    holdIfMusicPaused();
+    startMusic(this.BgAudio, true);
   }
 
   /** The immortal's music, once, in place of the music. */
   playMoonMusic(): void {
     if (!this.MoonAudio) return;
-    audioEngine.playMusic(this.MoonAudio, false);
-    holdIfMusicPaused();
+    startMusic(this.MoonAudio, false);
   }
 }
 defineClipAudioMember(YeSu_AudioMng, {

@@ -1,7 +1,7 @@
 // 愚公移山's sounds, bound in the scene, plus the end music "End" loaded by name from the level's folder.
 import { actions, audioEngine, type AudioClip } from '../../engine';
 import { ClipAudioMng, defineClipAudioMember } from '../../shell/audio/clip-audio';
-import { holdIfMusicPaused } from '../../shell/audio/music-hold';
+import { startMusic } from '../../shell/audio/music-gate';
 import { Utils } from '../../shell/utils';
 
 type Play = () => void;
@@ -56,13 +56,12 @@ export class YuGong_AudioMng extends ClipAudioMng {
   /** The music, looped; held paused while the host holds the music. */
   playMusic(): void {
     if (!this.BgAudio) return;
-    audioEngine.playMusic(this.BgAudio, true);
-    holdIfMusicPaused();
+    startMusic(this.BgAudio, true);
   }
 
   /** "End", looped, once its clip has arrived; held paused too while the host holds the music. */
   playEndingMusic(): void {
-    Utils.playAudioMusicByName(END_MUSIC, true, false, holdIfMusicPaused);
+    Utils.playAudioMusicByName(END_MUSIC, true);
   }
 
   /** Moves the music volume towards `target` by one step every 0.05 s, and sets `target` once it is reached. */

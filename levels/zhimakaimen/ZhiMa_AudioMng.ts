@@ -1,7 +1,7 @@
 // 芝麻开门's sounds: clips bound in the scene, one play method per clip (each gives its effect id), and the
 // end music of the level's folder, loaded by name at load and released whenever the scene closes.
 import { AudioClip, audioEngine, registerComponent } from '../../engine';
-import { holdIfMusicPaused } from '../../shell/audio/music-hold';
+import { resumeMusic, startMusic } from '../../shell/audio/music-gate';
 import { ClipAudioMng } from '../../shell/audio/clip-audio';
 import { Utils } from '../../shell/utils';
 import { defineMethods } from '../common/audio';
@@ -130,7 +130,7 @@ export class ZhiMa_AudioMng extends ClipAudioMng {
   }
 
   playEndingMusic(): void {
-    Utils.playAudioMusicByName(END_MUSIC, true, false, holdIfMusicPaused);
+    Utils.playAudioMusicByName(END_MUSIC, true);
   }
 
   stopMusic(): void {
@@ -142,7 +142,7 @@ export class ZhiMa_AudioMng extends ClipAudioMng {
   }
 
   resumeMusic(): void {
-    audioEngine.resumeMusic();
+    resumeMusic();
   }
 
   /** The drift's bang silences everything else first. */
@@ -155,8 +155,7 @@ export class ZhiMa_AudioMng extends ClipAudioMng {
   private music(slot: Slot, loop: boolean): void {
     const clip = slotOf(this, slot);
     if (!clip) return;
-    audioEngine.playMusic(clip, loop);
-    holdIfMusicPaused();
+    startMusic(clip, loop);
   }
 
   play(slot: Slot): number | undefined {

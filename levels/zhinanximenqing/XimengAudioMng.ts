@@ -1,7 +1,7 @@
 // 直男西门庆's sounds: clips bound in the scene, one play method per clip, and the two pieces of end music of
 // the level's folder, loaded by name at load and released whenever the scene closes (a retry loads them again).
 import { AudioClip, audioEngine, registerComponent } from '../../engine';
-import { holdIfMusicPaused } from '../../shell/audio/music-hold';
+import { resumeMusic, startMusic } from '../../shell/audio/music-gate';
 import { ClipAudioMng } from '../../shell/audio/clip-audio';
 import { Utils } from '../../shell/utils';
 import { defineMethods } from '../common/audio';
@@ -212,12 +212,11 @@ export class XimengAudioMng extends ClipAudioMng {
 
   playBgMusic(): void {
     if (!this.BgAudio) return;
-    audioEngine.playMusic(this.BgAudio, true);
-    holdIfMusicPaused();
+    startMusic(this.BgAudio, true);
   }
 
   playBiDongMusic(): void {
-    if (this.BiDongAudio) audioEngine.playMusic(this.BiDongAudio, false);
+    if (this.BiDongAudio) startMusic(this.BiDongAudio, false);
   }
 
   playEndMusic1(): void {
@@ -237,7 +236,7 @@ export class XimengAudioMng extends ClipAudioMng {
   }
 
   resumeMusic(): void {
-    audioEngine.resumeMusic();
+    resumeMusic();
   }
 
   /** The vat's throw silences everything else first. */

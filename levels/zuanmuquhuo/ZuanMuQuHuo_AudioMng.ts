@@ -1,7 +1,7 @@
 // 钻木取火's sounds: fifteen effects bound in the scene, played by their property name, and the music "Bg" and
 // "Ending" of the level's folder, loaded by name at load and released whenever the scene closes.
 import { AudioClip, actions, audioEngine, registerComponent } from '../../engine';
-import { holdIfMusicPaused } from '../../shell/audio/music-hold';
+import { resumeMusic } from '../../shell/audio/music-gate';
 import { ClipAudioMng } from '../../shell/audio/clip-audio';
 import { Utils } from '../../shell/utils';
 
@@ -60,7 +60,7 @@ export class ZuanMuQuHuo_AudioMng extends ClipAudioMng {
   }
 
   playBgMusic(): void {
-    Utils.playAudioMusicByName('Bg', true, false, holdIfMusicPaused);
+    Utils.playAudioMusicByName('Bg', true);
   }
 
   playEndingMusic(): void {
@@ -99,7 +99,7 @@ export class ZuanMuQuHuo_AudioMng extends ClipAudioMng {
   }
 
   resumeMusic(): void {
-    audioEngine.resumeMusic();
+    resumeMusic();
   }
 }
 registerComponent(ZuanMuQuHuo_AudioMng);

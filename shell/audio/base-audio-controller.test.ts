@@ -11,7 +11,7 @@ import {
 import { registerOverlayFixturePrefabs } from '../../test/fixtures/overlay-prefabs';
 import { bootShell, type ShellBoot } from '../../test/harness/shell';
 import { emitOnCanvas } from '../canvas-events';
-import { Global } from '../global';
+import { Utils } from '../utils';
 import { RELEASE_LEVEL_AUDIO_EVENT } from './base-audio-controller';
 
 registerOverlayFixturePrefabs();
@@ -49,25 +49,44 @@ describe('clips by name', () => {
     expect([...mng.audioLoadStatus.values()]).toEqual([true, true, true, true]);
   });
 
-  it('a play before the clip has arrived gives no id and is heard once on arrival, however often asked', async () => {
+  it('plays asked for before their clip has arrived give their ids at once and start as asked on arrival', async () => {
     const { shell, mng } = await bootLevel(10);
-    expect(mng.playClickSound()).toBeUndefined();
-    expect(mng.playAudioSound('Click')).toBeUndefined();
-    expect(effectsNamed(shell, 'Click')).toEqual([]);
+    const ids = [mng.playClickSound(), mng.playAudioSound('Click', true), mng.playWhistleSound()];
+    expect(ids.every((id) => id !== undefined)).toBe(true);
+    expect(new Set(ids).size).toBe(3);
+    expect(shell.harness.audio.effects).toEqual([]);
     await shell.harness.frame(25);
-    expect(effectsNamed(shell, 'Click')).toEqual([{ loop: false }]);
-    expect(mng.audiosToPlay.size).toBe(0);
+    expect(effectsNamed(shell, 'Click')).toEqual([{ loop: false }, { loop: true }]);
+    expect(effectsNamed(shell, 'Whistle')).toEqual([{ loop: true }]);
   });
 
-  it('a looped request before arrival is played once, unlooped; after arrival it loops and gives its id', async () => {
+  type Early = (mng: FixtureLevelAudioMng) => number | undefined;
+  it.each<[string, Early, (mng: FixtureLevelAudioMng, id: number) => void, boolean]>([
+    ['stopped before arrival never starts', (m) => m.playWhistleSound(), (m, id) => m.stopEffect(id), false],
+    ['every effect stopped before arrival', (m) => m.playWhistleSound(), (m) => m.stopAllEffect(), false],
+    ['paused before arrival starts paused', (m) => m.playWhistleSound(), (m, id) => m.pauseEffect(id), true],
+  ])('a looped play asked early and %s', async (_name, play, act, heardPaused) => {
     const { shell, mng } = await bootLevel(10);
-    expect(mng.playWhistleSound()).toBeUndefined();
+    const id = play(mng)!;
+    act(mng, id);
     await shell.harness.frame(25);
-    expect(effectsNamed(shell, 'Whistle')).toEqual([{ loop: false }]);
-    const id = mng.playWhistleSound();
-    expect(shell.harness.audio.effect(id!)).toMatchObject({ name: 'Whistle', loop: true });
-    mng.stopEffect(id!);
-    expect(shell.harness.audio.effect(id!)).toBeUndefined();
+    const running = shell.harness.audio.effects.filter((e) => e.name === 'Whistle');
+    expect(running.map((e) => e.paused)).toEqual(heardPaused ? [true] : []);
+    if (!heardPaused) return;
+    mng.resumeEffect(id);
+    expect(shell.harness.audio.effects.map((e) => [e.name, e.paused])).toEqual([['Whistle', false]]);
+  });
+
+  it('a looped play asked early keeps looping after arrival until its id is stopped', async () => {
+    const { shell, mng } = await bootLevel(10);
+    const early = mng.playWhistleSound()!;
+    await shell.harness.advance(5);
+    expect(shell.harness.audio.effects.map((e) => [e.name, e.loop])).toEqual([['Whistle', true]]);
+    const late = mng.playWhistleSound()!;
+    mng.stopEffect(early);
+    expect(shell.harness.audio.effects.map((e) => e.id)).toEqual([late]);
+    mng.stopEffect(late);
+    expect(shell.harness.audio.effects).toEqual([]);
   });
 
   it('a clip that fails to load drops its queued play and never plays', async () => {
@@ -76,10 +95,11 @@ describe('clips by name', () => {
     shell.harness.assets.failPath('sound', `${FIXTURE_LEVEL}/Click`);
     await shell.harness.loadScene(FIXTURE_LEVEL);
     const mng = manager(shell);
-    mng.playClickSound();
+    const early = mng.playClickSound()!;
     await shell.harness.frame(15);
     expect(mng.audioLoadStatus.get('Click')).toBe(true);
     expect(mng.playClickSound()).toBeUndefined();
+    mng.stopEffect(early);
     expect(effectsNamed(shell, 'Click')).toEqual([]);
   });
 
@@ -89,10 +109,12 @@ describe('clips by name', () => {
     await shell.harness.loadScene(FIXTURE_LEVEL);
     const mng = manager(shell);
     await shell.harness.frame(5);
-    expect(mng.playClickSound()).toBeUndefined();
+    const id = mng.playClickSound();
     await shell.harness.frame(5);
     expect(shell.harness.audio.played).toEqual([]);
-    expect(mng.audiosToPlay.get('Click')).toBe(true);
+    expect(mng.audiosToPlay.awaits('Click')).toBe(true);
+    mng.stopEffect(id!);
+    expect(mng.audiosToPlay.awaits('Click')).toBe(false);
   });
 
   it('clip events reach playAudioSound by name', async () => {
@@ -104,34 +126,38 @@ describe('clips by name', () => {
 });
 
 describe('music', () => {
-  it.each<[string, (mng: FixtureLevelAudioMng) => void, string, boolean, boolean]>([
-    ['playBgMusic()', (m) => m.playBgMusic(), 'Bg', true, true],
-    ['playBgMusic(true)', (m) => m.playBgMusic(true), 'Bg', false, true],
-    ['playMusic("Whistle")', (m) => m.playMusic('Whistle'), 'Whistle', true, true],
-    ['playEndMusic()', (m) => m.playEndMusic(), 'End', true, false],
-    ['playEndingMusic(true)', (m) => m.playEndingMusic(true), 'End', false, false],
-    ['_playMusic("Click")', (m) => m._playMusic('Click'), 'Click', true, false],
-  ])('%s while the music is paused from outside', async (_name, start, clip, loop, held) => {
+  it.each<[string, (mng: FixtureLevelAudioMng) => void, string, boolean]>([
+    ['playBgMusic()', (m) => m.playBgMusic(), 'Bg', true],
+    ['playBgMusic(true)', (m) => m.playBgMusic(true), 'Bg', false],
+    ['playMusic("Whistle")', (m) => m.playMusic('Whistle'), 'Whistle', true],
+    ['playEndMusic()', (m) => m.playEndMusic(), 'End', true],
+    ['playEndingMusic(true)', (m) => m.playEndingMusic(true), 'End', false],
+    ['_playMusic("Click")', (m) => m._playMusic('Click'), 'Click', true],
+  ])('%s under the host’s music pause waits paused and plays on resume', async (_name, start, clip, loop) => {
     const { shell, mng } = await bootLevel();
-    Global.isPauseMusic = true;
+    emitOnCanvas('pauseBackgroundMusic');
     start(mng);
     await shell.harness.frame(3);
     expect(shell.harness.audio.music).toMatchObject({
       name: clip,
       path: `${FIXTURE_LEVEL}/${clip}`,
       loop,
-      paused: held,
+      paused: true,
     });
+    emitOnCanvas('resumeBackgroundMusic');
+    expect(shell.harness.audio.music).toMatchObject({ name: clip, paused: false });
   });
 
-  it('held background music plays on "resumeBackgroundMusic"', async () => {
+  it.each<[string, (mng: FixtureLevelAudioMng) => void]>([
+    ['the manager’s resumeMusic', (m) => m.resumeMusic()],
+    ['an overlay’s resume of the game', () => Utils.resumeGameControll()],
+  ])('%s leaves music paused while the host holds it', async (_name, resume) => {
     const { shell, mng } = await bootLevel();
-    emitOnCanvas('pauseBackgroundMusic');
     mng.playBgMusic();
     await shell.harness.frame(3);
-    expect(shell.harness.audio.music?.paused).toBe(true);
-    emitOnCanvas('resumeBackgroundMusic');
-    expect(shell.harness.audio.music).toMatchObject({ name: 'Bg', paused: false });
+    emitOnCanvas('pauseBackgroundMusic');
+    resume(mng);
+    expect(shell.harness.audio.music).toMatchObject({ name: 'Bg', paused: true });
   });
 
   it.each<[string, number, number, boolean, number]>([

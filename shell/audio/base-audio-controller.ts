@@ -1,6 +1,7 @@
 // The base of the level audio managers that know their clips by name. The clips come from the running
-// level's folder of the bundle "sound"; a play asked for before its clip has arrived is remembered and played
-// once on arrival; after "releaseCurrentLevelAudioFiles" the clips are released when the scene ends.
+// level's folder of the bundle "sound"; a play asked for before its clip has arrived gives its id at once and
+// starts as asked (looped or not) on arrival; after "releaseCurrentLevelAudioFiles" the clips are released when
+// the scene ends.
 //
 // A level's manager sets its names in its own load step and then runs this one:
 //   override onLoad() { this.audioNames = ['Bg', 'End', 'Hit']; super.onLoad(); }
@@ -10,7 +11,8 @@ import { canvasNode } from '../canvas-events';
 import { Global } from '../global';
 import { myLog } from '../log';
 import { Utils } from '../utils';
-import { holdIfMusicPaused } from './music-hold';
+import { EarlyEffects } from './early-effects';
+import { resumeMusic } from './music-gate';
 
 export const RELEASE_LEVEL_AUDIO_EVENT = 'releaseCurrentLevelAudioFiles';
 
@@ -27,9 +29,8 @@ function clipArrived(mng: BaseAudioController, name: string, clip: AudioClip | n
   if (!mng.isValid) return;
   if (clip) mng.audioClips.set(name, clip);
   mng.audioLoadStatus.set(name, true);
-  if (!mng.audiosToPlay.get(name)) return;
-  mng.audiosToPlay.delete(name);
-  if (clip) audioEngine.playEffect(clip, false);
+  const start = clip ? (loop: boolean) => audioEngine.playEffect(clip, loop) : null;
+  for (const id of mng.audiosToPlay.arrive(name, start)) audioEngine.pauseEffect(id);
 }
 
 function afterGlideInterval(mng: BaseAudioController, step: () => void): void {
@@ -43,8 +44,8 @@ export class BaseAudioController extends Component {
   audioClips = new Map<string, AudioClip>();
   /** True once a clip's load has ended, whether or not a clip came. */
   audioLoadStatus = new Map<string, boolean>();
-  /** Plays asked for before their clip arrived. */
-  audiosToPlay = new Map<string, boolean>();
+  /** Plays asked for before their clip arrived, and the engine ids behind the ids they gave. */
+  audiosToPlay = new EarlyEffects();
   /** This manager's clips: file names in the level's folder of "sound". */
   audioNames: string[] = [];
   isNeedsReleaseAudio = false;
@@ -54,7 +55,7 @@ export class BaseAudioController extends Component {
   onLoad() {
     this.audioClips = new Map();
     this.audioLoadStatus = new Map();
-    this.audiosToPlay = new Map();
+    this.audiosToPlay = new EarlyEffects();
     this.preloadAudioClips();
     canvasNode()?.on(
       RELEASE_LEVEL_AUDIO_EVENT,
@@ -96,12 +97,9 @@ export class BaseAudioController extends Component {
     if (this.isNeedsReleaseAudio) Utils.relaseAudioClipByName(this.audioNames);
   }
 
-  /** Plays an arrived clip as an effect and gives its id; before arrival, one unlooped play is queued. */
+  /** Plays the clip as an effect and gives its id; asked before the clip has arrived, it starts on arrival. */
   _playSFX(name: string, loop?: boolean): number | undefined {
-    if (!this.audioLoadStatus.get(name)) {
-      this.audiosToPlay.set(name, true);
-      return undefined;
-    }
+    if (!this.audioLoadStatus.get(name)) return this.audiosToPlay.ask(name, loop === true);
     const clip = this.audioClips.get(name);
     return clip ? audioEngine.playEffect(clip, loop === true) : undefined;
   }
@@ -119,23 +117,30 @@ export class BaseAudioController extends Component {
   }
 
   resumeMusic(): void {
-    audioEngine.resumeMusic();
+    resumeMusic();
   }
 
   stopAllEffect(): void {
+    this.audiosToPlay.cancelAll();
     audioEngine.stopAllEffects();
   }
 
   stopEffect(id: number): void {
-    audioEngine.stopEffect(id);
+    const engineId = this.audiosToPlay.engineId(id);
+    if (engineId === undefined) this.audiosToPlay.cancel(id);
+    else audioEngine.stopEffect(engineId);
   }
 
   pauseEffect(id: number): void {
-    audioEngine.pauseEffect(id);
+    const engineId = this.audiosToPlay.engineId(id);
+    if (engineId === undefined) this.audiosToPlay.setPaused(id, true);
+    else audioEngine.pauseEffect(engineId);
   }
 
   resumeEffect(id: number): void {
-    audioEngine.resumeEffect(id);
+    const engineId = this.audiosToPlay.engineId(id);
+    if (engineId === undefined) this.audiosToPlay.setPaused(id, false);
+    else audioEngine.resumeEffect(engineId);
   }
 
   getMusicVolume(): number {
@@ -161,6 +166,8 @@ export class BaseAudioController extends Component {
     afterGlideInterval(this, step);
   }
 
+  // Every music starter plays by name; the by-name player holds the music under the host's pause.
+
   _playMusic(name: string, once?: boolean): void {
     Utils.playAudioMusicByName(name, once !== true);
   }
@@ -173,13 +180,12 @@ export class BaseAudioController extends Component {
     Utils.playAudioMusicByName('End', once !== true);
   }
 
-  /** "Bg", held paused while the music is paused from outside. */
   playBgMusic(once?: boolean): void {
-    Utils.playAudioMusicByName('Bg', once !== true, false, holdIfMusicPaused);
+    Utils.playAudioMusicByName('Bg', once !== true);
   }
 
   playMusic(name: string, once?: boolean): void {
-    Utils.playAudioMusicByName(name, once !== true, false, holdIfMusicPaused);
+    Utils.playAudioMusicByName(name, once !== true);
   }
 
   /** What animation-clip events call with a clip name. */

@@ -21,6 +21,7 @@ import {
   RewardRightDownAudioManager,
   SubMenuAudioMng,
   TargetTipAudioManager,
+  defineClipAudioMember,
   type ClipAudioMusicOperation,
 } from './clip-audio';
 
@@ -135,6 +136,21 @@ describe.each(MEMBERS)('%s', (name, cls, stopsFirst, givesId, music) => {
   });
 });
 
+/** A member whose table plays its bound music once. */
+class OnceMusicAudio extends ClipAudioMng {
+  static override scriptName = 'OnceMusicAudio';
+  BgAudio: AudioClip | null = null;
+  HitAudio: AudioClip | null = null;
+  declare playBgMusic: () => void;
+  declare playHitSound: () => void;
+}
+defineClipAudioMember(OnceMusicAudio, {
+  stopsEffectsFirst: false,
+  playsGiveId: false,
+  music: { playBgMusic: 'once' },
+  plays: { playHitSound: 'HitAudio' },
+});
+
 /** A stand-in sound that no member holds, played beside the member's own. */
 function stubClip(): AudioClip {
   return assetManager.bundleFor('sound')!.resolveNow('测试/其他', 'audio') as AudioClip;
@@ -154,11 +170,26 @@ describe('the family', () => {
     expect(audio.effect(id!)).toBeUndefined();
   });
 
-  it.each([false, true])('playBgMusic loops BgAudio, held paused while the music is paused (%s)', async (paused) => {
-    const { mng, audio } = await bootWith(SubMenuAudioMng);
+  it.each<[string, Member, boolean, boolean]>([
+    ['looped', SubMenuAudioMng, true, false],
+    ['looped', SubMenuAudioMng, true, true],
+    ['once', OnceMusicAudio, false, false],
+    ['once', OnceMusicAudio, false, true],
+  ])('playBgMusic plays BgAudio %s, held under the host’s pause (%s, %s)', async (_how, cls, loop, paused) => {
+    const { mng, audio } = await bootWith(cls);
     Global.isPauseMusic = paused;
+    call(mng, 'playBgMusic');
+    expect(audio.music).toMatchObject({ name: 'BgAudio', loop, paused });
+  });
+
+  it('music a bound starter plays once ends after its clip', async () => {
+    const { shell, mng, audio } = await bootWith(OnceMusicAudio);
     mng.playBgMusic();
-    expect(audio.music).toMatchObject({ name: 'BgAudio', loop: true, paused });
+    const length = audio.music!.clip.duration;
+    await shell.harness.advance(length - 0.5);
+    expect(audio.music?.name).toBe('BgAudio');
+    await shell.harness.advance(1);
+    expect(audio.music).toBeNull();
   });
 
   it('the main menu preloads its by-name music at load and plays it held like the background music', async () => {

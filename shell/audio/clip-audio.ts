@@ -1,10 +1,10 @@
 // Sound components whose clips are properties bound in scene or prefab data: they only play what they hold
 // (nothing is loaded, queued or released). One implementation serves every member; a member is its clip
 // properties plus a table: which play method plays which clip, whether effects stop all others first, whether
-// the play methods give the effect id, and which music operations it has.
+// the play methods give the effect id, and which music operations it has (the bound music looped or once).
 import { AudioClip, Component, audioEngine, registerComponent, type ComponentClass } from '../../engine';
 import { Utils } from '../utils';
-import { holdIfMusicPaused } from './music-hold';
+import { resumeMusic, startMusic } from './music-gate';
 
 /** The main menu's by-name music, preloaded from its scene's folder. */
 export const POWER_MUSIC = 'ShamelessPower';
@@ -17,21 +17,26 @@ const MUSIC_OPERATIONS = {
     audioEngine.pauseMusic();
   },
   resumeMusic(): void {
-    audioEngine.resumeMusic();
+    resumeMusic();
   },
-  /** The bound `BgAudio`, looped, held paused while the music is paused from outside. */
+  /** The bound `BgAudio`, looped or once as the member's table says. */
   playBgMusic(this: ClipAudioMng): void {
     const clip = clipProperty(this, 'BgAudio');
     if (!clip) return;
-    audioEngine.playMusic(clip, true);
-    holdIfMusicPaused();
+    startMusic(clip, traitsOf(this).bgMusic !== 'once');
   },
   playPowerMusic(): void {
-    Utils.playAudioMusicByName(POWER_MUSIC, true, false, holdIfMusicPaused);
+    Utils.playAudioMusicByName(POWER_MUSIC, true);
   },
 };
 
 export type ClipAudioMusicOperation = keyof typeof MUSIC_OPERATIONS;
+
+/** How the bound music plays. */
+export type MusicPlay = 'looped' | 'once';
+
+/** The table's value per music operation: the bound-clip starter says looped or once. */
+type MusicEntry<K> = K extends 'playBgMusic' ? MusicPlay : true;
 
 type PlayMethodOf<T> = { [K in keyof T]-?: K extends `play${string}Sound` ? K : never }[keyof T];
 /** Play methods named after their clip property ("play…Audio"); the table may give them too. */
@@ -45,7 +50,7 @@ export interface ClipAudioTraits<T> {
   /** The play methods give the effect id; otherwise they give nothing. */
   readonly playsGiveId: boolean;
   /** Exactly the music operations the member declares. */
-  readonly music: { readonly [K in Extract<ClipAudioMusicOperation, keyof T>]: true };
+  readonly music: { readonly [K in Extract<ClipAudioMusicOperation, keyof T>]: MusicEntry<K> };
   /**
    * The play methods the table gives (a member writes out the ones that do more), each with the clip property
    * it plays once, or that property with how it plays: looped, or after stopping every other effect.
@@ -63,11 +68,12 @@ interface RuntimeTraits {
   stopsEffectsFirst: boolean;
   playsGiveId: boolean;
   preloadByName: readonly string[];
+  bgMusic: MusicPlay;
 }
 
 const traitsByClass = new Map<ComponentClass, RuntimeTraits>();
 
-const PLAIN: RuntimeTraits = { stopsEffectsFirst: false, playsGiveId: false, preloadByName: [] };
+const PLAIN: RuntimeTraits = { stopsEffectsFirst: false, playsGiveId: false, preloadByName: [], bgMusic: 'looped' };
 
 function traitsOf(mng: ClipAudioMng): RuntimeTraits {
   return traitsByClass.get(mng.constructor as ComponentClass) ?? PLAIN;
@@ -127,6 +133,7 @@ export function defineClipAudioMember<C extends ComponentClass<ClipAudioMng> & {
     stopsEffectsFirst: traits.stopsEffectsFirst,
     playsGiveId: traits.playsGiveId,
     preloadByName: traits.preloadByName ?? [],
+    bgMusic: (traits.music as { playBgMusic?: MusicPlay }).playBgMusic ?? 'looped',
   });
   for (const operation of Object.keys(traits.music) as ClipAudioMusicOperation[]) {
     defineMethod(cls.prototype, operation, MUSIC_OPERATIONS[operation]);
@@ -206,7 +213,7 @@ export class MainMenuAudioMng extends ClipAudioMng {
 defineClipAudioMember(MainMenuAudioMng, {
   stopsEffectsFirst: true,
   playsGiveId: false,
-  music: { playBgMusic: true, playPowerMusic: true, pauseMusic: true, resumeMusic: true },
+  music: { playBgMusic: 'looped', playPowerMusic: true, pauseMusic: true, resumeMusic: true },
   plays: {
     playWhistleSound: 'WhistleAudio',
     playMolingSound: 'molingAudio',
@@ -236,7 +243,7 @@ export class RateSceneAudioMng extends ClipAudioMng {
 defineClipAudioMember(RateSceneAudioMng, {
   stopsEffectsFirst: true,
   playsGiveId: true,
-  music: { playBgMusic: true, pauseMusic: true, resumeMusic: true },
+  music: { playBgMusic: 'looped', pauseMusic: true, resumeMusic: true },
   plays: {
     playCloseMenuSound: 'CloseMenuAudio',
     playRateNowSound: 'RateNowAudio',
@@ -266,7 +273,7 @@ export class SubMenuAudioMng extends ClipAudioMng {
 defineClipAudioMember(SubMenuAudioMng, {
   stopsEffectsFirst: true,
   playsGiveId: false,
-  music: { playBgMusic: true, pauseMusic: true, stopMusic: true, resumeMusic: true },
+  music: { playBgMusic: 'looped', pauseMusic: true, stopMusic: true, resumeMusic: true },
   plays: {
     playCloseButtonPressSound: 'closeButtonAudio',
     playClickMenuSound: 'ClickMenuAudio',

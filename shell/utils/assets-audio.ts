@@ -6,6 +6,7 @@ import { assetManager, audioEngine, storage, type AssetKind, type Bundle } from 
 import { emitOnCanvas } from '../canvas-events';
 import { Global } from '../global';
 import { myLog } from '../log';
+import { startMusic } from '../audio/music-gate';
 import { Utils } from './utils-object';
 
 export const IMAGES_BUNDLE = 'images';
@@ -241,11 +242,8 @@ export const assetAudioUtils = {
     });
   },
 
-  /**
-   * Plays a clip on the music channel once it has arrived, replacing what played there. `onStarted` runs
-   * right after this music began (the music starters that honour a paused-music request use it).
-   */
-  playAudioMusicByName(name: string, loop?: boolean, isFullPath?: boolean, onStarted?: () => void): void {
+  /** Plays a clip on the music channel once it has arrived, replacing what played there (held under the host's pause). */
+  playAudioMusicByName(name: string, loop?: boolean, isFullPath?: boolean): void {
     const path = clipPath(name, isFullPath);
     withBundle(SOUND_BUNDLE, (sound) =>
       sound.load(path, 'audio', (err, clip) => {
@@ -253,8 +251,7 @@ export const assetAudioUtils = {
           myLog('music not loaded', path, err?.message);
           return;
         }
-        audioEngine.playMusic(clip, loop === true);
-        onStarted?.();
+        startMusic(clip, loop === true);
       }),
     );
   },

@@ -18,6 +18,7 @@ import {
 } from '../../engine';
 import { IOS_CLASS } from '../../platform/native/methods';
 import { canvasNode, emitOnCanvas } from '../canvas-events';
+import { resumeMusic } from '../audio/music-gate';
 import { Global } from '../global';
 import { myLog } from '../log';
 import { shellPlatform } from '../platform';
@@ -316,7 +317,7 @@ export const frameUtils = {
   resumeGameControll(keepSoundPaused?: boolean, keepLoopPaused?: boolean): void {
     if (keepLoopPaused !== true) director.resume();
     if (keepSoundPaused === true) return;
-    audioEngine.resumeMusic();
+    resumeMusic();
     audioEngine.resumeAllEffects();
   },
 
@@ -326,7 +327,7 @@ export const frameUtils = {
   },
 
   resumeAllSound(): void {
-    audioEngine.resumeMusic();
+    resumeMusic();
   },
 
   passCurrentLevel(): void {

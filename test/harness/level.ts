@@ -246,4 +246,6 @@ export interface LevelRoads {
   readonly musicStartsWithin?: number | null;
   /** Seconds an ending may run before its overlay (default 10): a level that waits for help says longer. */
   readonly patience?: number;
+  /** Looped effects the level plays only when entered from the level select (with its goal banner). */
+  readonly bannerOnlyLoops?: readonly string[];
 }
