@@ -1,7 +1,8 @@
 // The JSON body parser: Fastify's own (which refuses prototype poisoning), but an empty body counts as no body,
-// and text that no database keeps as sent is refused: a lone UTF-16 surrogate written as "\ud800" (stored
-// altered, so the player would read back something else than was acknowledged) and the NUL character (which
-// PostgreSQL cannot store in text at all).
+// and text that no database keeps as sent is refused: bytes that are not UTF-8 (a lenient decoder would turn
+// them into U+FFFD, so the player would read back something else than was acknowledged), a lone UTF-16
+// surrogate written as "\ud800" (stored altered in the same way) and the NUL character (which PostgreSQL
+// cannot store in text at all).
 import type { FastifyInstance } from 'fastify';
 import { HttpError } from './errors';
 
@@ -28,11 +29,21 @@ export function findMalformedText(value: unknown): string | undefined {
   return undefined;
 }
 
+// Strict: the raw bytes must be UTF-8 as sent, or the body is refused. A byte order mark is left in the text,
+// where the JSON parser deals with it as it always has.
+const UTF8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
 export function installJsonBodyParser(app: FastifyInstance): void {
   const parseJson = app.getDefaultJsonParser('error', 'ignore');
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString();
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    let text: string;
+    try {
+      text = typeof body === 'string' ? body : UTF8.decode(body);
+    } catch {
+      done(new HttpError(400, 'request body is not UTF-8 text'), undefined);
+      return;
+    }
     // A client that sets the type on a request without a body (a logout, say) has sent no body.
     if (text.trim() === '') {
       done(null, undefined);
