@@ -85,11 +85,17 @@ describeStores('mini-app login', (store) => {
     ['an empty object', { 'content-type': 'application/json' }, '{}'],
     ['an empty form body', { 'content-type': 'application/x-www-form-urlencoded' }, ''],
     ['an empty text body', { 'content-type': 'text/plain' }, ''],
+    ['a JSON body over 64 KiB', { 'content-type': 'application/json' }, `{"x":"${'x'.repeat(70 * 1024)}"}`],
+    ['a text body of 1 MiB', { 'content-type': 'text/plain' }, 'x'.repeat(1024 * 1024)],
+    ['a body of bytes that are not UTF-8', { 'content-type': 'application/json' }, Buffer.from([0xff, 0xfe])],
   ])('ends the session at a logout with %s', async (_case, headers, rawBody) => {
     const player = await server.loginPlayer();
     const logout = await server.request('POST', '/backend/logout', { token: player.token, headers, rawBody });
     expect(logout.status).toBe(204);
     expect((await server.request('GET', '/backend/users/me', { token: player.token })).status).toBe(401);
+    const again = await server.request('POST', '/backend/logout', { token: player.token, headers, rawBody });
+    expect(again.status).toBe(401);
+    expect(again.json).toEqual({ error: 'session expired or revoked' });
   });
 
   it('ends a session when it expires', async () => {

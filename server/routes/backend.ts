@@ -58,16 +58,26 @@ export function registerBackendRoutes(app: FastifyInstance, deps: BackendDeps): 
     },
   );
 
-  // A logout reads no body, so none that a client may send with it (empty, or typed as JSON) can keep the
-  // session alive: in its own scope every body is read and dropped.
+  // A logout reads no body, so none that a client may send with it (empty, typed as JSON, not UTF-8, over the
+  // body limit) can keep the session alive: the session ends before the body is read, and in this scope every
+  // body is read and dropped, however long (the request timeout bounds how long it may take).
   void app.register((scope, _options, done) => {
     scope.removeAllContentTypeParsers();
-    scope.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, _body, parsed) => parsed(null, undefined));
-    scope.post('/backend/logout', async (request, reply) => {
-      const { token } = await requireUser(request, sessions);
-      await sessions.revoke(token);
-      return reply.code(204).send();
+    scope.addContentTypeParser('*', (_request, payload, parsed) => {
+      payload.on('error', (error) => parsed(error, undefined));
+      payload.on('end', () => parsed(null, undefined));
+      payload.resume();
     });
+    scope.post(
+      '/backend/logout',
+      {
+        onRequest: async (request) => {
+          const { token } = await requireUser(request, sessions);
+          await sessions.revoke(token);
+        },
+      },
+      async (_request, reply) => reply.code(204).send(),
+    );
     done();
   });
 
