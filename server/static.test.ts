@@ -1,4 +1,4 @@
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -18,6 +18,18 @@ describe('the built page', () => {
     writeFileSync(join(page, 'index.html'), '<!doctype html><title>game</title>');
     writeFileSync(join(page, 'assets', 'index-Bx12cD34.js'), 'console.log(1);');
     writeFileSync(join(page, 'assets', 'boot-Qq9.js'), BOOT_SCRIPT);
+    // What a careless deploy may leave in the page folder, and links out of it.
+    mkdirSync(join(page, '.git'));
+    mkdirSync(join(page, 'assets', '.hidden'));
+    mkdirSync(join(probe.directory, 'outside'));
+    writeFileSync(join(page, '.env'), 'SECRET=1');
+    writeFileSync(join(page, '.git', 'config'), '[core]');
+    writeFileSync(join(page, 'assets', '.hidden', 'x'), 'hidden');
+    writeFileSync(join(probe.directory, 'outside', 'secret.txt'), 'secret');
+    writeFileSync(join(probe.directory, 'outside', 'index.html'), 'secret');
+    symlinkSync(join(probe.directory, 'game.db'), join(page, 'game-link.db'));
+    symlinkSync(join(probe.directory, 'outside'), join(page, 'assets', 'outside'));
+    symlinkSync(join(page, 'assets', 'index-Bx12cD34.js'), join(page, 'inside-link.js'));
     await probe.close();
     const reuse = { directory: probe.directory, clock: probe.clock(), database: probe.database };
     server = await startTestServer({ staticDir: page }, { reuse });
@@ -75,6 +87,28 @@ describe('the built page', () => {
     expect(response.status).toBe(204);
     expect(response.headers['content-type']).toBe('image/x-icon');
     expect(response.headers['cache-control']).toMatch(/max-age=\d+/);
+  });
+
+  it.each([
+    '/.env',
+    '/%2eenv',
+    '/%2Eenv',
+    '/.git/config',
+    '/assets/.hidden/x',
+    '/assets/%2ehidden/x',
+    '/game-link.db',
+    '/assets/outside/secret.txt',
+    '/assets/outside/',
+  ])('answers %s with 404, never a hidden file or one outside the page', async (path) => {
+    const response = await rawGet(path);
+    expect(response.status).toBe(404);
+    expect(JSON.parse(response.body)).toEqual({ error: expect.any(String) });
+  });
+
+  it('serves a link that stays inside the page', async () => {
+    const response = await rawGet('/inside-link.js');
+    expect(response.status).toBe(200);
+    expect(response.body).toBe('console.log(1);');
   });
 
   it.each(['/missing.js', '/../game.db', '/%2e%2e/game.db', '/assets/../../game.db', '/assets/..%2f..%2fgame.db'])(
