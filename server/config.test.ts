@@ -1,6 +1,8 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync, inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CONFIG_ANSWER_FIELDS } from './config/answer-fields';
 import { BUILT_IN_LEVEL_CLASSES, SERVER_ONLY_LEVEL } from './config/level-classes';
@@ -38,6 +40,38 @@ describe('POST /requestmorvek', () => {
     expect(classes['爆笑古风'].at(-1)).toBe('皆大欢喜');
     expect(new Set(Object.values(classes).flat()).size).toBe(71);
     expect(new Set(Object.values(BUILT_IN_LEVEL_CLASSES).flat()).size).toBe(70);
+  });
+
+  // Read as raw bytes: fetch would undo the compression.
+  const rawPost = (acceptEncoding: string | undefined) =>
+    new Promise<{ status: number; bytes: Buffer; headers: IncomingHttpHeaders }>((resolve, reject) => {
+      const headers: Record<string, string> = { 'content-type': 'application/json' };
+      if (acceptEncoding) headers['accept-encoding'] = acceptEncoding;
+      const request = httpRequest(`${server.url}/requestmorvek`, { method: 'POST', headers }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, bytes: Buffer.concat(chunks), headers: response.headers }),
+        );
+      });
+      request.on('error', reject);
+      request.end(JSON.stringify(GAME_REQUEST));
+    });
+
+  it.each([
+    ['gzip', 'gzip', gunzipSync],
+    ['gzip, deflate, br', 'br', brotliDecompressSync],
+    ['deflate', 'deflate', inflateSync],
+  ])('compresses the answer for a client that accepts %s', async (accepted, encoding, decompress) => {
+    const plain = await rawPost(undefined);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    const response = await rawPost(accepted);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['content-type']).toMatch(/^application\/json/);
+    expect(response.headers.vary).toMatch(/accept-encoding/i);
+    expect(response.bytes.length).toBeLessThan(plain.bytes.length / 2);
+    expect(JSON.parse(decompress(response.bytes).toString())).toEqual(JSON.parse(plain.bytes.toString()));
   });
 
   it.each([

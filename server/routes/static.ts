@@ -1,8 +1,8 @@
-import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { existsSync, realpathSync, statSync } from 'node:fs';
 import { join, sep } from 'node:path';
+import { registerCompression } from './compression';
 
 // The build names everything under assets/ by content hash, so those files never change under one name.
 const HASHED_FOLDER = `${sep}assets${sep}`;
@@ -41,7 +41,7 @@ export function staysInside(root: string): (path: string) => boolean {
  */
 export async function registerStaticRoutes(app: FastifyInstance, root: string): Promise<void> {
   await app.register(async (page) => {
-    await page.register(compress, { threshold: 1024, encodings: ['br', 'gzip', 'deflate'] });
+    await registerCompression(page);
     await page.register(fastifyStatic, {
       root,
       index: [INDEX],
