@@ -11,7 +11,7 @@ const BAD_BYTES: [string, number[]][] = [
 ];
 
 /** A body that the route would accept, with the bad bytes inside one of its text values. */
-type BodyAround = (bad: Buffer) => Buffer;
+type BodyAround = (bad: Buffer) => Uint8Array<ArrayBuffer>;
 const text =
   (before: string, after: string): BodyAround =>
   (bad) =>

@@ -87,7 +87,7 @@ export interface TestServer extends RunningServer {
 export interface RequestOptions {
   body?: unknown;
   /** Sent as is, for bodies that are not JSON (bytes for text that is not UTF-8). */
-  rawBody?: string | Uint8Array;
+  rawBody?: string | Uint8Array<ArrayBuffer>;
   token?: string;
   headers?: Record<string, string>;
 }
@@ -174,7 +174,7 @@ export async function requestAt(
   options: RequestOptions = {},
 ): Promise<TestResponse> {
   const headers: Record<string, string> = { ...options.headers };
-  let body: string | Uint8Array | undefined = options.rawBody;
+  let body: string | Uint8Array<ArrayBuffer> | undefined = options.rawBody;
   if (options.body !== undefined) body = JSON.stringify(options.body);
   if (body !== undefined && !Object.keys(headers).some((name) => name.toLowerCase() === 'content-type')) {
     headers['content-type'] = 'application/json';
