@@ -1,7 +1,9 @@
-// "MiniLevelData" records on PostgreSQL. A save is one UPDATE statement: whole fields as values, and egg flags
-// set inside the stored lists by the database itself, guarded by the lists' lengths. One statement is atomic
-// on its row, so concurrent saves of one player, at any instance, never lose each other's fields, and a save
-// that cannot be applied changes nothing (it is then looked at again to tell the client why).
+// "MiniLevelData" records on PostgreSQL. A save is first tried as one UPDATE statement: whole fields as values,
+// and egg flags set inside the stored lists by the database itself, guarded by the lists' lengths. One statement
+// is atomic on its row, so concurrent saves of one player, at any instance, never lose each other's fields.
+// When the guard refuses the save (or the row is not the caller's), the save is decided again under a row lock:
+// read, apply and write in one transaction, so the answer matches the record as it is stored at that moment,
+// however often another session replaces the lists.
 import { parseEggPath } from '../../../platform/backend/egg-path';
 import type { EggListField, ItemRecord, RecordChanges, WritableRecordField } from '../../../platform/backend/types';
 import {
@@ -14,9 +16,9 @@ import {
   type EggListsRow,
   type RecordRow,
 } from '../record-changes';
-import type { Records } from '../store';
+import type { Records, UpdateOutcome } from '../store';
 import { randomToken } from '../../tokens';
-import type { Pool } from './database';
+import { inTransaction, type Client, type Pool } from './database';
 
 const INSERT = `INSERT INTO mini_level_data (object_id, user_id, ${FIELDS.map((f) => FIELD_COLUMNS[f].column).join(', ')},
   created_at, updated_at) VALUES ($1, $2, ${FIELDS.map((_, i) => `$${i + 4}`).join(', ')}, $3, $3)
@@ -104,23 +106,38 @@ export function createRecords(pool: Pool, now: () => number): Records {
 
     async update(userId, objectId, changes) {
       const planned = planSave(changes);
-      // A save refused for a list too short may meet a longer one the next moment; it is tried again then.
-      for (let attempt = 0; attempt < 3; attempt += 1) {
-        const at = now();
-        if (planned && (await pool.query(planned.sql, [objectId, at, userId, ...planned.values])).rowCount === 1) {
-          return { ok: true, updatedAt: at };
-        }
-        // Nothing was written; the stored row tells why.
-        const { rows } = await pool.query<EggListsRow>(
-          'SELECT user_id, level_eggs, duiniu_eggs FROM mini_level_data WHERE object_id = $1',
-          [objectId],
-        );
-        const row = rows[0];
-        if (!row || row.user_id !== userId) return { ok: false, reason: 'not-found' };
-        const applied = applyChanges(row, changes);
-        if (!applied.ok) return { ok: false, reason: 'bad-path', path: applied.path };
+      const at = now();
+      if (planned && (await pool.query(planned.sql, [objectId, at, userId, ...planned.values])).rowCount === 1) {
+        return { ok: true, updatedAt: at };
       }
-      throw new Error('a save that applies to the stored record could not be written');
+      return inTransaction(pool, (client) => lockedUpdate(client, userId, objectId, changes, now));
     },
   };
+}
+
+/** The read-modify-write of a save, on a row held locked until the transaction ends. */
+async function lockedUpdate(
+  client: Client,
+  userId: string,
+  objectId: string,
+  changes: RecordChanges,
+  now: () => number,
+): Promise<UpdateOutcome> {
+  const { rows } = await client.query<EggListsRow>(
+    'SELECT user_id, level_eggs, duiniu_eggs FROM mini_level_data WHERE object_id = $1 FOR UPDATE',
+    [objectId],
+  );
+  const row = rows[0];
+  if (!row || row.user_id !== userId) return { ok: false, reason: 'not-found' };
+  const applied = applyChanges(row, changes);
+  if (!applied.ok) return { ok: false, reason: 'bad-path', path: applied.path };
+  const at = now();
+  const values = applied.changed.map((field) => toColumn(field, applied.next[field]));
+  const sets = applied.changed.map((field, i) => `${FIELD_COLUMNS[field].column} = $${i + 3}`);
+  await client.query(`UPDATE mini_level_data SET ${[...sets, 'updated_at = $2'].join(', ')} WHERE object_id = $1`, [
+    objectId,
+    at,
+    ...values,
+  ]);
+  return { ok: true, updatedAt: at };
 }
