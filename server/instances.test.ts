@@ -169,3 +169,49 @@ describePostgres('an instance killed during a save storm', () => {
     }
   });
 });
+
+describePostgres('rate limits across two instances', () => {
+  let instances: TestServer[] = [];
+  afterEach(async () => {
+    for (const instance of instances.reverse()) await instance.dispose();
+    instances = [];
+  });
+
+  it('gives a client spread over both instances no more than each limit', { timeout: 60_000 }, async () => {
+    const limits = { loginRateLimit: 8, saveRateLimit: 5, trackRateLimit: 3 };
+    const first = await startTestServer(limits, { store: 'postgres' });
+    const reuse = { directory: first.directory, clock: first.clock(), database: first.database };
+    const second = await startTestServer(limits, { reuse });
+    instances = [first, second];
+    const bases = instances.map((instance) => instance.url);
+    const statuses = async (count: number, send: (base: string) => Promise<{ status: number }>) => {
+      const answers = await Promise.all(Array.from({ length: count }, (_, i) => send(bases[i % 2])));
+      return answers.map((answer) => answer.status).sort();
+    };
+    const ok = (n: number, status: number, total: number) => [
+      ...Array.from({ length: n }, () => status),
+      ...Array.from({ length: total - n }, () => 429),
+    ];
+
+    // A player to write with: five of the eight login calls (account, code, login and a replay at each).
+    const player = await newPlayer(bases, 1);
+    const account = () => (base: string) => requestAt(base, 'POST', '/host/accounts', { body: {} });
+    expect(await statuses(8, account())).toEqual(ok(3, 201, 8));
+    // The record's creation was the first of the 5 writes.
+    const save = (base: string) =>
+      requestAt(base, 'PATCH', `/backend/records/${player.objectId}`, {
+        token: player.token,
+        body: { set: { zongZiCount: 1 } },
+      });
+    expect(await statuses(8, save)).toEqual(ok(4, 200, 8));
+    const track = (base: string) =>
+      requestAt(base, 'GET', '/track/activate/?callback=c&source=s&conv_time=1&event_type=0', {});
+    expect(await statuses(6, track)).toEqual(ok(3, 200, 6));
+
+    // A new minute brings a new budget at both; the ended windows' rows are dropped.
+    for (const instance of instances) instance.advance(60_000);
+    expect(await statuses(10, account())).toEqual(ok(8, 201, 10));
+    const rows = await first.query<{ key: string }>('SELECT key FROM rate_limit_hits');
+    expect(rows.map((row) => row.key)).toEqual([expect.stringMatching(/^login:/)]);
+  });
+});

@@ -12,7 +12,7 @@ import { loggerOptions, RequestLogController, type LogDestination } from './log'
 import { registerBackendRoutes } from './routes/backend';
 import { registerConfigRoutes } from './routes/config';
 import { registerHostRoutes } from './routes/host';
-import { createRateLimits } from './routes/rate-limits';
+import { createRateLimits, sharedRateLimitStore } from './routes/rate-limits';
 import { registerFavicon, registerStaticRoutes } from './routes/static';
 import { registerTrackRoutes } from './routes/track';
 import { defaultSettings, type ServerSettings } from './settings';
@@ -53,6 +53,8 @@ export async function buildApp(
   installJsonBodyParser(app);
   await app.register(rateLimit, {
     global: false,
+    // Counted in the database when it is shared by several instances, else in this process's memory.
+    ...(store.rateCounters ? { store: sharedRateLimitStore(store.rateCounters) } : {}),
     errorResponseBuilder: (_request, context) => ({
       statusCode: 429,
       error: `too many requests; try again in ${context.after}`,

@@ -124,4 +124,28 @@ export const MIGRATIONS: readonly Migration[] = [
   );
   `,
   },
+  {
+    // Rate-limit counters, one row per key and window. Only the PostgreSQL store uses them (a SQLite server is
+    // one process and counts in memory). Unlogged: the counts need no crash safety, and skip the disk flush.
+    sqlite: `
+  CREATE TABLE rate_limit_hits (
+    key TEXT NOT NULL,
+    window_start INTEGER NOT NULL,
+    hits INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL,
+    PRIMARY KEY (key, window_start)
+  );
+  CREATE INDEX rate_limit_hits_expiry ON rate_limit_hits (expires_at);
+  `,
+    postgres: `
+  CREATE UNLOGGED TABLE rate_limit_hits (
+    key TEXT NOT NULL,
+    window_start BIGINT NOT NULL,
+    hits INTEGER NOT NULL,
+    expires_at BIGINT NOT NULL,
+    PRIMARY KEY (key, window_start)
+  );
+  CREATE INDEX rate_limit_hits_expiry ON rate_limit_hits (expires_at);
+  `,
+  },
 ];

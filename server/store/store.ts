@@ -55,6 +55,14 @@ export interface Activations {
   record(activation: Activation): Promise<void>;
 }
 
+export interface RateCounters {
+  /**
+   * Counts one more request of `key` in the current window of `windowMs` (windows follow the clock: one minute
+   * is 12:03:00 to 12:04:00); returns the requests counted in it so far and the milliseconds it has left.
+   */
+  hit(key: string, windowMs: number): Promise<{ count: number; msLeft: number }>;
+}
+
 export interface StoreOptions {
   /** Signs the host stand-in's login codes; every instance on one database must share it. */
   hostSecret: string;
@@ -69,5 +77,7 @@ export interface Store {
   sessions: Sessions;
   records: Records;
   activations: Activations;
+  /** Rate-limit counts shared by every instance on the database; without them each process counts alone. */
+  rateCounters?: RateCounters;
   close(): Promise<void>;
 }

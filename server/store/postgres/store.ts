@@ -1,9 +1,10 @@
 // The store on PostgreSQL, for several server instances on one database: everything a request needs lives in
-// the database, none of it in an instance's memory.
+// the database, none of it in an instance's memory, the rate-limit counts too.
 import type { Store, StoreOptions } from '../store';
 import { createActivations } from './activations';
 import { openPool, type PoolOptions } from './database';
 import { createHostLogin } from './host-login';
+import { createRateCounters } from './rate-counters';
 import { createRecords } from './records';
 import { createSessions } from './sessions';
 import { createUsers } from './users';
@@ -17,6 +18,7 @@ export async function openPostgresStore(url: string, options: StoreOptions, pool
     sessions: createSessions(db, now, options.sessionTtlSeconds),
     records: createRecords(db, now),
     activations: createActivations(db, now),
+    rateCounters: createRateCounters(db, now),
     close: () => db.end(),
   };
 }
