@@ -1,6 +1,8 @@
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { CONFIG_ANSWER_FIELDS } from './config/answer-fields';
 import { BUILT_IN_LEVEL_CLASSES, SERVER_ONLY_LEVEL } from './config/level-classes';
@@ -8,6 +10,23 @@ import { prepareConfigAnswer } from './config-answer';
 import { startTestServer, type TestServer } from './testing';
 
 const GAME_REQUEST = { platform: 2, os: 'android', ver: 70, lan: 'zh', enviro: 3 };
+
+/** A POST read as raw bytes, so the compression shows. */
+function rawPost(url: string, body: string, acceptEncoding: string) {
+  return new Promise<{ bytes: Buffer; headers: IncomingHttpHeaders }>((resolve, reject) => {
+    const request = httpRequest(
+      url,
+      { method: 'POST', headers: { 'content-type': 'application/json', 'accept-encoding': acceptEncoding } },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve({ bytes: Buffer.concat(chunks), headers: response.headers }));
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
+}
 
 describe('POST /requestmorvek', () => {
   let server: TestServer;
@@ -23,6 +42,17 @@ describe('POST /requestmorvek', () => {
     expect(Object.keys(answer)).toEqual([...CONFIG_ANSWER_FIELDS]);
     expect(Object.keys(answer)).toHaveLength(93);
     expect(answer.CurrentTime).toBe(Math.floor(Date.parse('2025-03-01T08:00:00.000Z') / 1000));
+  });
+
+  it('compresses the answer for a browser that accepts it, and keeps it plain for one that does not', async () => {
+    const plain = await server.request('POST', '/requestmorvek', { body: GAME_REQUEST });
+    const raw = await rawPost(`${server.url}/requestmorvek`, JSON.stringify(GAME_REQUEST), 'gzip, deflate, br');
+    const none = await rawPost(`${server.url}/requestmorvek`, JSON.stringify(GAME_REQUEST), 'identity');
+    expect(raw.headers['content-encoding']).toBe('br');
+    expect(raw.bytes.length).toBeLessThan(none.bytes.length * 0.6);
+    expect(JSON.parse(brotliDecompressSync(raw.bytes).toString())).toEqual(plain.json);
+    expect(none.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(none.bytes.toString())).toEqual(plain.json);
   });
 
   it('lists the six built-in classes in order, with 皆大欢喜 added so all 71 levels are reachable', async () => {

@@ -61,7 +61,7 @@ export async function buildApp(
   });
 
   const limits = createRateLimits(app, settings);
-  registerConfigRoutes(app, answer, now);
+  await registerConfigRoutes(app, answer, now);
   registerHostRoutes(app, store.hostLogin, limits.login);
   registerBackendRoutes(app, {
     appId: settings.appId,
