@@ -16,7 +16,8 @@ import { BaseAudioController } from '../shell/audio/base-audio-controller';
 import { ClipAudioMng } from '../shell/audio/clip-audio';
 import { Utils } from '../shell/utils';
 import { bootLevels, type LevelPlay } from '../test/harness/level';
-import { DEFAULT_CLIP, type LevelModule } from './common/level';
+import { tileOfCaptions } from './common/captions';
+import { DEFAULT_CLIP, type LevelCaptionModule, type LevelModule } from './common/level';
 import { AUDIO_MANAGER, CANVAS } from './common/scene';
 import { CAPTIONS_NODE, isOutcomeHook, outcomeHandOver } from './common/story';
 import { GOAL_BANNER } from './common/goal-banner';
@@ -84,12 +85,13 @@ function playMethods(mng: Component): string[] {
 
 describe.each(LEVELS)('$title', (level) => {
   let chunk: LevelModule;
+  let captions: LevelCaptionModule;
   let p: LevelPlay;
   /** Sound names the level asked for by name while it ran. */
   let musicNames: string[];
 
   beforeAll(async () => {
-    chunk = await level.load();
+    [chunk, captions] = await Promise.all([level.load(), level.captions()]);
     p = await bootLevels();
     musicNames = [];
     const playMusic = Utils.playAudioMusicByName;
@@ -112,7 +114,12 @@ describe.each(LEVELS)('$title', (level) => {
 
   it('tells the answer of its Easter egg when it has one', () => {
     const hasEgg = Utils.getStageEggBaseKey(level.title) !== '';
-    expect(Boolean(level.captions.eggAnswer), 'an egg answer caption').toBe(hasEgg);
+    expect(Boolean(captions.CAPTIONS.eggAnswer), 'an egg answer caption').toBe(hasEgg);
+  });
+
+  it('gives its tile in the registry as its caption table does', () => {
+    expect(captions.TITLE).toBe(level.title);
+    expect(level.tile).toEqual(tileOfCaptions(captions.CAPTIONS));
   });
 
   it('has every clip its code plays on the node that plays it', () => {

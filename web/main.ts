@@ -5,7 +5,7 @@ import { pageDefinedGlobal } from './page-global';
 import { DIRECTOR_SCENE_LAUNCHED, director, game, setAssetManifest, sys, type Scene } from '../engine';
 import { assetManifest } from '../assets/manifest';
 import { installBrowserAssetSource, installWebAudio, startWebRuntime } from '../engine/web';
-import { registerShellPrefabs } from '../shell/prefabs';
+import { preloadLevelPrefabs, registerShellPrefabs } from '../shell/prefabs';
 import { registerLevels } from '../levels/registry';
 import { createHttpBackendClient, hostLoginCodeSource } from '../platform/backend';
 import { hostKindForSetting } from '../platform/host';
@@ -64,4 +64,5 @@ director.on(DIRECTOR_SCENE_LAUNCHED, (scene: Scene) => {
   canvas.dataset.scene = scene.sceneName;
 });
 installTestEntryWhenAsked();
-director.loadScene(MAIN_MENU_SCENE);
+// What only a level shows is fetched once the main menu stands, not before it.
+director.loadScene(MAIN_MENU_SCENE, () => preloadLevelPrefabs());

@@ -27,6 +27,18 @@ interface FolderEntry {
 
 const entries = new Map<string, Map<string, Entry>>();
 const folders: FolderEntry[] = [];
+const lazyPrefabListeners = new Set<(prefab: Prefab) => void>();
+
+/** Calls `listener` with every prefab a loader makes from now on (one that came in a chunk of its own). */
+export function onLazyPrefab(listener: (prefab: Prefab) => void): () => void {
+  lazyPrefabListeners.add(listener);
+  return () => lazyPrefabListeners.delete(listener);
+}
+
+function made<T>(value: T): T {
+  if (value instanceof Prefab) for (const listener of lazyPrefabListeners) listener(value);
+  return value;
+}
 
 function key(path: string, kind: AssetKind): string {
   return `${kind}:${path}`;
@@ -119,18 +131,18 @@ export function registeredAsset(bundle: string, path: string, kind: AssetKind): 
   if (!entry) return undefined;
   if (entry.value !== undefined || !entry.loader) return entry.value;
   if (entry.pending) return entry.pending;
-  const made = entry.loader();
-  if (!isPromise(made)) {
-    entry.value = made;
+  const result = entry.loader();
+  if (!isPromise(result)) {
+    entry.value = result;
     entry.loader = undefined;
-    return made;
+    return made(result);
   }
-  entry.pending = made.then(
+  entry.pending = result.then(
     (value) => {
       entry.value = value;
       entry.loader = undefined;
       entry.pending = undefined;
-      return value;
+      return made(value);
     },
     (err: unknown) => {
       entry.pending = undefined;

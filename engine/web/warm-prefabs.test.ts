@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registerPrefab, resetEngineForTests, type Node } from '../index';
-import { clearRegistrations } from '../assets/registry';
+import { clearRegistrations, registeredAsset } from '../assets/registry';
 import { warmPrefabs } from './warm-prefabs';
 
 describe('warmPrefabs', () => {
@@ -32,5 +32,26 @@ describe('warmPrefabs', () => {
     expect(built.find((n) => n.name === 'Fail')!.children.map((c) => c.name)).toEqual(['再试一次']);
     expect(built.every((n) => n.parent === null)).toBe(true);
     expect(loaded).toBe(false);
+  });
+
+  it('warms a prefab that a loader makes after the first slice, once, in a slice of its own', async () => {
+    const slices: ((outOfTime: () => boolean) => void)[] = [];
+    const built: string[] = [];
+    warmPrefabs(
+      (root) => built.push(root.name),
+      (work) => slices.push(work),
+    );
+    slices.shift()!(() => false);
+    registerPrefab('resources', 'prefab/Later', async () => ({ name: 'Later' }));
+    // Two requests while its chunk comes, and one after: one prefab, warmed once.
+    await Promise.all([
+      registeredAsset('resources', 'prefab/Later', 'prefab'),
+      registeredAsset('resources', 'prefab/Later', 'prefab'),
+    ]);
+    await registeredAsset('resources', 'prefab/Later', 'prefab');
+    expect(slices).toHaveLength(1);
+    slices.shift()!(() => false);
+    expect(built).toEqual(['Later']);
+    expect(slices).toHaveLength(0);
   });
 });

@@ -1,6 +1,6 @@
 // On Lady White's face: tells the controller whether the beard lies on it.
 import { Component, collisionManager, registerComponent, type Collider } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
+import { emitLevelEvent } from '../common/level-events';
 
 export const HUZI_EVENT = 'handleHuziOnFace';
 const OWN_NAME = '白娘子';
@@ -16,11 +16,11 @@ export class ZozNiangZi_collide extends Component {
   }
 
   onCollisionEnter(other: Collider): void {
-    if (this.isBeard(other)) emitOnCanvas(HUZI_EVENT, '1');
+    if (this.isBeard(other)) emitLevelEvent(HUZI_EVENT, '1');
   }
 
   onCollisionExit(other: Collider): void {
-    if (this.isBeard(other)) emitOnCanvas(HUZI_EVENT, '0');
+    if (this.isBeard(other)) emitLevelEvent(HUZI_EVENT, '0');
   }
 
   private isBeard(other: Collider): boolean {

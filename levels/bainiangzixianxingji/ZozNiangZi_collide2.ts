@@ -1,7 +1,7 @@
 // On the top of Lady White's head: tells the controller which hair bun sits there (1 left, 2 right; negative
 // when it leaves).
 import { Component, collisionManager, registerComponent, type Collider } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
+import { emitLevelEvent } from '../common/level-events';
 
 export const FAJIU_EVENT = 'handleFaJiuOnFace';
 const OWN_NAME = '白娘子Body';
@@ -21,12 +21,12 @@ export class ZozNiangZi_collide2 extends Component {
 
   onCollisionEnter(other: Collider): void {
     const bun = this.bunOf(other);
-    if (bun) emitOnCanvas(FAJIU_EVENT, bun);
+    if (bun) emitLevelEvent(FAJIU_EVENT, bun);
   }
 
   onCollisionExit(other: Collider): void {
     const bun = this.bunOf(other);
-    if (bun) emitOnCanvas(FAJIU_EVENT, -bun);
+    if (bun) emitLevelEvent(FAJIU_EVENT, -bun);
   }
 
   private bunOf(other: Collider): number | null {

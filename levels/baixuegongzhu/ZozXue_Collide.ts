@@ -1,8 +1,8 @@
 // Snow White's body: it reports what comes into it and, when something leaves, what left, so the level
 // knows everything that is inside at any moment.
 import { Component, collisionManager, registerComponent, type Collider } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
 import { Utils } from '../../shell/utils';
+import { emitLevelEvent } from '../common/level-events';
 
 export const TOUCH_BODY_EVENT = 'handleTouchBody';
 
@@ -14,12 +14,12 @@ export class ZozXue_Collide extends Component {
   }
 
   onCollisionEnter(other: Collider): void {
-    emitOnCanvas(TOUCH_BODY_EVENT, other.node.name);
+    emitLevelEvent(TOUCH_BODY_EVENT, other.node.name);
   }
 
   /** "" as ever for "something left", and which one. */
   onCollisionExit(other: Collider): void {
-    emitOnCanvas(TOUCH_BODY_EVENT, '', other.node.name);
+    emitLevelEvent(TOUCH_BODY_EVENT, '', other.node.name);
   }
 
   onStageSuccess(): void {

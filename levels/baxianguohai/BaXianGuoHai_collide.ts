@@ -1,7 +1,7 @@
 // On the sea: tells the controller which immortal comes into the water (its digit) and which leaves it
 // ("-" and its digit).
 import { Component, collisionManager, registerComponent, type Collider } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
+import { emitLevelEvent } from '../common/level-events';
 
 export const SEA_CONTACT_EVENT = 'handleCollideEnter';
 const OWN_NAME = '海Node';
@@ -16,11 +16,11 @@ export class BaXianGuoHai_collide extends Component {
   }
 
   onCollisionEnter(other: Collider): void {
-    if (this.node.name.includes(OWN_NAME)) emitOnCanvas(SEA_CONTACT_EVENT, digitOf(other));
+    if (this.node.name.includes(OWN_NAME)) emitLevelEvent(SEA_CONTACT_EVENT, digitOf(other));
   }
 
   onCollisionExit(other: Collider): void {
-    if (this.node.name.includes(OWN_NAME)) emitOnCanvas(SEA_CONTACT_EVENT, `-${digitOf(other)}`);
+    if (this.node.name.includes(OWN_NAME)) emitLevelEvent(SEA_CONTACT_EVENT, `-${digitOf(other)}`);
   }
 }
 registerComponent(BaXianGuoHai_collide);

@@ -1,8 +1,8 @@
 // The assembly spot under the base wheel: it tells the controller what lies on it. A part laid on it is
 // named; any contact that ends says "false".
 import { Component, collisionManager, registerComponent, type Collider } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
 import { Utils } from '../../shell/utils';
+import { emitLevelEvent } from '../common/level-events';
 
 export const CIRCLE_COVER_EVENT = 'handleCircleCover';
 export const NOTHING_COVERS = 'false';
@@ -17,11 +17,11 @@ export class Cycle_Collide extends Component {
   }
 
   onCollisionEnter(other: Collider): void {
-    emitOnCanvas(CIRCLE_COVER_EVENT, other.node.name);
+    emitLevelEvent(CIRCLE_COVER_EVENT, other.node.name);
   }
 
   onCollisionExit(): void {
-    emitOnCanvas(CIRCLE_COVER_EVENT, NOTHING_COVERS);
+    emitLevelEvent(CIRCLE_COVER_EVENT, NOTHING_COVERS);
   }
 
   onStageSuccess(): void {

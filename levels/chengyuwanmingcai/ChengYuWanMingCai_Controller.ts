@@ -15,7 +15,7 @@ import {
   type TouchEvent,
   type Vec2,
 } from '../../engine';
-import { canvasNode, emitOnCanvas } from '../../shell/canvas-events';
+import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { after } from '../common/contract';
@@ -31,6 +31,7 @@ import {
 } from './ChengYuWanMingCai_collide';
 import { STOP_KAN_SHU_EVENT } from './ChengYuWanMingCai_KanShu';
 import { TITLE } from './captions';
+import { emitLevelEvent } from '../common/level-events';
 
 export const totalChengYuCount = 19;
 export const IDIOM_COUNT = 15;
@@ -219,7 +220,7 @@ export class ChengYuWanMingCai_Controller extends levelController({
     // An item caught on its way home keeps the home it is going to.
     if (item.getNumberOfRunningActions() === 0) this.originalNodePos[k] = { x: item.x, y: item.y };
     item.stopAllActions();
-    if (k === WOODCUTTER) emitOnCanvas(STOP_KAN_SHU_EVENT, '1');
+    if (k === WOODCUTTER) emitLevelEvent(STOP_KAN_SHU_EVENT, '1');
   }
 
   private canTake(k: number, point: Vec2): boolean {
@@ -316,7 +317,7 @@ export class ChengYuWanMingCai_Controller extends levelController({
         actions.ease(actions.moveTo(GLIDE_HOME_SECONDS, home), actions.easing.expoOut),
         actions.callFunc(() => {
           item.setPosition(home);
-          if (k === WOODCUTTER) emitOnCanvas(STOP_KAN_SHU_EVENT, '0');
+          if (k === WOODCUTTER) emitLevelEvent(STOP_KAN_SHU_EVENT, '0');
         }),
       ),
     );

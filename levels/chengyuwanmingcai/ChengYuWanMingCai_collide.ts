@@ -2,7 +2,7 @@
 // to the controller as a "Canvas" event. Names match as substrings, and the first row whose own name fits
 // decides.
 import { Component, collisionManager, registerComponent, type Collider } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
+import { emitLevelEvent } from '../common/level-events';
 
 export const COLLIDE_ENTER_EVENT = 'handleCollideEnter';
 export const COLLIDE_OUT_EVENT = 'handleCollideOut';
@@ -53,12 +53,12 @@ export class ChengYuWanMingCai_collide extends Component {
 
   onCollisionEnter(other: Collider): void {
     const report = reportFor(this.node.name, other.node.name);
-    if (report) emitOnCanvas(...report.enter);
+    if (report) emitLevelEvent(...report.enter);
   }
 
   onCollisionExit(other: Collider): void {
     const report = reportFor(this.node.name, other.node.name);
-    if (report) emitOnCanvas(...report.exit);
+    if (report) emitLevelEvent(...report.exit);
   }
 }
 registerComponent(ChengYuWanMingCai_collide);

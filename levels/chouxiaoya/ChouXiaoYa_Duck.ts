@@ -1,7 +1,7 @@
 // On an animated duck whose clips want a sound or the input lock of the level.
 import { Component, registerComponent, type Node } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
 import { ChouXiaoYa_AudioMng } from './ChouXiaoYa_AudioMng';
+import { emitLevelEvent } from '../common/level-events';
 
 export const NOT_ALLOW_TOUCH_EVENT = 'setNotAllowTouch';
 
@@ -21,7 +21,7 @@ export class ChouXiaoYa_Duck extends Component {
 
   /** "1" locks the level's taps, "0" opens them. */
   setNotAllowTouch(flag: string): void {
-    emitOnCanvas(NOT_ALLOW_TOUCH_EVENT, flag);
+    emitLevelEvent(NOT_ALLOW_TOUCH_EVENT, flag);
   }
 }
 registerComponent(ChouXiaoYa_Duck);

@@ -1,6 +1,7 @@
 // A level's pictures that the shell shows (goal, tip, answer, endings, level-select title and thumbnail)
 // have no art yet; their stand-in cards print these captions, kept with the level in one small table.
 import { setPictureCaptions } from '../../engine';
+import type { LevelTile } from './level';
 
 export const IMAGES_BUNDLE = 'images';
 
@@ -30,6 +31,29 @@ export function eggAnswerPicture(title: string): string {
 
 const MAX_ENDINGS = 9;
 
+/** The level-select tile's two pictures (title and thumbnail) and their captions. */
+export function levelTileCaptions(title: string, tile: LevelTile): Record<string, string> {
+  return {
+    [`选择页面/文字/${title}`]: tile.selectTitle ?? title,
+    [`选择页面/缩略图/${title}`]: tile.thumbnail,
+  };
+}
+
+/**
+ * The folders (or single pictures) of the bundle "images" under which the shell shows a level's pictures
+ * other than its tile: its own folder (goal, endings), its tip, its answer and its egg answer.
+ */
+export function levelPictureFolders(title: string): string[] {
+  return [title, `提示关卡/${title}`, `提示答案/${title}`, eggAnswerPicture(title)];
+}
+
+/** The tile as the caption table gives it. */
+export function tileOfCaptions(c: LevelCaptions): LevelTile {
+  return c.selectTitle === undefined
+    ? { thumbnail: c.thumbnail ?? c.goal }
+    : { thumbnail: c.thumbnail ?? c.goal, selectTitle: c.selectTitle };
+}
+
 /** Picture paths of the bundle "images" and their captions. */
 export function levelPictureCaptions(title: string, c: LevelCaptions): Record<string, string> {
   if (c.endings.length > MAX_ENDINGS) throw new Error(`${title}: at most ${MAX_ENDINGS} ending pictures`);
@@ -37,8 +61,7 @@ export function levelPictureCaptions(title: string, c: LevelCaptions): Record<st
     [`${title}/${title}`]: c.goal,
     [`提示关卡/${title}`]: c.tip,
     [`提示答案/${title}`]: c.answer,
-    [`选择页面/文字/${title}`]: c.selectTitle ?? title,
-    [`选择页面/缩略图/${title}`]: c.thumbnail ?? c.goal,
+    ...levelTileCaptions(title, tileOfCaptions(c)),
   };
   if (c.eggAnswer) table[eggAnswerPicture(title)] = c.eggAnswer;
   Object.assign(table, c.pictures);

@@ -25,7 +25,7 @@ import {
   type TouchEvent,
   type Vec2,
 } from '../../engine';
-import { canvasNode, emitOnCanvas } from '../../shell/canvas-events';
+import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { myLog } from '../../shell/log';
 import { SANS_TIME_KEY } from '../../shell/periphery/sans-writer';
@@ -36,6 +36,7 @@ import { firstHit } from '../common/hit-test';
 import { DuiNiuAudioMng } from './DuiNiuAudioMng';
 import { TITLE } from './captions';
 import { isSharp, recognisedTune, type Tune } from './keys';
+import { emitLevelEvent } from '../common/level-events';
 
 export const STORY_CLIPS = [
   '牛打喷嚏',
@@ -651,7 +652,7 @@ export class DuiNiu_Controller extends levelController({
   }
 
   checkWetherDanceNiuAnimationReady(): void {
-    if (this.danceAnimReady.every(Boolean)) emitOnCanvas(DANCE_READY_EVENT, 'Success');
+    if (this.danceAnimReady.every(Boolean)) emitLevelEvent(DANCE_READY_EVENT, 'Success');
   }
 
   /** Only the first "danceNiuReady" starts the dance and its success timer. */

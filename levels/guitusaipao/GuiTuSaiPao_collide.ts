@@ -1,6 +1,6 @@
 // On the hare: tells the controller whether the chicken's eye lies on the hare ("1") or has left it ("0").
 import { Component, collisionManager, registerComponent, type Collider } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
+import { emitLevelEvent } from '../common/level-events';
 
 export const EYE_ON_HARE_EVENT = 'handleCollideEnter';
 /** Name parts of the two nodes whose meeting counts. */
@@ -15,11 +15,11 @@ export class GuiTuSaiPao_collide extends Component {
   }
 
   onCollisionEnter(other: Collider, self: Collider): void {
-    if (this.isEyeOnHare(other, self)) emitOnCanvas(EYE_ON_HARE_EVENT, '1');
+    if (this.isEyeOnHare(other, self)) emitLevelEvent(EYE_ON_HARE_EVENT, '1');
   }
 
   onCollisionExit(other: Collider, self: Collider): void {
-    if (this.isEyeOnHare(other, self)) emitOnCanvas(EYE_ON_HARE_EVENT, '0');
+    if (this.isEyeOnHare(other, self)) emitLevelEvent(EYE_ON_HARE_EVENT, '0');
   }
 
   private isEyeOnHare(other: Collider, self: Collider): boolean {

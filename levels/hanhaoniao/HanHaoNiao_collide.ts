@@ -1,6 +1,6 @@
 // On the cave: tells the controller whether the penguin touches it ("1") or has left it ("0").
 import { Component, collisionManager, registerComponent, type Collider } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
+import { emitLevelEvent } from '../common/level-events';
 
 export const PENGUIN_AT_CAVE_EVENT = 'handleCollideEnter';
 const CAVE_NODE = '山洞';
@@ -14,11 +14,11 @@ export class HanHaoNiao_collide extends Component {
   }
 
   onCollisionEnter(other: Collider, self: Collider): void {
-    if (this.isPenguinAtCave(other, self)) emitOnCanvas(PENGUIN_AT_CAVE_EVENT, '1');
+    if (this.isPenguinAtCave(other, self)) emitLevelEvent(PENGUIN_AT_CAVE_EVENT, '1');
   }
 
   onCollisionExit(other: Collider, self: Collider): void {
-    if (this.isPenguinAtCave(other, self)) emitOnCanvas(PENGUIN_AT_CAVE_EVENT, '0');
+    if (this.isPenguinAtCave(other, self)) emitLevelEvent(PENGUIN_AT_CAVE_EVENT, '0');
   }
 
   private isPenguinAtCave(other: Collider, self: Collider): boolean {

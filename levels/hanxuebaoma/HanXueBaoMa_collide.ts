@@ -1,7 +1,7 @@
 // Reports the pairs that may combine, by the names of the two nodes: "handleHeTiEnter" with the mover's and
 // the target's index when they meet, "handleHeTiOut" with the same code when they part.
 import { Component, collisionManager, registerComponent, type Collider } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
+import { emitLevelEvent } from '../common/level-events';
 
 export const HETI_ENTER_EVENT = 'handleHeTiEnter';
 export const HETI_OUT_EVENT = 'handleHeTiOut';
@@ -26,12 +26,12 @@ export class HanXueBaoMa_collide extends Component {
 
   onCollisionEnter(other: Collider, self: Collider): void {
     const code = this.codeOf(other, self);
-    if (code) emitOnCanvas(HETI_ENTER_EVENT, code);
+    if (code) emitLevelEvent(HETI_ENTER_EVENT, code);
   }
 
   onCollisionExit(other: Collider, self: Collider): void {
     const code = this.codeOf(other, self);
-    if (code) emitOnCanvas(HETI_OUT_EVENT, code);
+    if (code) emitLevelEvent(HETI_OUT_EVENT, code);
   }
 
   private codeOf(other: Collider, self: Collider): string | null {

@@ -1,9 +1,9 @@
 // Clip-event relay on animated nodes: sounds, vibrations, turning its animal to face the island, and the
 // input lock and the game over through "Canvas".
 import { registerComponent, type Node } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
 import { clipRelay } from '../common/relay';
 import { HuangDaoQiuSheng_AudioMng } from './HuangDaoQiuSheng_AudioMng';
+import { emitLevelEvent } from '../common/level-events';
 
 export const TOUCH_LOCK_EVENT = 'setNotTouchEnable';
 export const GAME_OVER_EVENT = 'handleGameOver';
@@ -28,11 +28,11 @@ export class HuangDaoQiuSheng_Node extends clipRelay(HuangDaoQiuSheng_AudioMng) 
   }
 
   setNotTouchEnable(value: boolean | number | string): void {
-    emitOnCanvas(TOUCH_LOCK_EVENT, value);
+    emitLevelEvent(TOUCH_LOCK_EVENT, value);
   }
 
   handleGameOver(): void {
-    emitOnCanvas(GAME_OVER_EVENT, 'Success');
+    emitLevelEvent(GAME_OVER_EVENT, 'Success');
   }
 }
 registerComponent(HuangDaoQiuSheng_Node);

@@ -1,7 +1,7 @@
 // On the sea ("Bg"): tells the controller which animal comes in or goes out, by the first character of its
 // node's name. On the shark ("鲨Node"): whether the bee touches it.
 import { Component, collisionManager, registerComponent, type Collider } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
+import { emitLevelEvent } from '../common/level-events';
 
 export const ENTER_EVENT = 'handleCollideEnter';
 export const OUT_EVENT = 'handleCollideOut';
@@ -17,15 +17,15 @@ export class HuangDaoQiuSheng_collide extends Component {
   }
 
   onCollisionEnter(other: Collider, self: Collider): void {
-    if (self.node.name.includes(SEA_NODE)) emitOnCanvas(ENTER_EVENT, other.node.name.charAt(0));
+    if (self.node.name.includes(SEA_NODE)) emitLevelEvent(ENTER_EVENT, other.node.name.charAt(0));
     else if (self.node.name.includes(SHARK_NODE) && other.node.name.includes(BEE_NODE))
-      emitOnCanvas(ENTER_EVENT, 'beeIn');
+      emitLevelEvent(ENTER_EVENT, 'beeIn');
   }
 
   onCollisionExit(other: Collider, self: Collider): void {
-    if (self.node.name.includes(SEA_NODE)) emitOnCanvas(OUT_EVENT, other.node.name.charAt(0));
+    if (self.node.name.includes(SEA_NODE)) emitLevelEvent(OUT_EVENT, other.node.name.charAt(0));
     else if (self.node.name.includes(SHARK_NODE) && other.node.name.includes(BEE_NODE))
-      emitOnCanvas(ENTER_EVENT, 'beeOut');
+      emitLevelEvent(ENTER_EVENT, 'beeOut');
   }
 }
 registerComponent(HuangDaoQiuSheng_collide);

@@ -6,6 +6,7 @@ import { TITLE } from './captions';
 import { STYLE_LABELS, WALKER_NAMES } from './clips';
 import { CRAZY_LIMIT_X, WALK_STATUS } from './HuangDiDeXinZhuang_Controller';
 import { shownWalk, walkAll } from './roads';
+import { emitLevelEvent } from '../common/level-events';
 
 const BG = 'Canvas/Bg';
 const GROUP = `${BG}/游行队伍`;
@@ -101,8 +102,8 @@ const rows: ScenarioRow[] = [
     play: async (p) => {
       await walkAll(p, 'Poor');
       await p.h.advance(2.5);
-      emitOnCanvas('handleGameOver', 'Success');
-      emitOnCanvas('handleGameSuccess', 'Success');
+      emitLevelEvent('handleGameOver', 'Success');
+      emitLevelEvent('handleGameSuccess', 'Success');
     },
     overlay: 'FailLayer',
     then: (p) => expect(p.outcomeCalls).toEqual(['fail']),

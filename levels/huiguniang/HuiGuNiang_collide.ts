@@ -1,7 +1,7 @@
 // On each of the four who can take the shoe: tells the controller when the shoe touches it (its code) and
 // when it leaves (the negative code).
 import { Component, collisionManager, registerComponent, type Collider } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
+import { emitLevelEvent } from '../common/level-events';
 
 export const SHOE_EVENT = 'handleCollideEnter';
 const SHOE_NODE = 'shoeCollide';
@@ -21,12 +21,12 @@ export class HuiGuNiang_collide extends Component {
 
   onCollisionEnter(other: Collider, self: Collider): void {
     const code = this.codeOf(other, self);
-    if (code) emitOnCanvas(SHOE_EVENT, String(code));
+    if (code) emitLevelEvent(SHOE_EVENT, String(code));
   }
 
   onCollisionExit(other: Collider, self: Collider): void {
     const code = this.codeOf(other, self);
-    if (code) emitOnCanvas(SHOE_EVENT, String(-code));
+    if (code) emitLevelEvent(SHOE_EVENT, String(-code));
   }
 
   private codeOf(other: Collider, self: Collider): number {

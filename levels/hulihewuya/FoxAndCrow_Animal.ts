@@ -1,7 +1,7 @@
 // On an animated node of the level whose clips want a sound or the input lock.
 import { Component, registerComponent, type Node } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
 import { FoxAndCrow_AudioMng } from './FoxAndCrow_AudioMng';
+import { emitLevelEvent } from '../common/level-events';
 
 export const NOT_ALLOW_TOUCH_EVENT = 'setNotAllowTouch';
 
@@ -20,7 +20,7 @@ export class FoxAndCrow_Animal extends Component {
   }
 
   setNotAllowTouch(flag: number | string | boolean): void {
-    emitOnCanvas(NOT_ALLOW_TOUCH_EVENT, flag);
+    emitLevelEvent(NOT_ALLOW_TOUCH_EVENT, flag);
   }
 }
 registerComponent(FoxAndCrow_Animal);

@@ -3,8 +3,9 @@
 // back east, over the top or with a spring.
 import { Component, actions, distance, registerComponent } from '../../engine';
 import type { Node, TouchEvent, Vec2 } from '../../engine';
-import { canvasNode, emitOnCanvas } from '../../shell/canvas-events';
+import { canvasNode } from '../../shell/canvas-events';
 import { FoxAndCrow_AudioMng } from './FoxAndCrow_AudioMng';
+import { emitLevelEvent } from '../common/level-events';
 
 export const TOUCH_SUN_EVENT = 'handleTouchSun';
 export const SUCCESS_FLIP_EVENT = 'handleSuccessFlip';
@@ -84,7 +85,7 @@ export class FoxAndCrow_Node extends Component {
       const turn = releaseTurn(this.currentAngle);
       if (turn === 'west') {
         this.turnArm(-180, 0.3);
-        emitOnCanvas(SUCCESS_FLIP_EVENT, '1');
+        emitLevelEvent(SUCCESS_FLIP_EVENT, '1');
       } else if (turn === 'overTheTop') {
         this.turnArm(-360, 0.3);
       } else {

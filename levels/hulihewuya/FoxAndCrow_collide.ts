@@ -1,6 +1,6 @@
 // On the crow: tells the controller whether the torn-off comb touches her ("1") or has left her ("0").
 import { Component, collisionManager, registerComponent, type Collider } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
+import { emitLevelEvent } from '../common/level-events';
 
 export const COMB_ON_CROW_EVENT = 'handleCollideEnter';
 export const CROW_NODE = '乌鸦Backp';
@@ -14,11 +14,11 @@ export class FoxAndCrow_collide extends Component {
   }
 
   onCollisionEnter(other: Collider, self: Collider): void {
-    if (this.isCombOnCrow(other, self)) emitOnCanvas(COMB_ON_CROW_EVENT, '1');
+    if (this.isCombOnCrow(other, self)) emitLevelEvent(COMB_ON_CROW_EVENT, '1');
   }
 
   onCollisionExit(other: Collider, self: Collider): void {
-    if (this.isCombOnCrow(other, self)) emitOnCanvas(COMB_ON_CROW_EVENT, '0');
+    if (this.isCombOnCrow(other, self)) emitLevelEvent(COMB_ON_CROW_EVENT, '0');
   }
 
   private isCombOnCrow(other: Collider, self: Collider): boolean {

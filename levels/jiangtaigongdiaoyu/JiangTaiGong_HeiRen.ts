@@ -1,9 +1,9 @@
 // The dancing black man: his dance clip calls these hooks, and its end gives the music and the input back.
 import { Animation, Component, registerComponent, type Node, type Sprite } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
 import { loadPictureInto, preloadPicture } from '../../shell/overlays/overlay-kit';
 import { BLACK_MAN_PICTURE } from './coffin';
 import { JiangTaiGong_AudioMng } from './JiangTaiGong_AudioMng';
+import { emitLevelEvent } from '../common/level-events';
 
 export class JiangTaiGong_HeiRen extends Component {
   static override scriptName = 'JiangTaiGong_HeiRen';
@@ -32,7 +32,7 @@ export class JiangTaiGong_HeiRen extends Component {
   }
 
   resumeMusic(): void {
-    emitOnCanvas('playBgMusic', 'Success');
+    emitLevelEvent('playBgMusic', 'Success');
   }
 }
 registerComponent(JiangTaiGong_HeiRen);

@@ -10,10 +10,10 @@ import {
   type Node,
   type ParticleSystem,
 } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
 import { preloadPicture } from '../../shell/overlays/overlay-kit';
 import { after } from '../common/contract';
 import { JiangTaiGong_AudioMng } from './JiangTaiGong_AudioMng';
+import { emitLevelEvent } from '../common/level-events';
 
 export const FLYING_COW_PICTURE = '姜太公钓鱼/超牛/超牛飞2';
 
@@ -70,7 +70,7 @@ export class JiangTaiGong_collide extends Component {
 
   /** The shot clips lock Hou Yi's bow while an arrow flies and free it after. */
   notifyArrowWork(flag: unknown): void {
-    emitOnCanvas('setArrowWork', flag === true ? 'true' : 'false');
+    emitLevelEvent('setArrowWork', flag === true ? 'true' : 'false');
   }
 
   private startleYangGuiFei(): void {
@@ -84,7 +84,7 @@ export class JiangTaiGong_collide extends Component {
   private dropCrow(): void {
     const bird = this.WuYaBirdNode;
     if (!bird) return;
-    emitOnCanvas('playWuYaZhongJian', 'true');
+    emitLevelEvent('playWuYaZhongJian', 'true');
     this.isWaitEnding = true;
     this.HouYiNode?.getComponent(Animation)?.play('后羿射箭初始');
     bird.stopAllActions();
@@ -98,7 +98,7 @@ export class JiangTaiGong_collide extends Component {
   private dropCow(): void {
     const cow = this.SuperNiuNode;
     if (!cow) return;
-    emitOnCanvas('playSuperNiuZhongJian', 'true');
+    emitLevelEvent('playSuperNiuZhongJian', 'true');
     this.isWaitEnding = true;
     this.HouYiNode?.getComponent(Animation)?.play('后羿射箭初始');
     this.SuperTailParticle?.stopSystem();
@@ -136,7 +136,7 @@ export class JiangTaiGong_collide extends Component {
           actions.scaleTo(0.7, 0.3),
           actions.fadeOut(0.7),
         ),
-        actions.callFunc(() => emitOnCanvas('playDropInWater', who)),
+        actions.callFunc(() => emitLevelEvent('playDropInWater', who)),
       ),
     );
   }

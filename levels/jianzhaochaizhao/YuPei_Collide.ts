@@ -1,8 +1,8 @@
 // The jade pendant's contact with the strong man's body: the scene makes his body the only drop target the
 // jade can meet, so the report is about that body alone.
 import { Component, collisionManager, registerComponent } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
 import { Utils } from '../../shell/utils';
+import { emitLevelEvent } from '../common/level-events';
 
 export const YU_IN_BODY_EVENT = 'handleYuInManBody';
 
@@ -16,11 +16,11 @@ export class YuPei_Collide extends Component {
   }
 
   onCollisionEnter(): void {
-    emitOnCanvas(YU_IN_BODY_EVENT, 'true');
+    emitLevelEvent(YU_IN_BODY_EVENT, 'true');
   }
 
   onCollisionExit(): void {
-    emitOnCanvas(YU_IN_BODY_EVENT, 'false');
+    emitLevelEvent(YU_IN_BODY_EVENT, 'false');
   }
 
   onStageSuccess(): void {

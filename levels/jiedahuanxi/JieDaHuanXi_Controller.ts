@@ -16,7 +16,7 @@ import {
   type TouchEvent,
   type Vec2,
 } from '../../engine';
-import { canvasNode, emitOnCanvas } from '../../shell/canvas-events';
+import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { levelController } from '../common/controller';
 import { Drag, GLIDE_HOME, moveByWorld } from '../common/drag';
@@ -37,6 +37,7 @@ import {
 import { DropContacts } from './drop-contacts';
 import { EVENTS } from './events';
 import { ZLift } from './z-lift';
+import { emitLevelEvent } from '../common/level-events';
 
 /** A press becomes a drag once the finger is this far from where it came down. */
 export const ARMING_DISTANCE = 30;
@@ -804,7 +805,7 @@ export class JieDaHuanXi_Controller extends levelController({
       this.playAudioSound(SOUNDS.rainning, true);
       this.later(RAIN_DAIYU_MS, () => this.checkWetherDaiYuGetFlower());
       this.later(RAIN_END_MS, () => {
-        emitOnCanvas(EVENTS.setBathSoundStop);
+        emitLevelEvent(EVENTS.setBathSoundStop);
         this.playBgMusic();
         this.checkWetherPassLevel();
       });
@@ -931,7 +932,7 @@ export class JieDaHuanXi_Controller extends levelController({
   }
 
   setNotTouchEnable(flag: boolean, k: number): void {
-    emitOnCanvas(EVENTS.setTouchNotAllowd, flag, k);
+    emitLevelEvent(EVENTS.setTouchNotAllowd, flag, k);
   }
 
   override playBgMusic(): void {
@@ -944,15 +945,15 @@ export class JieDaHuanXi_Controller extends levelController({
   }
 
   playThunder(arg?: unknown): void {
-    emitOnCanvas(EVENTS.playThunder, arg);
+    emitLevelEvent(EVENTS.playThunder, arg);
   }
 
   handleDaoshiHuaFu(): void {
-    emitOnCanvas(EVENTS.handleDaoshiHuaFu);
+    emitLevelEvent(EVENTS.handleDaoshiHuaFu);
   }
 
   handleBigManAnimation(k: number, clip: string): void {
-    emitOnCanvas(EVENTS.handleBigManAnimation, k, clip);
+    emitLevelEvent(EVENTS.handleBigManAnimation, k, clip);
   }
 
   /** Unless her flower is buried, Daiyu asks after it. */
@@ -995,7 +996,7 @@ export class JieDaHuanXi_Controller extends levelController({
   }
 
   handleRainning(): void {
-    emitOnCanvas(EVENTS.handleRainning);
+    emitLevelEvent(EVENTS.handleRainning);
   }
 
   checkWetherMansItemIfExist(k: number): void {

@@ -1,10 +1,11 @@
 // On each animated figure: what its clips' frame events ask for becomes a sound, a vibration or an event on
 // "Canvas" for the controller. Once the rain's bath is over, "bathSound" is no longer played.
 import { Component, registerComponent, type Node } from '../../engine';
-import { canvasNode, emitOnCanvas } from '../../shell/canvas-events';
+import { canvasNode } from '../../shell/canvas-events';
 import { Utils } from '../../shell/utils';
 import { JieDaHuanXi_AudioMng } from './JieDaHuanXi_AudioMng';
 import { EVENTS } from './events';
+import { emitLevelEvent } from '../common/level-events';
 
 export const BATH_SOUND = 'bathSound';
 
@@ -39,95 +40,95 @@ export class JieDaHuanXi_Node extends Component {
   }
 
   setNotTouchEnable(flag: boolean, index: number): void {
-    emitOnCanvas(EVENTS.setTouchNotAllowd, flag, index);
+    emitLevelEvent(EVENTS.setTouchNotAllowd, flag, index);
   }
 
   setMansItemOut(k: number): void {
-    emitOnCanvas(EVENTS.setMansItemOut, k);
+    emitLevelEvent(EVENTS.setMansItemOut, k);
   }
 
   setLiZozSaying(flag: boolean): void {
-    emitOnCanvas(EVENTS.setLiZozSaying, flag);
+    emitLevelEvent(EVENTS.setLiZozSaying, flag);
   }
 
   handleBigManAnimation(index: number, clip: string): void {
-    emitOnCanvas(EVENTS.handleBigManAnimation, index, clip);
+    emitLevelEvent(EVENTS.handleBigManAnimation, index, clip);
   }
 
   handleFuAnimation(n: number): void {
-    emitOnCanvas(EVENTS.handleFuAnimation, n);
+    emitLevelEvent(EVENTS.handleFuAnimation, n);
   }
 
   handleMansItemActive(flag: boolean, k: number): void {
-    emitOnCanvas(EVENTS.handleMansItemActive, flag, k);
+    emitLevelEvent(EVENTS.handleMansItemActive, flag, k);
   }
 
   handleItemFadeOut(k: number): void {
-    emitOnCanvas(EVENTS.handleItemFadeOut, k);
+    emitLevelEvent(EVENTS.handleItemFadeOut, k);
   }
 
   playThunder(arg?: unknown): void {
-    emitOnCanvas(EVENTS.playThunder, arg);
+    emitLevelEvent(EVENTS.playThunder, arg);
   }
 
   checkWetherDragItemExist(k: number): void {
-    emitOnCanvas(EVENTS.checkWetherDragItemExist, k);
+    emitLevelEvent(EVENTS.checkWetherDragItemExist, k);
   }
 
   checkWetherHideItemIfExist(k: number): void {
-    emitOnCanvas(EVENTS.checkWetherHideItemIfExist, k);
+    emitLevelEvent(EVENTS.checkWetherHideItemIfExist, k);
   }
 
   checkWetherMansItemIfExist(k: number): void {
-    emitOnCanvas(EVENTS.checkWetherMansItemIfExist, k);
+    emitLevelEvent(EVENTS.checkWetherMansItemIfExist, k);
   }
 
   checkWetherMansItemExistSetDeactive(k: number): void {
-    emitOnCanvas(EVENTS.checkWetherMansItemExistSetDeactive, k);
+    emitLevelEvent(EVENTS.checkWetherMansItemExistSetDeactive, k);
   }
 
   checkWetherPlayYouBingBa(): void {
-    emitOnCanvas(EVENTS.checkWetherPlayYouBingBa);
+    emitLevelEvent(EVENTS.checkWetherPlayYouBingBa);
   }
 
   handleTigerLegAnim(): void {
-    emitOnCanvas(EVENTS.handleTigerLegAnim);
+    emitLevelEvent(EVENTS.handleTigerLegAnim);
   }
 
   checkWetherPlayChuTouDropSound(): void {
-    emitOnCanvas(EVENTS.checkWetherPlayChuTouDropSound);
+    emitLevelEvent(EVENTS.checkWetherPlayChuTouDropSound);
   }
 
   checkWetherBatmanDrinkBlood(): void {
-    emitOnCanvas(EVENTS.checkWetherBatmanDrinkBlood);
+    emitLevelEvent(EVENTS.checkWetherBatmanDrinkBlood);
   }
 
   checkWetherDaiYuFinish(): void {
-    emitOnCanvas(EVENTS.checkWetherDaiYuFinish);
+    emitLevelEvent(EVENTS.checkWetherDaiYuFinish);
   }
 
   handleDaoshiHuaFu(): void {
-    emitOnCanvas(EVENTS.handleDaoshiHuaFu);
+    emitLevelEvent(EVENTS.handleDaoshiHuaFu);
   }
 
   checkWetherGhostToothReady(): void {
-    emitOnCanvas(EVENTS.checkWetherGhostToothReady);
+    emitLevelEvent(EVENTS.checkWetherGhostToothReady);
   }
 
   checkWetherWusongMaRen(): void {
-    emitOnCanvas(EVENTS.checkWetherWusongMaRen);
+    emitLevelEvent(EVENTS.checkWetherWusongMaRen);
   }
 
   checkWetherGhostDrinkBlood(): void {
-    emitOnCanvas(EVENTS.checkWetherGhostDrinkBlood);
+    emitLevelEvent(EVENTS.checkWetherGhostDrinkBlood);
   }
 
   checkWetherWusongRedFace(): void {
-    emitOnCanvas(EVENTS.checkWetherWusongRedFace);
+    emitLevelEvent(EVENTS.checkWetherWusongRedFace);
   }
 
   handleRainning(): void {
-    emitOnCanvas(EVENTS.handleRainning);
+    emitLevelEvent(EVENTS.handleRainning);
   }
 }
 registerComponent(JieDaHuanXi_Node);

@@ -1,8 +1,8 @@
 // On every drop target: names what lies over it ("handleCollideEnter" with the key and true on enter, false
 // on exit). Pairs that mean nothing say nothing.
 import { Component, collisionManager, registerComponent, type Collider } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
 import { dropKeyOf } from './drop-keys';
+import { emitLevelEvent } from '../common/level-events';
 
 export const COLLIDE_EVENT = 'handleCollideEnter';
 
@@ -23,7 +23,7 @@ export class JieDaHuanXi_collide extends Component {
 
   private report(other: Collider, self: Collider, touching: boolean): void {
     const key = dropKeyOf(self.node.name, other.node.name);
-    if (key) emitOnCanvas(COLLIDE_EVENT, key, touching);
+    if (key) emitLevelEvent(COLLIDE_EVENT, key, touching);
   }
 }
 registerComponent(JieDaHuanXi_collide);

@@ -33,6 +33,7 @@ import {
   vampireComplete,
   wuSongFights,
 } from './roads';
+import { emitLevelEvent } from '../common/level-events';
 
 type Step = (p: LevelPlay) => Promise<void>;
 
@@ -176,8 +177,8 @@ describe('皆大欢喜: when the win comes, and only once', () => {
   it('pass checks after the win (a lock released, a second rain) start no second win', async () => {
     const p = await playLevel(TITLE);
     await everyoneHappy(p);
-    emitOnCanvas(EVENTS.setTouchNotAllowd, false, MAN.niuDun);
-    emitOnCanvas(EVENTS.handleRainning);
+    emitLevelEvent(EVENTS.setTouchNotAllowd, false, MAN.niuDun);
+    emitLevelEvent(EVENTS.handleRainning);
     await p.h.advance(6);
     expect(p.overlay()).toBe('EndingLayer');
     expect(p.overlays().filter((o) => o === 'EndingLayer')).toHaveLength(1);
@@ -197,7 +198,7 @@ describe('皆大欢喜: when the win comes, and only once', () => {
     const p = await playLevel(TITLE);
     await give(p, ITEM.winePot, onMan(p, MAN.liZoz));
     await p.h.drag(itemPath(ITEM.brush), onMan(p, MAN.liZoz), 8);
-    emitOnCanvas(EVENTS.handleRainning);
+    emitLevelEvent(EVENTS.handleRainning);
     await p.h.frame();
     expect(timeouts.count).toBeGreaterThan(0);
     await p.enter(TITLE);
@@ -371,7 +372,7 @@ describe('皆大欢喜: what each drop does', () => {
         await give(p, ITEM.winePot, onMan(p, MAN.wuSong));
         await pass(p, HELD.talisman, onMan(p, MAN.liZoz));
         expect(runs(p, MAN.liZoz, CLIPS.liZoz.shout)).toBe(true);
-        emitOnCanvas(EVENTS.handleRainning);
+        emitLevelEvent(EVENTS.handleRainning);
         await p.h.advance(0.3);
         expect(p.h.audio.effects.map((e) => e.name)).toContain('rainning');
         await pass(p, HELD.bottle, onMan(p, MAN.liZoz));
@@ -514,7 +515,7 @@ describe('皆大欢喜: taps, bats and rain', () => {
     expect(p.h.isVisible(HELD_PATHS[HELD.blood])).toBe(true);
     await tapMan(p, MAN.daiYu);
     expect(p.clips(daiYu)).toEqual([]);
-    emitOnCanvas(EVENTS.handleRainning);
+    emitLevelEvent(EVENTS.handleRainning);
     await p.h.advance(2);
     expect(runs(p, MAN.daiYu, CLIPS.daiYu.talk), 'not yet 2.1 s after the rain').toBe(false);
     await p.h.advance(0.2);
@@ -528,7 +529,7 @@ describe('皆大欢喜: taps, bats and rain', () => {
     const p = await playLevel(TITLE);
     await daiYuBuries(p);
     await p.h.advance(5);
-    emitOnCanvas(EVENTS.handleRainning);
+    emitLevelEvent(EVENTS.handleRainning);
     await p.h.advance(2.5);
     expect(runs(p, MAN.yangGuiFei, CLIPS.yangGuiFei.bath)).toBe(true);
     expect(p.played()).toContain('bathLaugh');
@@ -537,7 +538,7 @@ describe('皆大欢喜: taps, bats and rain', () => {
 
   it('a clip’s "bathSound" plays until the rain’s 5 s step, never after it', async () => {
     const p = await playLevel(TITLE);
-    emitOnCanvas(EVENTS.handleRainning);
+    emitLevelEvent(EVENTS.handleRainning);
     await p.h.advance(4.5);
     expect(count(p, 'bathSound')).toBeGreaterThan(0);
     await p.h.advance(0.7);

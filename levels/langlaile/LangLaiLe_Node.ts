@@ -11,10 +11,10 @@ import {
   type TouchPoint,
   type Vec2,
 } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { LangLaiLe_AudioMng } from './LangLaiLe_AudioMng';
+import { emitLevelEvent } from '../common/level-events';
 
 export const WOLF_OUT_EVENT = 'hitFinalWolfOut';
 export const TOUCH_LOCK_EVENT = 'setTouchNotAllowd';
@@ -63,16 +63,16 @@ export class LangLaiLe_Node extends Component {
   // ---- clip hooks -----------------------------------------------------------------------------------------
 
   setNotTouchAllowed(locked: boolean, farmer3Again: boolean): void {
-    if (farmer3Again && !locked) emitOnCanvas(NONG_FU3_EVENT, '0');
-    emitOnCanvas(TOUCH_LOCK_EVENT, locked ? '1' : '0');
+    if (farmer3Again && !locked) emitLevelEvent(NONG_FU3_EVENT, '0');
+    emitLevelEvent(TOUCH_LOCK_EVENT, locked ? '1' : '0');
   }
 
   handleNongFuAnimation(): void {
-    emitOnCanvas(NONG_FU_AGAIN_EVENT, 'success');
+    emitLevelEvent(NONG_FU_AGAIN_EVENT, 'success');
   }
 
   handleGameOver(): void {
-    emitOnCanvas(GAME_OVER_EVENT, 'Success');
+    emitLevelEvent(GAME_OVER_EVENT, 'Success');
   }
 
   handleCaoDuoZhuaAnim(on: boolean): void {
@@ -158,7 +158,7 @@ export class LangLaiLe_Node extends Component {
     target.runAction(
       actions.sequence(
         actions.scaleTo(WOLF_SETTLE.seconds, WOLF_SETTLE.scale),
-        actions.callFunc(() => emitOnCanvas(WOLF_OUT_EVENT, 'Success')),
+        actions.callFunc(() => emitLevelEvent(WOLF_OUT_EVENT, 'Success')),
       ),
     );
   }

@@ -1,8 +1,8 @@
 // On the mother: the heart counter clip pauses itself here at each of the first nine hearts (which opens
 // input again) and rings the full heart at the tenth.
 import { Animation, Component, registerComponent, type Sprite } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
 import { Utils } from '../../shell/utils';
+import { emitLevelEvent } from '../common/level-events';
 
 export const HEART_CLIP = '孟母开心';
 export const FROZEN_EVENT = 'frozenCurrentStage';
@@ -17,11 +17,11 @@ export class MengMu extends Component {
 
   stopDigitalAnim(): void {
     this.MengMu_Sprite?.node.getComponent(Animation)?.pause(HEART_CLIP);
-    emitOnCanvas(UNFROZEN_EVENT, EVENT_PAYLOAD);
+    emitLevelEvent(UNFROZEN_EVENT, EVENT_PAYLOAD);
   }
 
   playHeartFullSound(): void {
-    emitOnCanvas(HEART_FULL_EVENT, EVENT_PAYLOAD);
+    emitLevelEvent(HEART_FULL_EVENT, EVENT_PAYLOAD);
   }
 
   onStageSuccess(): void {

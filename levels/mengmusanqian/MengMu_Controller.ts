@@ -14,7 +14,7 @@ import {
   type TouchEvent,
 } from '../../engine';
 import type { BaseAudioController } from '../../shell/audio/base-audio-controller';
-import { canvasNode, emitOnCanvas } from '../../shell/canvas-events';
+import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { after, isGoalBannerDue } from '../common/contract';
@@ -23,6 +23,7 @@ import { firstHit } from '../common/hit-test';
 import { MengAudioMng } from './MengAudioMng';
 import { EVENT_PAYLOAD, FROZEN_EVENT, HEART_CLIP, HEART_FULL_EVENT, UNFROZEN_EVENT } from './MengMu';
 import { TITLE } from './captions';
+import { emitLevelEvent } from '../common/level-events';
 
 /** The manager's own play methods. */
 type Sound = Exclude<PlayMethodName<MengAudioMng>, keyof BaseAudioController>;
@@ -313,7 +314,7 @@ export class MengMu_Controller extends levelController({
 
   private makeFind(find: Find): void {
     const { flag, clip, sound } = FINDS[find];
-    emitOnCanvas(FROZEN_EVENT, EVENT_PAYLOAD);
+    emitLevelEvent(FROZEN_EVENT, EVENT_PAYLOAD);
     this[flag satisfies FindFlag] = true;
     if (find === 'bird') animationOf(this.Bird_Sprite)?.play(clip);
     else this.playStory(clip as (typeof STORY_CLIPS)[number]);

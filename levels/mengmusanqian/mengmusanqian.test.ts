@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { emitOnCanvas } from '../../shell/canvas-events';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { TITLE } from './captions';
 import { UNFROZEN_EVENT } from './MengMu';
 import { FIND_WAIT, allFinds, nineFinds, pullCloth, roads } from './roads';
 import { effectHeard, enterWithLateClips } from '../../test/harness/sound';
+import { emitLevelEvent } from '../common/level-events';
 
 const BG = 'Canvas/Bg';
 const MOTHER = `${BG}/孟母`;
@@ -115,7 +115,7 @@ const rows: ScenarioRow[] = [
     play: async (p) => {
       await allFinds(p);
       await p.h.advance(1.6);
-      emitOnCanvas(UNFROZEN_EVENT, 'Success');
+      emitLevelEvent(UNFROZEN_EVENT, 'Success');
       await p.h.tap(`${BG}/醉汉`);
     },
     clip: '窗影人',

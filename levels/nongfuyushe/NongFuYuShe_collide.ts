@@ -1,6 +1,6 @@
 // On the farmer: tells the controller whether the alms bowl touches him ("1") or has left him ("0").
 import { Component, collisionManager, registerComponent, type Collider } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
+import { emitLevelEvent } from '../common/level-events';
 
 export const BOWL_ON_FARMER_EVENT = 'handleCollideEnter';
 const FARMER_NODE = '农夫';
@@ -14,11 +14,11 @@ export class NongFuYuShe_collide extends Component {
   }
 
   onCollisionEnter(other: Collider, self: Collider): void {
-    if (this.isBowlOnFarmer(other, self)) emitOnCanvas(BOWL_ON_FARMER_EVENT, '1');
+    if (this.isBowlOnFarmer(other, self)) emitLevelEvent(BOWL_ON_FARMER_EVENT, '1');
   }
 
   onCollisionExit(other: Collider, self: Collider): void {
-    if (this.isBowlOnFarmer(other, self)) emitOnCanvas(BOWL_ON_FARMER_EVENT, '0');
+    if (this.isBowlOnFarmer(other, self)) emitLevelEvent(BOWL_ON_FARMER_EVENT, '0');
   }
 
   private isBowlOnFarmer(other: Collider, self: Collider): boolean {

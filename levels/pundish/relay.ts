@@ -2,7 +2,7 @@
 // name picks the first row whose target key it contains; the other collider's node must then carry one of
 // that row's item keys, or nothing is reported (no later row is tried).
 import { Component, collisionManager, registerComponent, type Collider } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
+import { emitLevelEvent } from '../common/level-events';
 
 export const ITEM_ENTER_EVENT = 'handleAnimalCollideEnter';
 export const ITEM_OUT_EVENT = 'handleAnimalCollideOut';
@@ -42,7 +42,7 @@ export function punDishRelay(scriptName: string, rows: readonly RelayRow[]): Rel
 
     private report(event: string, other: Collider, self: Collider): void {
       const index = matchPair(rows, self.node.name, other.node.name);
-      if (index !== null) emitOnCanvas(event, String(index));
+      if (index !== null) emitLevelEvent(event, String(index));
     }
   }
   registerComponent(PunDishRelay);

@@ -1,7 +1,7 @@
 // On the witch's bottle: tells the controller when the prince's hair ("1") or mouth ("2") comes into it, and
 // the negative code when it leaves.
 import { Component, collisionManager, registerComponent, type Collider } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
+import { emitLevelEvent } from '../common/level-events';
 
 export const BOTTLE_EVENT = 'handleCollideEnter';
 const BOTTLE_NODE = '瓶子Node';
@@ -17,12 +17,12 @@ export class RenYuGongZhu_collide extends Component {
 
   onCollisionEnter(other: Collider, self: Collider): void {
     const code = this.codeOf(other, self);
-    if (code) emitOnCanvas(BOTTLE_EVENT, String(code));
+    if (code) emitLevelEvent(BOTTLE_EVENT, String(code));
   }
 
   onCollisionExit(other: Collider, self: Collider): void {
     const code = this.codeOf(other, self);
-    if (code) emitOnCanvas(BOTTLE_EVENT, String(-code));
+    if (code) emitLevelEvent(BOTTLE_EVENT, String(-code));
   }
 
   private codeOf(other: Collider, self: Collider): number {

@@ -15,7 +15,7 @@ import {
   type TouchEvent,
   type Vec2,
 } from '../../engine';
-import { canvasNode, emitOnCanvas } from '../../shell/canvas-events';
+import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { loadPictureInto, preloadPicture } from '../../shell/overlays/overlay-kit';
 import { Utils } from '../../shell/utils';
@@ -27,6 +27,7 @@ import { SanYing_AudioMng } from './SanYing_AudioMng';
 import { LV_BU_CRY, LV_BU_CRY_AT_ONCE_EVENT, STOP_HEROS_EVENT, STOP_LV_BU } from './SanYing_Horse';
 import { TITLE } from './captions';
 import { decideOutcome, showOutcome } from './outcome';
+import { emitLevelEvent } from '../common/level-events';
 
 export type Hero = 'LvBu' | 'GuanYu' | 'LiuBei' | 'ZhangFei';
 /** The order in which overlapping tails are grabbed. */
@@ -411,7 +412,7 @@ export class SanYing_Controller extends levelController({ title: TITLE, audio: S
     switch (hero) {
       case 'LvBu':
         this.isLvBuCryAtOnce = true;
-        if (!this.isLvBuJumpReady) emitOnCanvas(STOP_HEROS_EVENT, STOP_LV_BU);
+        if (!this.isLvBuJumpReady) emitLevelEvent(STOP_HEROS_EVENT, STOP_LV_BU);
         audio?.playFailMusic();
         break;
       case 'LiuBei':
@@ -458,7 +459,7 @@ export class SanYing_Controller extends levelController({ title: TITLE, audio: S
     const man = this.LvBuMan_Sprite;
     loadPictureInto(man, CRY_PICTURE, () => {
       this.audioMng?.playLvBuCrySound();
-      emitOnCanvas(LV_BU_CRY_AT_ONCE_EVENT, '');
+      emitLevelEvent(LV_BU_CRY_AT_ONCE_EVENT, '');
     });
     this.LvBu_Sprite?.getComponent(Animation)?.stop();
     this.LvBu_Sprite?.stopAllActions();

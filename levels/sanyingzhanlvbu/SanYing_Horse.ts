@@ -2,11 +2,12 @@
 // sounds, opens the tails, times Zhang Fei's blow against Lü Bu's jumps and tells the controller when Lü Bu
 // is to stop or cry.
 import { Animation, Component, actions, registerComponent, type Node, type Sprite } from '../../engine';
-import { canvasNode, emitOnCanvas } from '../../shell/canvas-events';
+import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { SanYing_AudioMng } from './SanYing_AudioMng';
 import { showOutcome } from './outcome';
+import { emitLevelEvent } from '../common/level-events';
 
 export const STOP_HEROS_EVENT = 'stopHerosAnimation';
 export const LV_BU_CRY_AT_ONCE_EVENT = 'checkLvBuCryAtOnce';
@@ -64,7 +65,7 @@ export class SanYing_Horse extends Component {
   checkWetherZhangFeiHit(): void {
     if (Global.isLvBuResetReady === null) {
       this.landBlow();
-      emitOnCanvas(STOP_HEROS_EVENT, LV_BU_CRY);
+      emitLevelEvent(STOP_HEROS_EVENT, LV_BU_CRY);
     } else if (Global.isZhangFeiHitLvBu) {
       // The blow is out but Lü Bu is not where it lands: Zhang Fei waits for his next report.
       if (Global.isLvBuResetReady === false) this.zhangFeiAnimation()?.pause();
@@ -94,11 +95,11 @@ export class SanYing_Horse extends Component {
   }
 
   checkWetherStopLvBuAnimation(): void {
-    emitOnCanvas(STOP_HEROS_EVENT, STOP_LV_BU);
+    emitLevelEvent(STOP_HEROS_EVENT, STOP_LV_BU);
   }
 
   handleLvBuCryAnimation(): void {
-    emitOnCanvas(STOP_HEROS_EVENT, LV_BU_CRY);
+    emitLevelEvent(STOP_HEROS_EVENT, LV_BU_CRY);
   }
 
   /** Zhang Fei dashes forward and back, ending his idle loop; a frozen Zhang Fei stays. */

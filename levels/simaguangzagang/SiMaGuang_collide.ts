@@ -1,7 +1,7 @@
 // On both gourds: reports on the "Canvas" whether the gourd touches the child or (any other contact) the man's
 // head. The scene's groups let a gourd meet only the two drop targets.
 import { Component, collisionManager, registerComponent, type Collider } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
+import { emitLevelEvent } from '../common/level-events';
 
 export const FIRE_GOURD_NAME = '火葫芦';
 export const KID_NODE_NAME = 'KidNode';
@@ -19,11 +19,11 @@ export class SiMaGuang_collide extends Component {
   }
 
   onCollisionEnter(other: Collider, self: Collider): void {
-    emitOnCanvas(this.eventFor(other, self), 'true');
+    emitLevelEvent(this.eventFor(other, self), 'true');
   }
 
   onCollisionExit(other: Collider, self: Collider): void {
-    emitOnCanvas(this.eventFor(other, self), 'false');
+    emitLevelEvent(this.eventFor(other, self), 'false');
   }
 
   private eventFor(other: Collider, self: Collider): string {

@@ -1,6 +1,6 @@
 // On the pestle: tells the controller whether the dog touches it ("1") or has left it ("0").
 import { Component, collisionManager, registerComponent, type Collider } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
+import { emitLevelEvent } from '../common/level-events';
 
 export const DOG_ON_PESTLE_EVENT = 'handleCollideEnter';
 const PESTLE_NODE = '铁杵Node';
@@ -14,11 +14,11 @@ export class TieChuMoZhen_collide extends Component {
   }
 
   onCollisionEnter(other: Collider, self: Collider): void {
-    if (this.isDogOnPestle(other, self)) emitOnCanvas(DOG_ON_PESTLE_EVENT, '1');
+    if (this.isDogOnPestle(other, self)) emitLevelEvent(DOG_ON_PESTLE_EVENT, '1');
   }
 
   onCollisionExit(other: Collider, self: Collider): void {
-    if (this.isDogOnPestle(other, self)) emitOnCanvas(DOG_ON_PESTLE_EVENT, '0');
+    if (this.isDogOnPestle(other, self)) emitLevelEvent(DOG_ON_PESTLE_EVENT, '0');
   }
 
   private isDogOnPestle(other: Collider, self: Collider): boolean {

@@ -1,6 +1,6 @@
 // On the star: tells the controller when the pea touches it ("1") and when it no longer does ("0").
 import { Component, collisionManager, registerComponent, type Collider } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
+import { emitLevelEvent } from '../common/level-events';
 
 export const STAR_ON_PEA_EVENT = 'handleCollideEnter';
 const STAR_NODE = '星Move';
@@ -14,11 +14,11 @@ export class WanDouGongZhu_collide extends Component {
   }
 
   onCollisionEnter(other: Collider, self: Collider): void {
-    if (this.isStarOnPea(other, self)) emitOnCanvas(STAR_ON_PEA_EVENT, '1');
+    if (this.isStarOnPea(other, self)) emitLevelEvent(STAR_ON_PEA_EVENT, '1');
   }
 
   onCollisionExit(other: Collider, self: Collider): void {
-    if (this.isStarOnPea(other, self)) emitOnCanvas(STAR_ON_PEA_EVENT, '0');
+    if (this.isStarOnPea(other, self)) emitLevelEvent(STAR_ON_PEA_EVENT, '0');
   }
 
   private isStarOnPea(other: Collider, self: Collider): boolean {

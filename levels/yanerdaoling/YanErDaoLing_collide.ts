@@ -1,7 +1,7 @@
 // On the spot under the lamp: reports the dog arriving ("dog") and leaving ("false"). Its collision group meets
 // only dragged pieces, so the room's tap areas lying over it at load report nothing.
 import { Component, collisionManager, registerComponent } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
+import { emitLevelEvent } from '../common/level-events';
 
 export const DOG_UNDER_EVENT = 'handleDogUnder';
 
@@ -13,11 +13,11 @@ export class YanErDaoLing_collide extends Component {
   }
 
   onCollisionEnter(): void {
-    emitOnCanvas(DOG_UNDER_EVENT, 'dog');
+    emitLevelEvent(DOG_UNDER_EVENT, 'dog');
   }
 
   onCollisionExit(): void {
-    emitOnCanvas(DOG_UNDER_EVENT, 'false');
+    emitLevelEvent(DOG_UNDER_EVENT, 'false');
   }
 }
 registerComponent(YanErDaoLing_collide);

@@ -1,8 +1,8 @@
 // On the animated men and the dinosaur: what their clips call, passed to the controller as "Canvas" events.
 import { Animation, Component, registerComponent, type Node } from '../../engine';
-import { emitOnCanvas } from '../../shell/canvas-events';
 import { Utils } from '../../shell/utils';
 import { ZuanMuQuHuo_AudioMng } from './ZuanMuQuHuo_AudioMng';
+import { emitLevelEvent } from '../common/level-events';
 
 export const FIRE_CHECK_EVENT = 'checkWetherFireSuccess';
 export const FIRE_FAIL_EVENT = 'handleFireFail';
@@ -27,27 +27,27 @@ export class ZuanMuQuHuo_Node extends Component {
 
   handleFireOutLoop(): void {
     this.man1Node?.getComponent(Animation)?.play(FIRE_LOOP_CLIP);
-    emitOnCanvas(FIRE_CHECK_EVENT, 'Success');
+    emitLevelEvent(FIRE_CHECK_EVENT, 'Success');
   }
 
   handleFireFail(): void {
-    emitOnCanvas(FIRE_FAIL_EVENT, 'Success');
+    emitLevelEvent(FIRE_FAIL_EVENT, 'Success');
   }
 
   setTouchNotAllowed(name: string, flag: unknown): void {
-    emitOnCanvas(TOUCH_LOCK_EVENT, name, flag ? '1' : '0');
+    emitLevelEvent(TOUCH_LOCK_EVENT, name, flag ? '1' : '0');
   }
 
   onStageSuccess(): void {
-    emitOnCanvas(SUCCESS_EVENT, 'success');
+    emitLevelEvent(SUCCESS_EVENT, 'success');
   }
 
   onStageCompleted(): void {
-    emitOnCanvas(COMPLETED_EVENT, 'success');
+    emitLevelEvent(COMPLETED_EVENT, 'success');
   }
 
   handleLongPee(): void {
-    emitOnCanvas(LONG_PEE_EVENT, 'success');
+    emitLevelEvent(LONG_PEE_EVENT, 'success');
   }
 
   playAudioSound(name: string, loop?: boolean): number | undefined {

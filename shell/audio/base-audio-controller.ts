@@ -7,7 +7,7 @@
 //   override onLoad() { this.audioNames = ['Bg', 'End', 'Hit']; super.onLoad(); }
 //   playHitSound() { return this._playSFX('Hit'); }
 import { Component, actions, assetManager, audioEngine, registerComponent, type AudioClip } from '../../engine';
-import { canvasNode } from '../canvas-events';
+import { onCanvas } from '../canvas-events';
 import { Global } from '../global';
 import { myLog } from '../log';
 import { Utils } from '../utils';
@@ -57,7 +57,7 @@ export class BaseAudioController extends Component {
     this.audioLoadStatus = new Map();
     this.audiosToPlay = new EarlyEffects();
     this.preloadAudioClips();
-    canvasNode()?.on(
+    onCanvas(
       RELEASE_LEVEL_AUDIO_EVENT,
       () => {
         this.isNeedsReleaseAudio = true;

@@ -1,7 +1,7 @@
 // The music pair sent from outside the game (the native shells and the host's show and hide) on the running
 // scene's "Canvas": every scene that plays music listens for it the same way.
 import type { Component } from '../../engine';
-import { canvasNode } from '../canvas-events';
+import { onCanvas } from '../canvas-events';
 import { Global } from '../global';
 import { Utils } from '../utils/index';
 
@@ -13,9 +13,7 @@ export const RESUME_MUSIC_EVENT = 'resumeBackgroundMusic';
  * then resumes. The listeners end with `owner`.
  */
 export function listenForMusicPair(owner: Component): void {
-  const canvas = canvasNode();
-  if (!canvas) return;
-  canvas.on(
+  onCanvas(
     PAUSE_MUSIC_EVENT,
     () => {
       Global.isPauseMusic = true;
@@ -23,7 +21,7 @@ export function listenForMusicPair(owner: Component): void {
     },
     owner,
   );
-  canvas.on(
+  onCanvas(
     RESUME_MUSIC_EVENT,
     () => {
       Global.isPauseMusic = false;

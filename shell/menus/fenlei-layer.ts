@@ -2,7 +2,7 @@
 // a button sends "enterFenLeiMenu" with its class index, and "destroyMenuAnimation" shrinks them away. The grid
 // shrinks where a wide screen cuts the top and bottom, so it never runs under 返回 and 关注.
 import { Component, registerComponent, actions as a, random, TOUCH_END, view, type Node } from '../../engine';
-import { canvasNode, emitOnCanvas } from '../canvas-events';
+import { emitOnCanvas, onCanvas } from '../canvas-events';
 
 /** Seconds between two buttons' pop-ins. */
 const STAGGER = 0.15;
@@ -48,7 +48,7 @@ export class FenLeiLayer extends Component {
         a.sequence(a.delayTime(STAGGER * order[index]), a.ease(a.scaleTo(POP_SECONDS, 1), a.easing.backOut)),
       );
     });
-    canvasNode()?.on('destroyMenuAnimation', this.shrinkAway, this);
+    onCanvas('destroyMenuAnimation', this.shrinkAway, this);
     this.fitGrid();
   }
 

@@ -13,7 +13,7 @@ import {
   type TouchEvent,
   type Vec2,
 } from '../../engine';
-import { canvasNode, emitOnCanvas } from '../canvas-events';
+import { emitOnCanvas, onceOnCanvas } from '../canvas-events';
 import { Global } from '../global';
 import { myLog } from '../log';
 import { Utils } from '../utils';
@@ -116,9 +116,8 @@ export class enterLevel extends Component {
     }
     if (!claimSceneExit()) return;
     this.sound?.playClickLevelSound();
-    const canvas = canvasNode();
     // With skip the completion comes inside loadCurrentLevelRes, so the listener stands first.
-    canvas?.once(
+    onceOnCanvas(
       'loadingNextFinish',
       (payload: unknown) => {
         if (leftAfterFailedFolders(payload)) return;

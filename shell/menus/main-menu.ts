@@ -18,7 +18,7 @@ import {
 } from '../../engine';
 import { ANDROID_CLASS, IOS_CLASS } from '../../platform/native/methods';
 import { listenForMusicPair } from '../audio/music-pair';
-import { canvasNode, emitOnCanvas } from '../canvas-events';
+import { emitOnCanvas, onCanvas } from '../canvas-events';
 import { Global } from '../global';
 import { myLog } from '../log';
 import { shellPlatform } from '../platform';
@@ -124,11 +124,10 @@ export class MainMenu_Controller extends Component {
     this.sound?.playBgMusic();
     Utils.checkAndAdjustScreenSize(true);
     this.arrangeButtons();
-    const canvas = canvasNode();
-    canvas?.on('lightShareMe', this.handleLightShareMe, this);
-    canvas?.on('enterSubmenuEvent', this.handleEnterSubmenu, this);
-    canvas?.on('showPlayButton', this.handleShowPlayButton, this);
-    canvas?.on('checkDisplayFriendApp', this.handleFriendApp, this);
+    onCanvas('lightShareMe', this.handleLightShareMe, this);
+    onCanvas('enterSubmenuEvent', this.handleEnterSubmenu, this);
+    onCanvas('showPlayButton', this.handleShowPlayButton, this);
+    onCanvas('checkDisplayFriendApp', this.handleFriendApp, this);
   }
 
   start() {

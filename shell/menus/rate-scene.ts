@@ -15,7 +15,7 @@ import {
 import { ANDROID_CLASS, IOS_CLASS } from '../../platform/native/methods';
 import { RateSceneAudioMng } from '../audio/clip-audio';
 import { listenForMusicPair } from '../audio/music-pair';
-import { canvasNode } from '../canvas-events';
+import { onCanvas } from '../canvas-events';
 import { Global } from '../global';
 import { shellPlatform } from '../platform';
 import { nativeShellSystem } from '../utils/host-services';
@@ -66,7 +66,7 @@ export class RateScene extends Component {
     Utils.checkAndAdjustScreenSize();
     this.sounds = this.AudioManager?.getComponent(RateSceneAudioMng) ?? null;
     this.sounds?.playBgMusic();
-    canvasNode()?.on('rateSuccess', () => this.thankPlayer(), this);
+    onCanvas('rateSuccess', () => this.thankPlayer(), this);
     this.placeCloseButton();
     if (Global.enviromentType === 1) {
       this.GuanzhuButton?.node.setPosition(-2, -131);

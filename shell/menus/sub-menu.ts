@@ -24,7 +24,7 @@ import {
 } from '../../engine';
 import { IOS_CLASS } from '../../platform/native/methods';
 import { listenForMusicPair } from '../audio/music-pair';
-import { canvasNode, emitOnCanvas } from '../canvas-events';
+import { emitOnCanvas, onCanvas } from '../canvas-events';
 import { Global } from '../global';
 import { myLog } from '../log';
 import { shellPlatform } from '../platform';
@@ -119,19 +119,17 @@ export class SubMenuScene_Controller extends Component {
     this.sound = (this.AudioManager?.getComponent('SubMenuAudioMng') as unknown as SubMenuSound | null) ?? null;
     Utils.fadeInCurrentScene();
     this.askNativeShell();
-    const canvas = canvasNode();
-    canvas?.on('enterFenLeiMenu', this.handleClassChoice, this);
-    canvas?.on('unlockCurrentLevel', this.handleUnlock, this);
-    canvas?.on('getRewardSuccess', () => Utils.handleRewardOk(), this);
-    canvas?.on('updateCurrentVersion', () => this.showVersion(), this);
-    canvas?.on('checkWetherShowFollowButton', this.handleFollowCheck, this);
+    onCanvas('enterFenLeiMenu', this.handleClassChoice, this);
+    onCanvas('unlockCurrentLevel', this.handleUnlock, this);
+    onCanvas('getRewardSuccess', () => Utils.handleRewardOk(), this);
+    onCanvas('updateCurrentVersion', () => this.showVersion(), this);
+    onCanvas('checkWetherShowFollowButton', this.handleFollowCheck, this);
     this.setArrowsActive(false);
   }
 
   start() {
-    const canvas = canvasNode();
     listenForMusicPair(this);
-    canvas?.on('setSubScenePlaying', this.handleSubScenePlaying, this);
+    onCanvas('setSubScenePlaying', this.handleSubScenePlaying, this);
 
     if (this.fenleiLayerPrefab) {
       this.fenLeiLayer = this.node.addChild(instantiate(this.fenleiLayerPrefab.spec, 'Prefab "FenLeiLayer"'));

@@ -13,7 +13,7 @@ import {
   type Node,
 } from '../../engine';
 import { PublicAudioMng } from '../audio/clip-audio';
-import { canvasNode, emitOnCanvas } from '../canvas-events';
+import { emitOnCanvas, onCanvas } from '../canvas-events';
 import { Global } from '../global';
 import { Utils } from '../utils/index';
 import { requestNativeRewardedVideo } from '../utils/ads';
@@ -78,11 +78,10 @@ export class ChooseTipLayer extends Component {
     else this.loadNormalMode();
 
     // These listeners belong to this opening: they end when the chooser closes.
-    const canvas = canvasNode();
-    canvas?.on('getRewardSuccess', () => Utils.handleRewardOk(), this);
-    canvas?.on('showTipLayer', () => this.grantTip(), this);
-    canvas?.on('showAnwserLayer', () => this.grantAnswer(), this);
-    canvas?.on('showCaiDanLayer', () => this.grantEgg(), this);
+    onCanvas('getRewardSuccess', () => Utils.handleRewardOk(), this);
+    onCanvas('showTipLayer', () => this.grantTip(), this);
+    onCanvas('showAnwserLayer', () => this.grantAnswer(), this);
+    onCanvas('showCaiDanLayer', () => this.grantEgg(), this);
   }
 
   start() {
@@ -246,7 +245,7 @@ export class ChooseTipLayer extends Component {
 
   // ---- helpers ---------------------------------------------------------------------------------------
 
-  private askFor(type: ChooserReward, grantEvent: string): void {
+  private askFor(type: ChooserReward, grantEvent: 'showTipLayer' | 'showAnwserLayer' | 'showCaiDanLayer'): void {
     if (Utils.isCheatUser()) {
       emitOnCanvas(grantEvent, 'Success');
       return;

@@ -2,7 +2,7 @@
 // memory, cloud save, its folders loading ahead), and the next, back and share buttons.
 import { actions, Button, Component, director, registerComponent, storage, Sprite, type Node } from '../../engine';
 import { PublicAudioMng } from '../audio/clip-audio';
-import { canvasNode, emitOnCanvas } from '../canvas-events';
+import { emitOnCanvas, onCanvas } from '../canvas-events';
 import { Global } from '../global';
 import { NOT_BUILT_TEXT } from '../menus/level-rules';
 import { leaveAfterFailedLoad, leftAfterFailedFolders } from '../menus/load-recovery';
@@ -110,7 +110,7 @@ export class EndingLayer extends Component {
       loadPictureInto(this.nextButtonSprite, MORE_TO_COME_PICTURE);
     }
 
-    canvasNode()?.on(
+    onCanvas(
       'shareWechat',
       () => {
         if (isNativeIos()) tellIosShell('displayAlert:', 'light');
@@ -140,11 +140,10 @@ export class EndingLayer extends Component {
     this.sounds?.stopAllEffect();
     this.sounds?.stopMusic();
     this.sounds?.playButtonPressSound();
-    const canvas = canvasNode();
     if (takesRateDetour(Global.currentLevel) && director.hasScene(RATE_SCENE)) {
       Utils.loadCurrentLevelRes(RATE_SCENE, null, null, false);
       Utils.loadLoadingLayer();
-      canvas?.on(
+      onCanvas(
         'loadingNextFinish',
         (payload: unknown) => {
           if (!leftAfterFailedFolders(payload)) director.loadScene(RATE_SCENE);
@@ -161,7 +160,7 @@ export class EndingLayer extends Component {
     }
     Utils.preloadStageRes(next);
     let loadingLayerUp = false;
-    canvas?.on(
+    onCanvas(
       'loadingNextFinish',
       (payload: unknown) => {
         if (leftAfterFailedFolders(payload)) return;

@@ -12,7 +12,7 @@ import {
   type Node,
   type Sprite,
 } from '../../engine';
-import { canvasNode } from '../canvas-events';
+import { onCanvas } from '../canvas-events';
 import { Global } from '../global';
 
 export const EXIT_CLIP = 'manOut';
@@ -50,7 +50,7 @@ export class LoadingResLayer extends Component {
     // The layer sits on the scene root: its centre goes to the middle of what the screen shows.
     const origin = view.visibleOrigin;
     this.node.setPosition(origin.x + visible.width / 2, origin.y + visible.height / 2);
-    canvasNode()?.on(LOADING_END_EVENT, () => this.manOutFun(), this);
+    onCanvas(LOADING_END_EVENT, () => this.manOutFun(), this);
 
     if (!showsConfiguredTips()) return;
     if (this.RebootLabel && this.revealLater(this.RebootLabel, REBOOT_TIME_KEY, REBOOT_TIP_KEY)) {

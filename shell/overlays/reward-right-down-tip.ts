@@ -13,7 +13,7 @@ import {
   type Sprite,
 } from '../../engine';
 import { RewardRightDownAudioManager } from '../audio/clip-audio';
-import { canvasNode } from '../canvas-events';
+import { onCanvas } from '../canvas-events';
 import { Global } from '../global';
 import { Utils } from '../utils/index';
 import { instantiatePrefab } from './overlay-kit';
@@ -92,7 +92,7 @@ export class RewardRightDownTip extends Component {
 
     if (this.rewardButton) this.handleButtonPresent(this.rewardButton, 0);
     if (this.EggButton) this.handleButtonPresent(this.EggButton, 0.1);
-    canvasNode()?.on('passCurrentLevel', this.hideButtons, this);
+    onCanvas('passCurrentLevel', this.hideButtons, this);
   }
 
   start() {

@@ -19,7 +19,7 @@ import {
   type Vec2,
 } from '../../engine';
 import { CaiDanLayerAudio } from '../audio/clip-audio';
-import { canvasNode } from '../canvas-events';
+import { onCanvas } from '../canvas-events';
 import { Global } from '../global';
 import { myLog } from '../log';
 import { Utils } from '../utils/index';
@@ -93,7 +93,7 @@ export class CaiDanLayer extends Component {
       this.BgColor.opacity = 0;
       this.BgColor.runAction(actions.fadeTo(0.3, DIMMED_OPACITY));
     }
-    canvasNode()?.on('showEggCrack', (payload: unknown) => this.onEggCrack(String(payload)), this);
+    onCanvas('showEggCrack', (payload: unknown) => this.onEggCrack(String(payload)), this);
     this.checkAndReplaceEggImage(0);
   }
 

@@ -3,7 +3,7 @@
 // grants once however often the popup was opened.
 import { actions, Button, Component, Label, registerComponent, storage, type Node } from '../../engine';
 import { PublicAudioMng } from '../audio/clip-audio';
-import { canvasNode, emitOnCanvas } from '../canvas-events';
+import { emitOnCanvas, onCanvas } from '../canvas-events';
 import { Global } from '../global';
 import { REWARD_EVENTS, requestNativeRewardedVideo, type RewardType } from '../utils/ads';
 import { Utils } from '../utils/index';
@@ -41,10 +41,9 @@ export class FishTimeTip extends Component {
     this.currentFishTime = readSpentPoints(this.fishMax);
     this.showAvailable();
 
-    const canvas = canvasNode();
-    canvas?.on('getRewardSuccess', () => Utils.handleRewardOk(), this);
-    canvas?.on(REFILL_REWARD, () => this.refill(), this);
-    canvas?.on('addTiLiDigitalValue', () => this.pointCameBack(), this);
+    onCanvas('getRewardSuccess', () => Utils.handleRewardOk(), this);
+    onCanvas(REFILL_REWARD, () => this.refill(), this);
+    onCanvas('addTiLiDigitalValue', () => this.pointCameBack(), this);
   }
 
   start() {

@@ -5,7 +5,7 @@ import { clock, storage } from '../../engine';
 import { NO_AD_ERROR_CODE, type AdError, type MiniGameHost, type RewardedAdClose } from '../../platform/host/types';
 import type { RewardedVideoAd } from '../../platform/host/types';
 import { ANDROID_CLASS, IOS_CLASS } from '../../platform/native/methods';
-import { emitOnCanvas } from '../canvas-events';
+import { emitOnCanvas, type CanvasEventName } from '../canvas-events';
 import { Global } from '../global';
 import { myLog } from '../log';
 import { shellPlatform } from '../platform';
@@ -16,13 +16,13 @@ import { Utils } from './utils-object';
 export type RewardType = 'getTip' | 'getAnswer' | 'unlockLevel' | 'getEgg' | 'resetTiLiValue';
 
 /** The "Canvas" event that hands out each reward. */
-export const REWARD_EVENTS: Readonly<Record<RewardType, string>> = {
+export const REWARD_EVENTS = {
   getTip: 'showTipLayer',
   getAnswer: 'showAnwserLayer',
   unlockLevel: 'unlockCurrentLevel',
   getEgg: 'showCaiDanLayer',
   resetTiLiValue: 'resetTiLiValue',
-};
+} as const satisfies Readonly<Record<RewardType, CanvasEventName>>;
 
 const LOADING_TEXT = '正在加载请稍等';
 const NO_AD_TEXT = '暂无广告';

@@ -5,7 +5,7 @@ import { storage, sys } from '../../engine';
 import type { HttpResult } from '../../platform/http/http-client';
 import { parseJsonText } from '../../platform/http/http-client';
 import { BUILT_IN_LEVEL_CLASSES, type LevelClassTable } from '../../server/config/level-classes';
-import { emitOnCanvas } from '../canvas-events';
+import { emitMessageOnCanvas, type CanvasMessage } from '../canvas-events';
 import { Global } from '../global';
 import { myLog } from '../log';
 import { shellPlatform } from '../platform';
@@ -32,7 +32,7 @@ export interface ConfigRow {
 /** A run of rows followed by the Canvas event (or the alert check) that tells the scene they are in. */
 interface ConfigSection {
   rows: readonly ConfigRow[];
-  after: { event: string; payload: string } | 'alert';
+  after: CanvasMessage | 'alert';
 }
 
 const raw = (field: string, key: string): ConfigRow => ({ field, key, kind: 'raw' });
@@ -62,7 +62,7 @@ const SECTIONS: readonly ConfigSection[] = [
       raw('videoTitle', 'TT_videoTitle'),
       raw('friendAppId', 'TT_FriendAppId'),
     ],
-    after: { event: 'checkDisplayFriendApp', payload: '1' },
+    after: { event: 'checkDisplayFriendApp', payload: ['1'] },
   },
   {
     rows: [
@@ -82,7 +82,7 @@ const SECTIONS: readonly ConfigSection[] = [
       raw('HuangDiButton', 'TT_huangdiButton'),
       raw('DengLong', 'TT_denglong'),
     ],
-    after: { event: 'denglongLight', payload: 'Success' },
+    after: { event: 'denglongLight', payload: ['Success'] },
   },
   {
     rows: [
@@ -130,7 +130,7 @@ const SECTIONS: readonly ConfigSection[] = [
       num('WuYaFlyOutsideMax', 'TT_WuYaFlyOutsideMax'),
       raw('CurrentVersion', 'TT_CurrentVersion'),
     ],
-    after: { event: 'updateCurrentVersion', payload: 'Success' },
+    after: { event: 'updateCurrentVersion', payload: ['Success'] },
   },
   {
     rows: [
@@ -149,7 +149,7 @@ const SECTIONS: readonly ConfigSection[] = [
       num('IntertitialAdsSkip', 'TT_IntertitialAdsSkip'),
       num('BlackTaiGuan', 'TT_BlackTaiGuanSwitch'),
     ],
-    after: { event: 'checkWetherDisplayButtonAtMainScene', payload: 'Success' },
+    after: { event: 'checkWetherDisplayButtonAtMainScene', payload: ['Success'] },
   },
   {
     rows: [num('YuGongKan', 'TT_YuGongKanSwitch'), num('alertType', 'TT_AlertType'), raw('alertText', 'TT_AlertText')],
@@ -259,7 +259,7 @@ function applyAnswer(baseUrl: string, answer: Record<string, unknown>): void {
   for (const { rows, after } of SECTIONS) {
     storeRows(answer, rows);
     if (after === 'alert') Utils.checkWetherDisplayAlert();
-    else emitOnCanvas(after.event, after.payload);
+    else emitMessageOnCanvas(after);
   }
 }
 

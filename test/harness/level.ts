@@ -4,7 +4,7 @@
 import { expect } from 'vitest';
 import { Sprite, type Node, type Vec2 } from '../../engine';
 import { registerShellPrefabs } from '../../shell/prefabs';
-import { LEVELS, registerLevels } from '../../levels/registry';
+import { LEVELS, loadLevel, registerLevels } from '../../levels/registry';
 import { DEFAULT_CONFIG_ANSWER } from '../../server/config/default-answer';
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
@@ -154,7 +154,7 @@ export class LevelPlay {
 export async function bootLevels(options: LevelBootOptions = {}): Promise<LevelPlay> {
   // A level's chunk is imported on its first entry; fetched here, the scene load that the game's frames wait
   // for takes no wall-clock time.
-  await Promise.all(LEVELS.map((level) => level.load()));
+  await Promise.all(LEVELS.map((level) => loadLevel(level)));
   // The level classes stand in storage as after the local server's first configuration answer (which also
   // lists the level no built-in class has), unless the test brings its own.
   const storage = { [LEVEL_CLASS_KEY]: JSON.stringify(DEFAULT_CONFIG_ANSWER.levelClass), ...options.storage };

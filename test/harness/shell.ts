@@ -10,7 +10,8 @@ import { FakeHttpClient } from '../../platform/http/fake';
 import type { NativeSystem } from '../../platform/native/methods';
 import { NativeShellStandIn } from '../../platform/native/stand-in';
 import { canvasNode, emitOnCanvas } from '../../shell/canvas-events';
-import { registerShellScenes } from '../../shell/menus/scenes';
+import { loadShellSceneChunks, registerShellScenes } from '../../shell/menus/scenes';
+import { loadLevelPrefabChunk } from '../../shell/prefabs';
 import { resetGlobalForTests, type GlobalRecord } from '../../shell/global';
 import { setShellPlatform } from '../../shell/platform';
 import { overrideShellSettings, resetShellSettingsForTests } from '../../shell/settings';
@@ -83,6 +84,8 @@ function registerMenuScenes(given: Record<string, SceneSource>): void {
 }
 
 export async function bootShell(options: BootShellOptions = {}): Promise<ShellBoot> {
+  // Imported here, the lazily loaded menu scenes and level prefabs arrive in as many frames as the others.
+  await Promise.all([loadShellSceneChunks(), loadLevelPrefabChunk()]);
   const scenes: Record<string, SceneSource> = { [SHELL_TEST_SCENE]: shellTestScene, ...options.scenes };
   const harness = new Harness({ ...options, scenes });
   registerMenuScenes(scenes);
