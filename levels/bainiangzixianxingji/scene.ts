@@ -76,7 +76,7 @@ export const scene: SceneSpec = levelScene({
       node({
         name: '尾巴',
         x: 330,
-        y: -230,
+        y: -205,
         width: 100,
         height: 60,
         label: '蛇尾巴',
@@ -125,7 +125,7 @@ export const scene: SceneSpec = levelScene({
         sprite: true,
         clips: { clips: [], defaultClip: clips.蛇手 },
       }),
-      node({ name: '脚', x: 260, y: -320, width: 90, height: 50, label: '脚', fill: '#f7dcc8', collider: tap }),
+      node({ name: '脚', x: 303, y: -270, width: 90, height: 50, label: '脚', fill: '#f7dcc8', collider: tap }),
       node({
         name: '酒桌',
         x: -130,

@@ -138,10 +138,12 @@ const SLOT_NODES: readonly string[] = [
   ...[14, 15, 16, 17, 18].map((k) => P.thunder(THUNDER_OF_SLOT[k])),
 ];
 
+// The board fits between the lowest figures and the rows a wide phone's screen cuts off at the bottom.
 const WORD_W = 118;
+const WORD_H = 26;
 const WORD_ROWS = [
-  { y: -292, count: 8 },
-  { y: -340, count: 7 },
+  { y: -258, count: 8 },
+  { y: -286, count: 7 },
 ];
 
 function wordPanel(): NodeSpec {
@@ -155,7 +157,7 @@ function wordPanel(): NodeSpec {
           x: (i - (row.count - 1) / 2) * (WORD_W + 8),
           y: row.y,
           width: WORD_W,
-          height: 40,
+          height: WORD_H,
           opacity: 0,
           label: IDIOMS[k],
           fill: '#f6e7b0',
@@ -167,7 +169,7 @@ function wordPanel(): NodeSpec {
   return node({
     name: '成语榜',
     label: false,
-    children: [node({ name: '榜底', y: -316, width: 1030, height: 100, label: '', fill: '#6d5536' }), ...words],
+    children: [node({ name: '榜底', y: -271, width: 1030, height: 58, label: '', fill: '#6d5536' }), ...words],
   });
 }
 

@@ -9,7 +9,8 @@ export const DUINIU_LAYOUT = {
   cowsY: 45,
   cowXs: [-500, -250, 0, 250, 500],
   cow: { width: 190, height: 150 },
-  bar: { x: -445.5, y: -238, width: 891, height: 220 },
+  // The keys end above the rows a wide phone's screen cuts off at the bottom.
+  bar: { x: -445.5, y: -213, width: 891, height: 170 },
   arrowX: 530,
   notes: { x: 0, y: -100, width: 891, height: 44 },
   stage: { x: 0, y: 45 },

@@ -36,7 +36,7 @@ export const PIANO = `${BAR}/PianoBackground`;
 export const WHITE_WIDTH = 81;
 const WHITE_HEIGHT = L.bar.height;
 const BLACK_WIDTH = 48;
-const BLACK_HEIGHT = 130;
+const BLACK_HEIGHT = 100;
 /** The first white key that shows at load: 3G. */
 export const FIRST_SHOWN_WHITE = WHITE_KEYS.indexOf('3G');
 const BOOM_PIECES = 7;

@@ -8,12 +8,13 @@ export const JINGKE_LAYOUT = {
   king: { x: 230, y: 20 },
   killer: { x: -260, y: 10 },
   knife: { x: -160, y: 40 },
-  up: { x: -430, y: -175 },
-  down: { x: -430, y: -315 },
-  left: { x: -535, y: -245 },
-  right: { x: -325, y: -245 },
-  b: { x: 370, y: -260 },
-  a: { x: 520, y: -260 },
+  // The pad stands clear of the rows a wide phone's screen cuts off at the bottom.
+  up: { x: -430, y: -110 },
+  down: { x: -430, y: -250 },
+  left: { x: -535, y: -180 },
+  right: { x: -325, y: -180 },
+  b: { x: 370, y: -215 },
+  a: { x: 520, y: -215 },
 } as const;
 
 const L = JINGKE_LAYOUT;

@@ -82,7 +82,7 @@ export const scene: SceneSpec = levelScene({
         ],
       }),
       node({ name: '血', ...L.king, active: false, width: 60, height: 60, label: '中刀', fill: '#b03a2e' }),
-      node({ name: 'Joystick', x: -430, y: -245, width: 330, height: 240, label: '', fill: '#2c2c2c' }),
+      node({ name: 'Joystick', x: -430, y: -180, width: 330, height: 240, label: '', fill: '#2c2c2c' }),
       padButton('上箭头', 'up', L.up, '↑'),
       padButton('下箭头', 'down', L.down, '↓'),
       padButton('左箭头', 'left', L.left, '←'),

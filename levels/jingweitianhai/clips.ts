@@ -4,7 +4,8 @@ import { defineLevelClips, storyClip } from '../common/story';
 
 export const JINGWEI_LAYOUT = {
   bird: { x: 100, y: -90 },
-  fishStart: { x: 400, y: -560 },
+  // Risen, the fish stays clear of the rows a wide phone's screen cuts off at the bottom.
+  fishStart: { x: 400, y: -520 },
   sea: { x: 0, y: -280 },
   pipe: { x: 580, y: -170 },
   panBird: { x: -900, y: -60 },

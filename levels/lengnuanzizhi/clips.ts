@@ -8,7 +8,8 @@ export const LENGNUAN_LAYOUT = {
   ren3: { x: 120, y: -40 },
   ren4: { x: 400, y: -40 },
   wendu: { x: 590, y: 100 },
-  zone: { x: 120, y: -300 },
+  // Above the rows a wide phone's screen cuts off at the bottom.
+  zone: { x: 120, y: -250 },
 } as const;
 
 const FROST = '冰霜';

@@ -72,7 +72,7 @@ export const scene: SceneSpec = levelScene({
     children: [
       node({ name: '墙', y: 60, width: 1334, height: 630, label: '', fill: '#e08a4f' }),
       node({ name: '地板', y: -300, width: 1334, height: 150, label: '', fill: '#8a5a3a' }),
-      node({ name: '冰山', ...L.zone, x: L.zone.x, width: 360, height: 120, label: '', fill: '#cfe8f5' }),
+      node({ name: '冰山', ...L.zone, x: L.zone.x, width: 360, height: 100, label: '', fill: '#cfe8f5' }),
       node({
         name: '零下',
         ...L.zone,

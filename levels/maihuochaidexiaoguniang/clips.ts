@@ -11,7 +11,8 @@ export const MAIHUOCHAI_LAYOUT = {
     { x: 180, y: -170 },
     { x: 250, y: -170 },
   ],
-  snow: { x: 0, y: -310 },
+  // The snow's strip stays above the rows a wide phone's screen cuts off at the bottom.
+  snow: { x: 0, y: -252 },
   light: { x: -60, y: 140 },
 } as const;
 

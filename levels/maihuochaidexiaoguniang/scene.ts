@@ -51,7 +51,7 @@ export const scene: SceneSpec = levelScene({
       }),
     ],
     children: [
-      node({ name: '雪地', ...L.snow, width: 1334, height: 130, label: '雪地', fill: '#e8eef5', collider: tap }),
+      node({ name: '雪地', ...L.snow, width: 1334, height: 86, label: '雪地', fill: '#e8eef5', collider: tap }),
       node({
         name: '窗户',
         ...L.window,

@@ -5,9 +5,10 @@ import { defineLevelClips, storyClip } from '../common/story';
 
 /** Where the pieces rest, in the Bg's space. Blue is the emblem's anchor; the others snap around it. */
 export const NEZHA_LAYOUT = {
-  nezha: { x: -545, y: -165 },
-  wheels: { x: -545, y: -310 },
-  hand: { x: -470, y: -120 },
+  // Nezha, his wheels and the low rings stand clear of the rows a wide phone's screen cuts off at the bottom.
+  nezha: { x: -545, y: -120 },
+  wheels: { x: -545, y: -265 },
+  hand: { x: -470, y: -75 },
   crab: { x: 570, y: -250 },
   beach: { x: 0, y: -200 },
   dragon: { x: 250, y: 60 },
@@ -17,8 +18,8 @@ export const NEZHA_LAYOUT = {
   blue: { x: -40, y: -140 },
   black: { x: -330, y: -170 },
   red: { x: 290, y: -180 },
-  yellow: { x: -220, y: -290 },
-  green: { x: 200, y: -295 },
+  yellow: { x: -220, y: -230 },
+  green: { x: 180, y: -230 },
 } as const;
 
 const L = NEZHA_LAYOUT;

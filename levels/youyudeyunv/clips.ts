@@ -2,15 +2,16 @@
 // dancing legs.
 import { defineLevelClips, storyClip } from '../common/story';
 
-/** Where the pieces rest, in the Bg's space. The spot's slide runs along the bottom, clear of every tap area. */
+/** Where the pieces rest, in the Bg's space. The spot's slide runs along the bottom (above the rows a wide
+ * phone's screen cuts off), clear of every tap area. */
 export const YUNV_LAYOUT = {
   girl: { x: -40, y: 30 },
   net: { x: -420, y: 70 },
   basket: { x: 190, y: -130 },
   creel: { x: 400, y: -90 },
   sun: { x: 470, y: 175 },
-  spotTrack: { x: -50, y: -300 },
-  spot: { x: 300, y: -300 },
+  spotTrack: { x: -50, y: -250 },
+  spot: { x: 300, y: -250 },
 } as const;
 
 const L = YUNV_LAYOUT;

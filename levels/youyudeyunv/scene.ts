@@ -105,7 +105,7 @@ export const scene: SceneSpec = levelScene({
         clips: { clips: [clips.女王舞步], defaultClip: clips.女王舞步 },
       }),
       node({ name: '滑道', ...L.spotTrack, width: 760, height: 24, label: '', fill: '#c7a870' }),
-      node({ name: '滑道箭头', x: -50, y: -235, width: 300, height: 64, label: '⟵ 往左滑', fill: '#e6cf94' }),
+      node({ name: '滑道箭头', x: -50, y: -185, width: 300, height: 64, label: '⟵ 往左滑', fill: '#e6cf94' }),
       node({
         name: '红点',
         ...L.spot,

@@ -7,7 +7,8 @@ export const AOBAI_LAYOUT = {
   guards: [-440, -250, 250, 440],
   guardY: -10,
   knives: [-330, -110, 110, 330],
-  knifeY: -270,
+  // Above the rows a wide phone's screen cuts off at the bottom.
+  knifeY: -250,
   chain: { x: 600, y: 90 },
   window: { x: -560, y: 150 },
   lights: [-200, 200],
