@@ -1,13 +1,17 @@
 // 按图索骥: the board at the right holds twelve slots, three to a row, one poem line per row; the poem's title
 // card stands at the left. Tiles, slots and the board are children of the Canvas, so their positions compare.
 import { Sprite, comp, ref, type NodeSpec, type SceneSpec } from '../../engine';
-import { BACKGROUND, levelScene, node } from '../common/scene';
+import { BACKGROUND, fullScreen, levelScene, node } from '../common/scene';
 import { AnTu_AudioMng } from './AnTu_AudioMng';
 import { AnTu_Controller } from './AnTu_Controller';
 import { POEM, TITLE } from './captions';
 
-/** The board: clear of the corner buttons (top left) and the banner strip (top). */
-export const BOARD = { x: 110, y: -60, width: 960, height: 550 } as const;
+/**
+ * The board: clear of the corner buttons (top left), the banner strip (top) and the rows a wide phone's screen
+ * cuts off at the bottom.
+ */
+export const BOARD = { x: 110, y: -40, width: 960, height: 530 } as const;
+const BOARD_NODE = '画板';
 const COLUMN_PITCH = 320;
 const ROW_PITCH = 132;
 const SLOT = { width: 290, height: 124 };
@@ -39,22 +43,22 @@ const tiles: NodeSpec[] = START_ORDER.map((phrase, k) =>
 
 export const scene: SceneSpec = levelScene({
   title: TITLE,
-  background: node({
+  // A desk fills the screen behind the board.
+  background: fullScreen({
     name: BACKGROUND,
-    ...BOARD,
     label: '',
-    fill: '#8a7350',
-    sprite: true,
+    fill: '#5b4a36',
     components: [
       comp(AnTu_Controller, {
         drawingGroup: START_ORDER.map((phrase) => ref.comp(at(POEM[phrase]), Sprite)),
         itemGroup: POEM.map((_, k) => ref.comp(at(slotName(k)), Sprite)),
-        Bg_Sprite: ref.comp(at(BACKGROUND), Sprite),
+        Bg_Sprite: ref.comp(at(BOARD_NODE), Sprite),
         AudioManager: ref.node('Canvas/AudioManager'),
       }),
     ],
   }),
   extra: [
+    node({ name: BOARD_NODE, ...BOARD, label: '', fill: '#8a7350', sprite: true }),
     node({ name: '诗题', x: -520, y: -60, width: 200, height: 360, label: '天净沙·秋思', fill: '#efe3c2' }),
     ...slots,
     ...tiles,

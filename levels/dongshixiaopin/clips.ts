@@ -9,7 +9,7 @@ export const DONGSHI_LAYOUT = {
   xiShi: { x: 250, y: 40 },
   tree: { x: 520, y: -70 },
   door: { x: -480, y: -90 },
-  doorDongShi: { x: -480, y: -110 },
+  doorDongShi: { x: -595, y: -110 },
 } as const;
 
 const L = DONGSHI_LAYOUT;

@@ -78,6 +78,8 @@ export const scene: SceneSpec = levelScene({
         sprite: true,
         children: [whistle()],
       }),
+      // She peeks out from behind the door's edge, so both her name and the door's show.
+      node({ name: '东施藏', ...L.doorDongShi, width: 110, height: 190, label: '东施', fill: '#f48fb1', sprite: true }),
       node({ name: '门', ...L.door, width: 150, height: 230, label: '东施家门', fill: '#8d6e63', sprite: true }),
       node({
         name: '门后人',
@@ -90,7 +92,6 @@ export const scene: SceneSpec = levelScene({
         sprite: true,
         children: [whistle()],
       }),
-      node({ name: '东施藏', ...L.doorDongShi, width: 110, height: 190, label: '东施', fill: '#f48fb1', sprite: true }),
       node({
         name: '左狮子',
         x: -300,
@@ -102,7 +103,7 @@ export const scene: SceneSpec = levelScene({
         sprite: true,
       }),
       node({ name: '狗', x: -130, y: -250, width: 120, height: 80, label: '狗', fill: '#d7a86e', sprite: true }),
-      node({ name: '泥点', x: 150, y: -310, width: 200, height: 40, label: '泥点', fill: '#a1887f' }),
+      node({ name: '泥点', x: 150, y: -280, width: 200, height: 40, label: '泥点', fill: '#a1887f' }),
       node({
         name: '树',
         ...L.tree,

@@ -10,7 +10,8 @@ export const HUWEI_LAYOUT = {
   foxStart: { x: -290, y: -100.837 },
   foxEnd: { x: 1499.84, y: -100.837 },
   rabbit: { x: -430, y: 40 },
-  bear: { x: 260, y: 40 },
+  // Clear of the tree beside it.
+  bear: { x: 225, y: 40 },
   monkey: { x: 500, y: 160 },
   nest: { x: 0, y: 165 },
 } as const;

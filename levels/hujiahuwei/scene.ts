@@ -124,15 +124,16 @@ export const scene: SceneSpec = levelScene({
             sprite: true,
             clips: { clips: [clips.老虎走], defaultClip: clips.老虎走 },
             children: [
-              node({ name: '虎背', y: 40, width: 170, height: 44, label: '虎背', fill: '#b86d1f', collider: tap }),
+              // Along the top of the body, above the tiger's name.
+              node({ name: '虎背', y: 48, width: 170, height: 38, label: '虎背', fill: '#b86d1f', collider: tap }),
             ],
           }),
           node({
             name: '虎皮',
-            y: 40,
+            y: 48,
             opacity: 0,
             width: 170,
-            height: 44,
+            height: 38,
             label: '虎皮',
             fill: '#f0a640',
             sprite: true,

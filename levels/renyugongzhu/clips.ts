@@ -5,7 +5,8 @@ import { defineLevelClips, storyClip } from '../common/story';
 /** Where the pieces rest, in the Bg's space (the prince's parts in his). */
 export const RENYU_LAYOUT = {
   prince: { x: -400, y: -110 },
-  mouth: { x: 0, y: 30 },
+  // Above the prince's name, not over it.
+  mouth: { x: 0, y: 47 },
   hair: { x: 0, y: 120 },
   mermaids: [
     { x: 20, y: -190 },

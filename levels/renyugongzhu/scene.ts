@@ -120,7 +120,7 @@ export const scene: SceneSpec = levelScene({
             fill: '#e57373',
             collider: { group: DRAGGED },
           }),
-          node({ name: '手', y: 30, active: false, width: 90, height: 40, label: '捂嘴的手', fill: '#f0c8a0' }),
+          node({ name: '手', y: L.mouth.y, active: false, width: 90, height: 40, label: '捂嘴的手', fill: '#f0c8a0' }),
         ],
       }),
       mermaid(0, [eye('人鱼闭眼', clips.人鱼眨眼, 40)]),

@@ -3,8 +3,9 @@ import { defineLevelClips, storyClip } from '../common/story';
 
 /** Where the pieces rest, in the Bg's space. */
 export const KEDOU_LAYOUT = {
-  pond: { x: 0, y: -170 },
-  tadpole: { x: 320, y: -170 },
+  // The pond clears the rows a wide phone's screen cuts off; the tadpole swims above the pond's caption.
+  pond: { x: 0, y: -150 },
+  tadpole: { x: 320, y: -80 },
   turtle: { x: -470, y: -150 },
   frog: { x: 520, y: -100 },
   snakeFrom: { x: -760, y: 40 },

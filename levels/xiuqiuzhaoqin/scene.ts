@@ -41,7 +41,8 @@ export const scene: SceneSpec = levelScene({
       }),
     ],
     children: [
-      node({ name: '绣楼', x: 420, y: 60, width: 480, height: 40, label: '绣楼', fill: '#b5403a' }),
+      // The balcony's floor under the lady's feet, its name below her.
+      node({ name: '绣楼', x: 420, y: 30, width: 480, height: 60, label: '绣楼', fill: '#b5403a' }),
       node({ name: '小姐', ...L.lady, width: 140, height: 180, label: '小姐', fill: '#f08aa0' }),
       node({
         name: '胳膊',
