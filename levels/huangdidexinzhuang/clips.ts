@@ -4,12 +4,16 @@ import { defineClips, type ClipSpec, type NodeTracks } from '../../engine';
 import { defineLevelClips, storyClip } from '../common/story';
 import { WALK_CLIPS, WALK_STATUS } from './HuangDiDeXinZhuang_Controller';
 
-/** Where the pieces rest, in the Bg's space; the walkers stand in the group, the emperor in front. */
+/**
+ * Where the pieces rest, in the Bg's space; the walkers stand in the group, the emperor in front. The group's
+ * x is what the endings test, so the walkers stand left of its anchor: the last soldier shows whole at the
+ * start and the emperor, still to be tapped, whole at the parade's end.
+ */
 export const PARADE_LAYOUT = {
-  groupStart: { x: -380, y: -130 },
+  groupStart: { x: -240, y: -130 },
   groupEnd: 560,
   paradeSeconds: 36,
-  walkerX: [220, 110, 0, -110, -220],
+  walkerX: [60, -50, -160, -270, -380],
   walker: { width: 90, height: 170 },
   crowd: { x: 0, y: 215 },
   car: { x: 900, y: -150 },
