@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { SHAPE_ROWS, offScreen } from '../../test/harness/on-screen';
 import { POEM, TITLE } from './captions';
 import { controllerOf, dragOnto, order, solve } from './roads';
 import { BOARD, START_ORDER, slotPosition } from './scene';
@@ -209,4 +210,21 @@ describe('按图索骥', () => {
     await p.h.advance(0.4);
     expect(p.music()).toBe('BgMusic');
   });
+});
+
+it.each(SHAPE_ROWS)('on a %s screen every tile shows whole', async (_, frame) => {
+  const p = await playLevel(TITLE, { frame });
+  expect(
+    offScreen(
+      p,
+      POEM.map((phrase) => `Canvas/${phrase}`),
+    ),
+  ).toEqual([]);
+});
+
+it('a desk fills the whole screen behind the board, as a background does', async () => {
+  const p = await playLevel(TITLE);
+  const back = p.node('Canvas/Bg');
+  expect(back.look?.fill).toBeTruthy();
+  expect(back.getBoundingBoxToWorld()).toEqual({ x: 0, y: 0, width: 1334, height: 750 });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { SHAPE_ROWS, offScreen } from '../../test/harness/on-screen';
 import { TITLE } from './captions';
 import { disguise, roads } from './roads';
 import { LEFT_FAJIU_BAND } from './ZozNiangZi_Controller';
@@ -144,4 +145,9 @@ describe('白娘子现形记', () => {
     expect(await p.waitForOverlay()).toBe('FailLayer');
     expect(p.h.audio.music?.volume).toBeCloseTo(1);
   });
+});
+
+it.each(SHAPE_ROWS)('on a %s screen the foot shows whole', async (_, frame) => {
+  const p = await playLevel(TITLE, { frame });
+  expect(offScreen(p, ['Canvas/Bg/脚'])).toEqual([]);
 });

@@ -6,6 +6,7 @@ import {
   type LevelPlay,
   type ScenarioRow,
 } from '../../test/harness/level';
+import { SHAPE_ROWS, offScreen } from '../../test/harness/on-screen';
 import { TITLE } from './captions';
 import { IDIOMS } from './scene';
 import { OX_WAIT, PATHS, callThunder, dragOnto, findAll, pullGoose, shootBothEagles } from './play';
@@ -211,4 +212,14 @@ describe('成语玩命猜', () => {
     expect(p.music()).toBe('Bg');
     expect(p.clips(PATHS.goose)).toEqual(['大雁飞']);
   });
+});
+
+it.each(SHAPE_ROWS)('on a %s screen the board shows every word whole', async (_, frame) => {
+  const p = await playLevel(TITLE, { frame });
+  expect(
+    offScreen(
+      p,
+      IDIOMS.map((idiom) => PATHS.word(idiom)),
+    ),
+  ).toEqual([]);
 });

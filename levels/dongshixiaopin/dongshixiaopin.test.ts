@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../engine';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { SHAPE_ROWS, hiddenCaptions, offScreen } from '../../test/harness/on-screen';
 import { STORY_CLIPS, WALK_SECONDS } from './DongShi_Controller';
 import { PICTURES, TITLE } from './captions';
 import { DONGSHI_LAYOUT as L } from './clips';
@@ -197,4 +198,15 @@ describe('东施效颦', () => {
     expect(p.node(XISHI).x).toBeLessThan(x);
     expect(p.music()).toBe('Bg');
   });
+});
+
+it('the door and Dong Shi hiding by it both show their names', async () => {
+  const p = await playLevel(TITLE);
+  await p.h.advance(1.5);
+  expect(hiddenCaptions(p, [`${BG}/门`, `${BG}/东施藏`])).toEqual([]);
+});
+
+it.each(SHAPE_ROWS)('on a %s screen the mud shows whole', async (_, frame) => {
+  const p = await playLevel(TITLE, { frame });
+  expect(offScreen(p, [`${BG}/泥点`])).toEqual([]);
 });

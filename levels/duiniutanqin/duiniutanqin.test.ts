@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Label, Sprite, type Node } from '../../engine';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { SHAPE_ROWS, offScreen } from '../../test/harness/on-screen';
 import { SANS_TIME_KEY } from '../../shell/periphery/sans-writer';
 import { DuiNiu_Controller, sansSecondsText } from './DuiNiu_Controller';
 import { TITLE } from './captions';
@@ -476,4 +477,9 @@ describe('对牛弹琴 red layer', () => {
     } else expect(red).toBe(opacity);
     if (n === 6) expect(p.music()).toBe('toyota');
   });
+});
+
+it.each(SHAPE_ROWS)('on a %s screen the keyboard and its arrows show whole', async (_, frame) => {
+  const p = await playLevel(TITLE, { frame });
+  expect(offScreen(p, ['Canvas/Bg/琴槽', 'Canvas/Bg/LeftPiano', 'Canvas/Bg/RightPiano'])).toEqual([]);
 });

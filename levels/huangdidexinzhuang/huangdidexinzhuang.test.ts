@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Global } from '../../shell/global';
 import { emitOnCanvas } from '../../shell/canvas-events';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { offScreen } from '../../test/harness/on-screen';
 import { TITLE } from './captions';
 import { STYLE_LABELS, WALKER_NAMES } from './clips';
 import { CRAZY_LIMIT_X, WALK_STATUS } from './HuangDiDeXinZhuang_Controller';
@@ -170,4 +171,13 @@ describe('皇帝的新装', () => {
     await p.h.advance(6);
     expect(cheers()).toBe(after);
   });
+});
+
+it('the emperor stays whole on the screen, and so can be tapped, until the parade ends', async () => {
+  const p = await playLevel(TITLE);
+  const emperor = `${GROUP}/${WALKER_NAMES[0]}`;
+  for (let t = 0; t < PARADE_SECONDS + 4 && p.overlay() === null; t += 0.5) {
+    await p.h.advance(0.5);
+    expect(offScreen(p, [emperor]), `${t} s`).toEqual([]);
+  }
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { hiddenCaptions } from '../../test/harness/on-screen';
 import { BEAR_SWITCH_KEY, STORY_CLIPS } from './HuJiaHuWei_Controller';
 import { TITLE } from './captions';
 import { TIGER_BACK, pullSkin, roads } from './roads';
@@ -131,4 +132,10 @@ describe('sound', () => {
   it('holds its win music under the host’s music pause and plays it on resume', async () => {
     expect(await roadUnderHostPause(TITLE, roads.wins[0])).toEqual({ heard: [], held: 'End', resumed: 'End' });
   });
+});
+
+it('the trees, the bear and the tiger all show their names', async () => {
+  const p = await playLevel(TITLE, { goalBanner: true });
+  await p.h.advance(3);
+  expect(hiddenCaptions(p, [`${BG}/树1`, `${BG}/树2`, `${BG}/熊`, `${TIGER}/身体`])).toEqual([]);
 });

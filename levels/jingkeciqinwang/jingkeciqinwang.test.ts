@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../engine';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { SHAPE_ROWS, offScreen } from '../../test/harness/on-screen';
 import { TITLE } from './captions';
 import { CODE, CODE_ENDING_SECONDS as CODE_WAIT, press, type Key } from './roads';
 
@@ -127,4 +128,10 @@ describe('荆轲刺秦王', () => {
     await press(p, ['up', 'down']);
     expect(p.played().filter((n) => n === 'KeySound')).toHaveLength(2);
   });
+});
+
+it.each(SHAPE_ROWS)('on a %s screen every key of the pad shows whole', async (_, frame) => {
+  const p = await playLevel(TITLE, { frame });
+  const keys = ['上箭头', '下箭头', '左箭头', '右箭头', 'B Button', 'A_Button'].map((k) => `Canvas/Bg/${k}`);
+  expect(offScreen(p, keys)).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Global } from '../../shell/global';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { SHAPE_ROWS, offScreen } from '../../test/harness/on-screen';
 import { JingWei_Controller } from './JingWei_Controller';
 import { TITLE } from './captions';
 import { BIRD, FISH, SETTLE, WORDS, lightOnly, placesOf, roads } from './roads';
@@ -129,4 +130,13 @@ describe('sound', () => {
   it('holds its win music under the host’s music pause and plays it on resume', async () => {
     expect(await roadUnderHostPause(TITLE, roads.wins[0])).toEqual({ heard: [], held: 'End', resumed: 'End' });
   });
+});
+
+it.each(SHAPE_ROWS)('on a %s screen the fish, once risen, shows whole as it bobs', async (_, frame) => {
+  const p = await playLevel(TITLE, { frame });
+  await p.h.advance(3);
+  for (let t = 0; t < 4; t += 0.5) {
+    await p.h.advance(0.5);
+    expect(offScreen(p, [FISH]), `${t} s after rising`).toEqual([]);
+  }
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Animation, setRandomSource } from '../../engine';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { SHAPE_ROWS, offScreen } from '../../test/harness/on-screen';
 import { TITLE as BEIGONG } from '../beigong/captions';
 import { roads as beiGongRoads } from '../beigong/roads';
 import { TITLE } from './captions';
@@ -170,4 +171,9 @@ describe('冷暖自知', () => {
     expect(p.music()).toBe('Bg');
     expect(p.lastClip(`${BG}/人4`)).toBe('喘气');
   });
+});
+
+it.each(SHAPE_ROWS)('on a %s screen the cold zone shows whole', async (_, frame) => {
+  const p = await playLevel(TITLE, { frame });
+  expect(offScreen(p, [ZONE])).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Global } from '../../shell/global';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { SHAPE_ROWS, offScreen } from '../../test/harness/on-screen';
 import { TITLE } from './captions';
 import { roads } from './roads';
 import { effectHeard, enterWithLateClips } from '../../test/harness/sound';
@@ -135,4 +136,9 @@ describe('sound', () => {
     await p.waitForOverlay();
     expect(effectHeard(p, 'GettingCold')).toBeNull();
   });
+});
+
+it.each(SHAPE_ROWS)('on a %s screen the snow shows whole', async (_, frame) => {
+  const p = await playLevel(TITLE, { frame });
+  expect(offScreen(p, ['Canvas/Bg/雪地'])).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { hiddenCaptions } from '../../test/harness/on-screen';
 import { TITLE } from './captions';
 import { UNFROZEN_EVENT } from './MengMu';
 import { FIND_WAIT, allFinds, nineFinds, pullCloth, roads } from './roads';
@@ -198,4 +199,13 @@ describe('sound', () => {
     await p.waitForOverlay();
     expect(effectHeard(p, 'kiss')).toBeNull();
   });
+});
+
+it("the bird's flight leaves the mother's counter and the sign readable", async () => {
+  const p = await playLevel(TITLE, { goalBanner: true });
+  const words = ['孟母/开心值/标题', '牌匾玉', '牌匾春', '牌匾楼'].map((k) => `Canvas/Bg/${k}`);
+  for (let t = 0; t < 10; t += 0.25) {
+    await p.h.advance(0.25);
+    expect(hiddenCaptions(p, words), `${t} s`).toEqual([]);
+  }
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../engine';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { SHAPE_ROWS, offScreen } from '../../test/harness/on-screen';
 import { TITLE } from './captions';
 import { buildEmblem } from './roads';
 
@@ -159,4 +160,10 @@ describe('哪吒闹海', () => {
     await p.h.loadScene(TITLE);
     expect(fireLoops(p)).toEqual([]);
   });
+});
+
+it.each(SHAPE_ROWS)('on a %s screen the wheels and every ring show whole', async (_, frame) => {
+  const p = await playLevel(TITLE, { frame });
+  const pieces = ['风火轮', '蓝色', '黑色', '红色', '黄色', '绿色'].map((k) => `Canvas/Bg/${k}`);
+  expect(offScreen(p, pieces)).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { hiddenCaptions } from '../../test/harness/on-screen';
 import { STORY_CLIPS } from './RenYuGongZhu_Controller';
 import { TITLE } from './captions';
 import { WITCH_RISE_SECONDS } from './clips';
@@ -174,4 +175,12 @@ describe('人鱼公主', () => {
     await p.h.tap(p.at(PRINCE, 0, -100));
     expect(p.lastClip(PRINCE)).toBe('王子说话');
   });
+});
+
+it("the prince's name shows clear of his mouth, and of the hand over it", async () => {
+  const p = await playLevel(TITLE);
+  await p.h.advance(1.5);
+  expect(hiddenCaptions(p, ['Canvas/Bg/王子'])).toEqual([]);
+  p.node('Canvas/Bg/王子/手').active = true;
+  expect(hiddenCaptions(p, ['Canvas/Bg/王子'])).toEqual([]);
 });

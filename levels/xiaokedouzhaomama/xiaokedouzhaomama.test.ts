@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../engine';
 import { playLevel, playScenarioRow, type ScenarioRow } from '../../test/harness/level';
+import { SHAPE_ROWS, hiddenCaptions, offScreen } from '../../test/harness/on-screen';
 import { POND_FOLDER, TITLE } from './captions';
 import { stirPond, roads } from './roads';
 import { roadUnderHostPause } from '../../test/harness/sound';
@@ -88,4 +89,20 @@ describe('sound', () => {
   it('holds its win music under the host’s music pause and plays it on resume', async () => {
     expect(await roadUnderHostPause(TITLE, roads.wins[0])).toEqual({ heard: [], held: 'End', resumed: 'End' });
   });
+});
+
+it("the tadpole swims clear of the pond's caption, at every stir", async () => {
+  const p = await playLevel(TITLE, { goalBanner: true });
+  for (let stir = 0; stir < 4; stir++) {
+    for (let t = 0; t < 6; t += 0.5) {
+      await p.h.advance(0.5);
+      expect(hiddenCaptions(p, ['Canvas/Bg/池塘']), `stir ${stir}, ${t} s`).toEqual([]);
+    }
+    await stirPond(p, 1);
+  }
+});
+
+it.each(SHAPE_ROWS)('on a %s screen the pond shows whole', async (_, frame) => {
+  const p = await playLevel(TITLE, { frame });
+  expect(offScreen(p, ['Canvas/Bg/池塘'])).toEqual([]);
 });

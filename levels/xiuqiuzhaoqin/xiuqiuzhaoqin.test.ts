@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { playLevel, playScenarioRow, type ScenarioRow } from '../../test/harness/level';
+import { hiddenCaptions } from '../../test/harness/on-screen';
 import { TITLE } from './captions';
 import { pullTheRightHair } from './roads';
 
@@ -90,4 +91,10 @@ describe('绣球招亲', () => {
     }
     expect(seen).toEqual(['扔排球', '扔篮球', '扔铅球', '扔排球']);
   });
+});
+
+it("the balcony's name shows below the lady", async () => {
+  const p = await playLevel(TITLE, { goalBanner: true });
+  await p.h.advance(3);
+  expect(hiddenCaptions(p, ['Canvas/Bg/绣楼', 'Canvas/Bg/小姐'])).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { audioEngine } from '../../engine';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { SHAPE_ROWS, offScreen } from '../../test/harness/on-screen';
 import { TITLE } from './captions';
 import { slideSpotLeft } from './roads';
 
@@ -169,4 +170,9 @@ describe('忧郁的渔女', () => {
     await p.h.frame(2);
     expect(audioEngine.getMusicVolume()).toBe(1);
   });
+});
+
+it.each(SHAPE_ROWS)('on a %s screen the red spot and its arrow show whole', async (_, frame) => {
+  const p = await playLevel(TITLE, { frame });
+  expect(offScreen(p, ['Canvas/Bg/红点', 'Canvas/Bg/滑道箭头'])).toEqual([]);
 });

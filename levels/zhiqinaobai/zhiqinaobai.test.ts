@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { audioEngine } from '../../engine';
+import { Sprite, audioEngine } from '../../engine';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
+import { SHAPE_ROWS, offScreen } from '../../test/harness/on-screen';
 import { KNIFE_TUNE, STORY_CLIPS, ZhiQinAoZoz_Controller } from './ZhiQinAoZoz_Controller';
 import { TITLE } from './captions';
 import { AOBAI, CHAIN, GUARDS, WINDOW, knife, playKnives, pullChain } from './roads';
@@ -163,4 +164,17 @@ describe('智擒鳌拜', () => {
     await p.h.advance(0.2);
     expect(audioEngine.getMusicVolume()).toBe(1);
   });
+});
+
+it.each(SHAPE_ROWS)('on a %s screen the four knives show whole', async (_, frame) => {
+  const p = await playLevel(TITLE, { frame });
+  expect(offScreen(p, [0, 1, 2, 3].map(knife))).toEqual([]);
+});
+
+it('the goal picture says what to do, not only the title', async () => {
+  const p = await playLevel(TITLE, { goalBanner: true });
+  await p.h.advance(1);
+  const goal = p.node('Canvas/提示/tip').getComponent(Sprite)?.spriteFrame?.placeholder?.caption ?? '';
+  expect(goal).not.toBe(TITLE);
+  expect(goal).toContain('刀');
 });
