@@ -31,8 +31,11 @@ const NAMES = [
 const SIZE = { width: 120, height: 110 };
 const COLOURS = ['#c0504d', '#8064a2', '#4f81bd', '#f79646', '#9bbb59', '#4bacc6', '#d99694', '#948a54'];
 
-/** Homes ashore, in the group's space: two columns of four, below the corner buttons' bubble. */
-const home = (i: number) => ({ x: i % 2 === 0 ? -820 : -670, y: 90 - Math.floor(i / 2) * 115 });
+/**
+ * Homes ashore, in the group's space: two columns of four, below the corner buttons' bubble and above the rows a
+ * wide phone's screen cuts off.
+ */
+const home = (i: number) => ({ x: i % 2 === 0 ? -820 : -670, y: 100 - Math.floor(i / 2) * 112 });
 
 function immortal(i: number): NodeSpec {
   const [label] = NAMES[i] ?? ['仙人'];

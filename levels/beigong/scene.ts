@@ -55,7 +55,7 @@ export const scene: SceneSpec = levelScene({
             name: '草席',
             ...L.mat,
             width: 520,
-            height: 90,
+            height: 80,
             fill: '#c8b46a',
             collider: tap,
             children: [

@@ -9,7 +9,7 @@ export const CHANGBIAN_LAYOUT = {
   braid: { x: 30, y: -50 },
   prince: { x: 170, y: -220 },
   witch: { x: -300, y: -210 },
-  horse: { x: 390, y: -250 },
+  horse: { x: 390, y: -232 },
   standHorse: { x: 390, y: -175 },
   leftTrees: { x: -520, y: -110 },
   rightTrees: { x: 570, y: -60 },

@@ -14,8 +14,9 @@ export const CHANGE_LAYOUT = {
   window: { x: 100, y: 45 },
   /** The assembly spot, with the base wheel on it; the vehicles stand here. */
   spot: { x: 0, y: -215 },
-  wheel2: { x: -290, y: -265 },
-  wheel3: { x: 290, y: -265 },
+  // Props along the bottom stand above the rows a wide phone's screen cuts off.
+  wheel2: { x: -290, y: -238 },
+  wheel3: { x: 290, y: -238 },
   wheel4: { x: -250, y: -70 },
   wrench: { x: 250, y: -70 },
 } as const;

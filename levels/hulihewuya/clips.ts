@@ -8,7 +8,7 @@ export const CROW_LAYOUT = {
   crowHead: { x: -420, y: 120 },
   meat: { x: -335, y: 20 },
   fox: { x: -150, y: -225 },
-  flower: { x: 230, y: -235 },
+  flower: { x: 230, y: -210 },
   garden: { x: -195, y: -109 },
   /** The comb at home on the flower, in the garden's space. */
   combHome: { x: 425, y: -76 },

@@ -37,8 +37,8 @@ export function manAt(k: number): { x: number; y: number } {
 /** Speech bubbles sit above the figures' heads, in the figure's space. */
 export const BUBBLE = { y: 150, below: 140, width: 230, height: 48 } as const;
 
-/** The toolbar: its middle, its slots and the items in them. */
-export const TOOLBAR = { y: -300, height: 140, slotX0: -600, slotStep: 100, slot: 92, item: 84 } as const;
+/** The toolbar: its middle, its slots and the items in them; above the rows a wide phone's screen cuts off. */
+export const TOOLBAR = { y: -245, height: 100, slotX0: -600, slotStep: 100, slot: 92, item: 84 } as const;
 
 /** The thirteen toolbar items in index order: collider node name and the label on the card. */
 export const ITEMS = [
@@ -61,7 +61,7 @@ export function slotName(k: number): string {
   return `格${k + 1}`;
 }
 
-export const POOL = { x: -480, y: -175, width: 220, height: 70 } as const;
+export const POOL = { x: -480, y: -150, width: 220, height: 70 } as const;
 
 /** Newton's body and the top of his head are two targets that do not touch. */
 export const NEWTON_BODY = { y: -30, height: 180 } as const;

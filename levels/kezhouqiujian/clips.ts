@@ -8,8 +8,9 @@ import { defineLevelClips, storyClip } from '../common/story';
 export const KEZHOU_LAYOUT = {
   boatFrom: { x: -250, y: -200 },
   boatTo: { x: 100, y: -200 },
-  riverBed: { x: 0, y: -120 },
-  swordDrop: { x: -140, y: -30 },
+  // The river bed stands above the rows a wide phone's screen cuts off, so the sunken sword shows whole.
+  riverBed: { x: 0, y: -58 },
+  swordDrop: { x: -140, y: -85 },
   swordRest: { x: -120, y: -215 },
   fish: { x: -450, y: -190 },
   bigFish: { x: -140, y: -170 },

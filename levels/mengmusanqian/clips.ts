@@ -5,7 +5,10 @@ import { defineLevelClips, storyClip } from '../common/story';
 
 export const HEARTS = 10;
 /** Where the pieces that the clips move stand, in the background's space. */
-export const COFFIN_Y = -280;
+/** Along the street's bottom, above the rows a wide phone's screen cuts off. */
+export const COFFIN_Y = -255;
+export const BOARD_Y = COFFIN_Y;
+export const BOY_Y = -225;
 export const HAWS_X = 80;
 export const BOY_X = 120;
 /** Seconds between two hearts of the counter. */

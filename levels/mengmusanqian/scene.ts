@@ -9,7 +9,7 @@ import { MengAudioMng } from './MengAudioMng';
 import { MengMu } from './MengMu';
 import { MengMu_Controller, STORY_CLIPS } from './MengMu_Controller';
 import { TITLE } from './captions';
-import { BOY_X, COFFIN_Y, HAWS_X, HEARTS, mengMuClips } from './clips';
+import { BOARD_Y, BOY_X, BOY_Y, COFFIN_Y, HAWS_X, HEARTS, mengMuClips } from './clips';
 
 const { clips } = mengMuClips;
 const BG = `Canvas/${BACKGROUND}`;
@@ -125,7 +125,7 @@ export const scene: SceneSpec = levelScene({
       node({
         name: '案板',
         x: -420,
-        y: -280,
+        y: BOARD_Y,
         width: 180,
         height: 70,
         fill: '#7a5a3a',
@@ -159,7 +159,7 @@ export const scene: SceneSpec = levelScene({
       node({
         name: '孟子',
         x: BOY_X,
-        y: -250,
+        y: BOY_Y,
         width: 90,
         height: 140,
         fill: '#f2c28a',

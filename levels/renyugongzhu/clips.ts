@@ -10,7 +10,7 @@ export const RENYU_LAYOUT = {
   hair: { x: 0, y: 120 },
   mermaids: [
     { x: 20, y: -190 },
-    { x: 230, y: -230 },
+    { x: 230, y: -217 },
     { x: 440, y: -190 },
   ],
   bubbles: { x: 400, y: 20 },

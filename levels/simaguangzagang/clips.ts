@@ -10,9 +10,10 @@ export const SIMAGUANG_LAYOUT = {
   kid: { x: -243, y: 30 },
   gourd: { x: -40, y: 110 },
   fireGourd: { x: 90, y: 110 },
-  bigStone: { x: -10, y: -255 },
-  stone1: { x: 200, y: -290 },
-  stone2: { x: -560, y: -270 },
+  // Props along the bottom stand above the rows a wide phone's screen cuts off.
+  bigStone: { x: -10, y: -218 },
+  stone1: { x: 200, y: -252 },
+  stone2: { x: -560, y: -248 },
   smallStone: { x: 110, y: -170 },
   leaves: { x: 560, y: 190 },
   hero: { x: 420, y: -40 },

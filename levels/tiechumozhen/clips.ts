@@ -8,7 +8,7 @@ export const TIECHU_LAYOUT = {
   liBai: { x: -460, y: 10 },
   naiNai: { x: 80, y: -40 },
   pestle: { x: ON_PESTLE.x, y: ON_PESTLE.y - 20 },
-  alligator: { x: 470, y: -250 },
+  alligator: { x: 470, y: -240 },
   dog: { x: -170, y: -240 },
   stone: { x: 500, y: 80 },
 } as const;

@@ -8,9 +8,11 @@ export const QUILT_COLOURS = ['粉', '绿', '黄', '红', '绿', '粉', '红', '
 /** Where the pieces rest, in the Bg's space. */
 export const WANDOU_LAYOUT = {
   stackX: -80,
-  bottomQuiltY: -265,
-  pea: { x: -80, y: -300 },
-  princess: { x: -80, y: 150 },
+  // The bed stands high enough that the pea under it clears the rows a wide phone's screen cuts off.
+  bedY: -295,
+  bottomQuiltY: -240,
+  pea: { x: -80, y: -275 },
+  princess: { x: -80, y: 175 },
   lamp: { x: -520, y: 0 },
   window: { x: 380, y: 60 },
   // Up in the window's corner, clear of the window's name.

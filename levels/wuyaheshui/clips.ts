@@ -7,8 +7,9 @@ export const WUYA_LAYOUT = {
   crow: { x: -200, y: -30 },
   bottle: { x: 60, y: -130 },
   skull: { x: -520, y: -250 },
-  leftStone: { x: -40, y: -295 },
-  rightStone: { x: 230, y: -295 },
+  // Props along the bottom stand above the rows a wide phone's screen cuts off.
+  leftStone: { x: -40, y: -262 },
+  rightStone: { x: 230, y: -262 },
   waiter: { x: 760, y: 160 },
 } as const;
 

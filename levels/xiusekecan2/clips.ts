@@ -16,12 +16,12 @@ export const XIUSE2_LAYOUT = {
   hungryChicken: { x: 10, y: -70 },
   iron: { x: 190, y: -70 },
   cow: { x: 360, y: -80 },
-  wife: { x: -560, y: -250 },
-  bowl: { x: -370, y: -270 },
-  bow: { x: -190, y: -270 },
-  yellowFlower: { x: 10, y: -270 },
+  wife: { x: -560, y: -222 },
+  bowl: { x: -370, y: -262 },
+  bow: { x: -190, y: -257 },
+  yellowFlower: { x: 10, y: -252 },
   /** The donkey has open ground on its right for the swipe. */
-  donkey: { x: 250, y: -260 },
+  donkey: { x: 250, y: -242 },
 } as const;
 
 /** The laid egg rests here (in the rooster's group, which sits at the background's origin). */

@@ -4,7 +4,7 @@ import { defineLevelClips, storyClip } from '../common/story';
 /** Where the pieces rest, in the Bg's space. The talisman lies below every cloud, so a touch on it grabs it. */
 export const XUNYIN_LAYOUT = {
   mountain: { x: 260, y: 40 },
-  talisman: { x: 260, y: -250 },
+  talisman: { x: 260, y: -237 },
   tiger: { x: 60, y: 40 },
   monkey: { x: 420, y: 150 },
   climber: { x: 520, y: -50 },

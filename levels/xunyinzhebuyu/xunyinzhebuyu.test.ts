@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { TITLE } from './captions';
+import { XUNYIN_LAYOUT } from './clips';
 import { pullTalisman } from './roads';
 
 const BG = 'Canvas/Bg';
@@ -52,7 +53,7 @@ const rows: ScenarioRow[] = [
     overlay: null,
     then: async (p) => {
       await p.h.advance(1.6);
-      expect(p.at(FU).y).toBeCloseTo(375 - 250, 0);
+      expect(p.at(FU).y).toBeCloseTo(375 + XUNYIN_LAYOUT.talisman.y, 0);
     },
   },
   { name: 'the tiger under its cloud', play: (p) => p.h.tap(`${BG}/老虎`), clip: '老虎', overlay: 'FailLayer' },

@@ -111,7 +111,7 @@ export const scene: SceneSpec = levelScene({
         fill: '#d7ccc8',
         sprite: true,
       }),
-      node({ name: '宝箱', x: -260, y: -250, width: 170, height: 110, label: '宝箱', fill: '#8d6e63', sprite: true }),
+      node({ name: '宝箱', x: -260, y: -237, width: 170, height: 110, label: '宝箱', fill: '#8d6e63', sprite: true }),
       node({
         name: '猫',
         x: -500,
