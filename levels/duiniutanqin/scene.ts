@@ -36,7 +36,8 @@ export const PIANO = `${BAR}/PianoBackground`;
 export const WHITE_WIDTH = 81;
 const WHITE_HEIGHT = L.bar.height;
 const BLACK_WIDTH = 48;
-const BLACK_HEIGHT = 100;
+// Short enough that the white keys' names show below the black keys.
+const BLACK_HEIGHT = 72;
 /** The first white key that shows at load: 3G. */
 export const FIRST_SHOWN_WHITE = WHITE_KEYS.indexOf('3G');
 const BOOM_PIECES = 7;

@@ -238,7 +238,7 @@ export const scene: SceneSpec = levelScene({
         name: '飞鸟',
         x: 600,
         // Its path runs above the mother's counter and the sign, not over their words.
-        y: 250,
+        y: 236,
         // Wide enough that a finger held on its path has it underneath for 0.4 s of each pass.
         width: 110,
         height: 50,

@@ -63,8 +63,10 @@ export function captionRect(n: Node): Rect | null {
     size -= 2;
   }
   const font = cssFont(size, DEFAULT_FONT_FAMILY, false);
-  const width = Math.max(...lines.map((line) => measureText(line, font, size)));
-  const height = lines.length * size * 1.2;
+  // Where the glyphs reach, as the page bounds them: a quarter em either side, three quarters of an em
+  // above the first line's middle and below the last one's.
+  const width = Math.max(...lines.map((line) => measureText(line, font, size))) + size * 0.5;
+  const height = (lines.length - 1) * size * 1.2 + size * 1.5;
   return {
     x: box.x + (box.width - width) / 2,
     y: box.y + (box.height - height) / 2,
