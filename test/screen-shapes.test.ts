@@ -41,23 +41,11 @@ const EXEMPT: readonly { readonly path: RegExp; readonly why: string }[] = [
  * card; their scene data is being moved. Each entry is a level title; the check skips its level rows.
  */
 const PENDING: readonly string[] = [
-  // cut: 招牌, 草席
-  '杯弓蛇影',
-  // cut: 标题
-  '宫商角徵羽',
-  // cut: 轮子2, 轮子3
-  '嫦娥奔月',
   // covered: 床 under 狼
   '小红帽',
-  // cut: 大石头, 石头1, 石头2
-  '司马光砸缸',
   // covered: 猴子1 under 手, 月亮 under dialog
   '猴子捞月',
-  // cut: 左石子, 右石子
-  '乌鸦喝水',
-  // cut: 池塘; covered: 池塘 under 小蝌蚪
-  '小蝌蚪找妈妈',
-  // cut: 人群1, 人群2; covered: 绣楼 under 小姐
+  // cut: 人群1, 人群2 while they rise in
   '绣球招亲',
   // cut: 马, 马尾; covered: 骑手 under 拳头
   '三英战吕布',
@@ -65,78 +53,46 @@ const PENDING: readonly string[] = [
   '成语玩命猜',
   // cut: 狼头, 狼身; covered: 狼头 under 画面, 狼爪左 under 画面, 狼爪右 under 画面, 狼身 under 画面
   '狼来了',
-  // covered: 月亮 under dialog
-  '夜宿山寺',
-  // cut: 零下
-  '冷暖自知',
-  // cut: 脚; covered: 眼睛 under 白娘子脸
+  // covered: 眼睛 under 白娘子脸
   '白娘子现形记',
-  // cut: 案板, 盖布, 孟子, 棺材; covered: 案板 under 盖布, 老人 under 腰间书, 标题 under 飞鸟
+  // covered: 案板 under 盖布, 老人 under 腰间书
   '孟母三迁',
-  // cut: 海Node; covered: 1 under dialog
-  '八仙过海',
   // cut: 裁判; covered: 壮汉 under 怀里
   '见招拆招',
   // cut: YuNvSprite
   '姜太公钓鱼',
-  // cut: 3D, 3E, 3F, 3G, 3A, 3B, 4C, 4D, 4E, 4F, 4G, 4A, 4B, 5C, 5D, 5E, 5F, 3Cs, 5Fs, PianoBackground; covered: 3E under LeftPiano, 3F under LeftPiano, 5D under RightPiano, 5E under RightPiano
+  // cut and covered: keys scrolled out of the bar, which its mask hides
   '对牛弹琴',
-  // cut: 麦田Bg, 鱼1, 狗1, 蚂蚁1
-  '秀色可餐',
-  // cut: 大海
-  '精卫填海',
-  // cut: 鳌拜
+  // cut: 鳌拜 while he rises in; covered: 鳌拜 under 刀2 while he rises in
   '智擒鳌拜',
   // cut: 泳池边; covered: 泳池边 under 鸭子
   '妃子笑',
-  // cut: 风火轮, 黄色, 绿色; covered: 黄圈位置 under 蓝色
+  // covered: 黄圈位置 under 蓝色
   '哪吒闹海',
-  // cut: 下箭头, B, A_Button; covered: 手 under 刀
+  // covered: 手 under 刀
   '荆轲刺秦王',
   // cut: 花树
   '黛玉葬花',
-  // cut: 老婆; covered: 书生1 under dialog
-  '秀色可餐2',
   // cut: 花瓣
   '桃园三结义',
   // cut: 船, 人全
   '世外桃源',
-  // cut: 红点
-  '忧郁的渔女',
   // covered: 老虎 under 云8, 猴子 under 云23, 攀岩人 under 云5
   '寻隐者不遇',
-  // cut: 身体; covered: 身体 under 虎背
+  // cut: 身体 while the tiger walks in
   '狐假虎威',
-  // covered: 天鹅 under dialog
-  '丑小鸭',
-  // cut: 花坛
-  '狐狸和乌鸦',
-  // cut: 苹果, 梨, 包子, 葡萄
-  '白雪公主',
-  // cut: 道帽Collider, 鞋子Collider, 牙齿Collider, 酒壶Collider, 羽毛Collider, 锄头Collider, 假发Collider, 毛笔Collider, 柳树Collider, 老虎Collider, 拂尘Collider, 苹果Collider, 纸符Collider
-  '皆大欢喜',
-  // cut: 雪地
-  '卖火柴的小姑娘',
-  // covered: 王子 under 王子嘴
-  '人鱼公主',
-  // cut: 床, 豌豆; covered: 床 under 褥子
+  // cut: 床; covered: 床 under 褥子
   '豌豆公主',
-  // covered: 盖布一 under dialog
-  '汗血宝马',
   // covered: 椰子树 under BeeNode
   '荒岛求生',
   // covered: 画架 under 才子2_手
   '四大才子',
-  // cut: 小鱼3, 小鱼1; covered: 剑 under 船
+  // covered: 剑 under 船 while it sinks
   '刻舟求剑',
   // cut: 僵尸, 身子; covered: 头 under 嘴巴
   '聊斋志异',
-  // cut: 古道, 流水, 瘦马
-  '按图索骥',
   // cut: 云2
   '愚公移山',
-  // cut: 泥点; covered: 门 under 东施藏
-  '东施效颦',
   // cut: 后羿; covered: 太阳1 under 表情1, 太阳2 under 表情2, 太阳3 under 表情3, 太阳4 under 表情4, 太阳5 under 表情5, 太阳6 under 表情6, 太阳7 under 表情7, 太阳8 under 表情8, 太阳9 under 表情9, 太阳10 under 表情10
   '后羿射日',
   // covered: 钟表 under 指针, 龙珠3 under 叶公

@@ -6,7 +6,8 @@ import { defineLevelClips, storyClip } from '../common/story';
 export const BAXIAN_LAYOUT = {
   ship: { x: 330, y: 10 },
   group: { x: 250, y: 0 },
-  sea: { x: 258, y: -72 },
+  // The sea reaches down to the rows a wide phone's screen cuts off, not into them.
+  sea: { x: 258, y: -37 },
 } as const;
 
 const SAIL = 800;

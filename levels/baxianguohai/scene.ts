@@ -113,7 +113,7 @@ export const scene: SceneSpec = levelScene({
         name: '海Node',
         ...L.sea,
         width: 817,
-        height: 605,
+        height: 535,
         label: '',
         fill: '#3a7fc0',
         collider: { group: DROP_TARGET },

@@ -8,7 +8,7 @@ import { defineLevelClips, storyClip } from '../common/story';
 export const BEIGONG_LAYOUT = {
   man: { x: 560, y: -20 },
   // Above the rows a wide phone's screen cuts off at the bottom.
-  mat: { x: 560, y: -255 },
+  mat: { x: 560, y: -257 },
   snakeInMat: { x: 120, y: 0 },
   cobra: { x: 614, y: -160 },
 } as const;

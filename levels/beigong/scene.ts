@@ -49,7 +49,7 @@ export const scene: SceneSpec = levelScene({
         children: [
           node({ name: '酒馆', x: 667, width: 1334, height: 750, label: '', fill: '#6b4a2f' }),
           // Right of the corner buttons and the tip button's bubble.
-          node({ name: '招牌', x: 330, y: 300, width: 200, height: 70, label: '小酒馆', fill: '#c9a15b' }),
+          node({ name: '招牌', x: 330, y: 265, width: 200, height: 70, label: '小酒馆', fill: '#c9a15b' }),
           node({ name: '桌子', x: 800, y: -200, width: 420, height: 110, fill: '#8a5a35' }),
           node({
             name: '草席',

@@ -214,12 +214,10 @@ describe('成语玩命猜', () => {
   });
 });
 
-it.each(SHAPE_ROWS)('on a %s screen the board shows every word whole', async (_, frame) => {
+it.each(SHAPE_ROWS)('on a %s screen the board shows every word whole, once found', async (_, frame) => {
   const p = await playLevel(TITLE, { frame });
-  expect(
-    offScreen(
-      p,
-      IDIOMS.map((idiom) => PATHS.word(idiom)),
-    ),
-  ).toEqual([]);
+  const words = IDIOMS.map((idiom) => PATHS.word(idiom));
+  // As they stand once found: shown on the board.
+  for (const word of words) p.node(word).opacity = 255;
+  expect(offScreen(p, words)).toEqual([]);
 });

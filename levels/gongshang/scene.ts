@@ -40,7 +40,7 @@ export const scene: SceneSpec = levelScene({
     ],
     children: [
       node({ name: '舞台', y: -250, width: 1334, height: 120, label: '', fill: '#5b3a29' }),
-      node({ name: '标题', y: 280, width: 560, height: 80, label: '动物乐队', fill: '#f0c05a' }),
+      node({ name: '标题', y: 260, width: 560, height: 80, label: '动物乐队', fill: '#f0c05a' }),
       animal('马', '马 ma', -520, -80, 220, 200, '#b07a4f'),
       // On the horse's back, clear of the horse's box: the horse is hit-tested first, so any overlap would
       // answer a tap on the ant with "ma".

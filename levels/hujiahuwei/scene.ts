@@ -125,15 +125,15 @@ export const scene: SceneSpec = levelScene({
             clips: { clips: [clips.老虎走], defaultClip: clips.老虎走 },
             children: [
               // Along the top of the body, above the tiger's name.
-              node({ name: '虎背', y: 48, width: 170, height: 38, label: '虎背', fill: '#b86d1f', collider: tap }),
+              node({ name: '虎背', y: 51, width: 170, height: 34, label: '虎背', fill: '#b86d1f', collider: tap }),
             ],
           }),
           node({
             name: '虎皮',
-            y: 48,
+            y: 51,
             opacity: 0,
             width: 170,
-            height: 38,
+            height: 34,
             label: '虎皮',
             fill: '#f0a640',
             sprite: true,

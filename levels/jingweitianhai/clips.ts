@@ -6,7 +6,8 @@ export const JINGWEI_LAYOUT = {
   bird: { x: 100, y: -90 },
   // Risen, the fish stays clear of the rows a wide phone's screen cuts off at the bottom.
   fishStart: { x: 400, y: -520 },
-  sea: { x: 0, y: -280 },
+  // The sea shows whole at every shape: it starts above the rows a wide phone's screen cuts off.
+  sea: { x: 0, y: -240 },
   pipe: { x: 580, y: -170 },
   panBird: { x: -900, y: -60 },
   /** Centres of the two five-character halves of a poem row, and the rows' heights. */

@@ -117,13 +117,13 @@ export const scene: SceneSpec = levelScene({
         name: '大海',
         ...L.sea,
         width: 1334,
-        height: 200,
+        height: 120,
         label: '大海',
         fill: '#2f7fb5',
         children: [
           node({
             name: '海浪',
-            y: 80,
+            y: 40,
             width: 1200,
             height: 30,
             label: '',
@@ -134,7 +134,7 @@ export const scene: SceneSpec = levelScene({
           }),
           node({
             name: '火锅浪',
-            y: 80,
+            y: 40,
             width: 300,
             height: 30,
             opacity: 0,
