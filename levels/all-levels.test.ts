@@ -1,7 +1,9 @@
 // One check over every level of the registry: its scene builds (every bound property resolves), every clip
 // its code plays is on its node, every clip's tracks and frame events find their nodes and methods, every
 // sound it names is in its audio manager's list and every play method sounds, and every story clip ends in
-// exactly one outcome hook.
+// exactly one outcome hook; and every public method of a level's controller and relays is one that its scene,
+// clips, other code or tests name.
+import { existsSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
   Animation,
@@ -22,6 +24,7 @@ import { AUDIO_MANAGER, CANVAS } from './common/scene';
 import { CAPTIONS_NODE, isOutcomeHook, outcomeHandOver } from './common/story';
 import { GOAL_BANNER } from './common/goal-banner';
 import { LEVELS } from './registry';
+import { levelOf, readLevelClasses, readLevelSources, unnamedMethods, type UnnamedMethod } from './unnamed-methods';
 
 /** Time for the clips of a level's folder to arrive and its intro to start its music. */
 const SETTLE_SECONDS = 3;
@@ -211,5 +214,90 @@ describe.each(LEVELS)('$title', (level) => {
       if (p.h.audio.log.length === before) problems.push(`${method} played nothing`);
     }
     expect(problems).toEqual([]);
+  });
+});
+
+/**
+ * Level folders whose controllers are being reworked (pundish is the board two levels share): not yet held to
+ * the public-method rule. Take a folder off as its rework lands; `npx tsx
+ * scripts/list-unnamed-controller-methods.ts --apply <folder>` makes its unnamed methods private.
+ */
+const NOT_YET_PRIVATE: ReadonlySet<string> = new Set([
+  'antusuoji',
+  'bainiangzixianxingji',
+  'baixuegongzhu',
+  'baxianguohai',
+  'beigong',
+  'changbiangongzhu',
+  'changebenyue',
+  'chengmenlixue',
+  'chengyuwanmingcai',
+  'daiyuzanghua',
+  'dongshixiaopin',
+  'duiniutanqin',
+  'guitusaipao',
+  'hanxuebaoma',
+  'houyisheri',
+  'houzilaoyue',
+  'huangdaoqiusheng',
+  'huiguniang',
+  'hujiahuwei',
+  'hulihewuya',
+  'jianzhaochaizhao',
+  'jiedahuanxi',
+  'jingweitianhai',
+  'kezhouqiujian',
+  'langlaile',
+  'lengnuanzizhi',
+  'liaozhaizhiyi',
+  'maihuochaidexiaoguniang',
+  'mengmusanqian',
+  'nezhanaohai',
+  'nongfuyushe',
+  'nvwazaoren',
+  'pundish',
+  'qibuchengshi',
+  'renyugongzhu',
+  'sanyingzhanlvbu',
+  'shejianshangdechanmao',
+  'shezhanqunru',
+  'shiwaitaoyuan',
+  'sidacaizi',
+  'simaguangzagang',
+  'tanglangbuchan',
+  'wandougongzhu',
+  'wuyaheshui',
+  'xiusekecan',
+  'xiusekecan2',
+  'xunyinzhebuyu',
+  'yanerdaoling',
+  'yegonghaolong',
+  'youyudeyunv',
+  'yugongyishan',
+  'zhinanximenqing',
+  'zhiqinaobai',
+  'zuanmuquhuo',
+]);
+
+describe('public methods of level controllers and relays', () => {
+  let unnamed: UnnamedMethod[];
+
+  beforeAll(async () => {
+    const levels = await Promise.all(LEVELS.map(async (l) => readLevelSources(l.pinyin, (await l.load()).scene)));
+    unnamed = unnamedMethods(levels, readLevelClasses());
+  });
+
+  it('are each named by a clip, the scene, other code of the level or its tests (the rest are private)', () => {
+    const problems = unnamed
+      .filter((m) => !NOT_YET_PRIVATE.has(levelOf(m)))
+      .map(
+        (m) =>
+          `${levelOf(m)}: ${m.className}.${m.method} (levels/${m.file}:${m.line}) is named by nothing; make it private`,
+      );
+    expect(problems).toEqual([]);
+  });
+
+  it('leaves out only folders that exist', () => {
+    expect([...NOT_YET_PRIVATE].filter((folder) => !existsSync(new URL(`./${folder}/`, import.meta.url)))).toEqual([]);
   });
 });

@@ -280,13 +280,13 @@ export class ChouXiaoYa_Controller extends levelController({
     after(node, this.resetToFailTime ?? LIVE_WINDOW, () => this.failForLateTap());
   }
 
-  stopAnimalLive(k: ChainAnimal): void {
+  private stopAnimalLive(k: ChainAnimal): void {
     const node = this.animal(k)?.node;
     node?.getComponent(Animation)?.stop();
     if (node) node.scale = 1;
   }
 
-  handleGrosseAnimation(go: boolean): void {
+  private handleGrosseAnimation(go: boolean): void {
     if (go !== true) return;
     const swan = this.GooseSprite?.node;
     swan?.getComponent(Animation)?.stop();
@@ -299,15 +299,15 @@ export class ChouXiaoYa_Controller extends levelController({
     this.isNotAllowTouch = true;
   }
 
-  setAllowTouch(): void {
+  private setAllowTouch(): void {
     this.isNotAllowTouch = false;
   }
 
-  stopSwimmingAnimation(): void {
+  private stopSwimmingAnimation(): void {
     this.Bg_Sprite?.getComponent(Animation)?.stop(SWIM_CLIP);
   }
 
-  handlePlaySwimSoundRepeat(): void {
+  private handlePlaySwimSoundRepeat(): void {
     this.SwimingSoundId = this.audioMng?.playAudioSound('Swim', true);
   }
 
@@ -319,17 +319,17 @@ export class ChouXiaoYa_Controller extends levelController({
     this.DuckWoLun?.node.getComponent(Animation)?.play();
   }
 
-  playChouXiaoYaSwimAuto(): void {
+  private playChouXiaoYaSwimAuto(): void {
     this.ChouXiaoYa_Sprite?.node.getComponent(Animation)?.play();
   }
 
-  setChouXiaoYaTalking(sound: string): void {
+  private setChouXiaoYaTalking(sound: string): void {
     this.ChouXiaoYaBackup_Sprite?.node.getComponent(Animation)?.play();
     this.audioMng?.playAudioSound(sound);
   }
 
   /** One blink now (or after 1.5 to 4.5 s), then the next. */
-  playEagleEyeAnimation(repeat?: boolean): void {
+  private playEagleEyeAnimation(repeat?: boolean): void {
     const eagle = this.EagleSprite?.node ?? null;
     const wait = repeat ? 1.5 + Utils.getRandomNumber(3) : 0;
     after(eagle, wait, () => {
@@ -338,7 +338,7 @@ export class ChouXiaoYa_Controller extends levelController({
     });
   }
 
-  stopEagleEyeAnimation(): void {
+  private stopEagleEyeAnimation(): void {
     const eagle = this.EagleSprite?.node;
     eagle?.getComponent(Animation)?.stop();
     const eye = this.EagleEyeSprite?.node;

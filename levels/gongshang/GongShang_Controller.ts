@@ -98,7 +98,7 @@ export class GongShang_Controller extends levelController({
   }
 
   /** The animal pops, the phone buzzes, the note joins the history and the tune is looked for. */
-  scaleCurrentAnimal(sprite: Sprite | null, note: string): void {
+  private scaleCurrentAnimal(sprite: Sprite | null, note: string): void {
     sprite?.node.runAction(
       actions.sequence(actions.scaleTo(POP_UP_SECONDS, POP_SCALE), actions.scaleTo(POP_DOWN_SECONDS, 1)),
     );
@@ -107,7 +107,7 @@ export class GongShang_Controller extends levelController({
     this.checkWetherPassLevel();
   }
 
-  checkWetherPassLevel(): void {
+  private checkWetherPassLevel(): void {
     if (!this.currentClickAnimalString.includes(TUNE)) return;
     this.endAfter('success', SONG_DELAY, () => this.playEndMusic());
   }

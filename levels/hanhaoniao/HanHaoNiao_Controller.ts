@@ -187,15 +187,15 @@ export class HanHaoNiao_Controller extends levelController({
     this.RightSnow_Particle?.resetSystem();
   }
 
-  playHanHaoNiaoFaDouSound(): void {
+  private playHanHaoNiaoFaDouSound(): void {
     this.hanHaoNiaoFaDouSoundId = this.audioMng?.playHanHaoNiaoFaDouSound();
   }
 
-  stopHanHaoNiaoFaDouSound(): void {
+  private stopHanHaoNiaoFaDouSound(): void {
     this.stopSound(this.hanHaoNiaoFaDouSoundId);
   }
 
-  playFinalFaDouSound(): void {
+  private playFinalFaDouSound(): void {
     this.finalFadouSoundId = this.audioMng?.playFinalFaDouSound();
   }
 

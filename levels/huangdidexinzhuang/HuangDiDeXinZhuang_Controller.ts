@@ -145,13 +145,13 @@ export class HuangDiDeXinZhuang_Controller extends levelController({
   // ---- the egg and the crowd ------------------------------------------------------------------------------
 
   /** With the egg bought (its key 1 while the switch is on) the Ultraman walk can come up. */
-  checkWehterEggSwitch(): void {
+  private checkWehterEggSwitch(): void {
     const base = Utils.getStageEggBaseKey(TITLE);
     if (!base) return;
     this.isEggSwitch = readStoredNumber(Utils.formatString('TT_%s_%s', base, 0)) !== 0;
   }
 
-  handleCrowdCheering(wait = CHEER_EVERY): void {
+  private handleCrowdCheering(wait = CHEER_EVERY): void {
     after(this.CrowdNode, wait, () => {
       this.handleCrowdCheering(CHEER_EVERY);
       this.cheeringSoundIndex = Math.min(CHEERS, this.cheeringSoundIndex + 1);
@@ -171,13 +171,13 @@ export class HuangDiDeXinZhuang_Controller extends levelController({
     this.stopManWalking();
   }
 
-  stopManWalking(): void {
+  private stopManWalking(): void {
     for (let i = 0; i < WALKERS; i++) this.anim(this.walker(i))?.stop();
   }
 
   // ---- taps -----------------------------------------------------------------------------------------------
 
-  checkWetherTouchSoldier(e: TouchEvent): void {
+  private checkWetherTouchSoldier(e: TouchEvent): void {
     if (Global.isWaitEnding) return;
     const hit = firstHit(
       e.location,
@@ -210,7 +210,7 @@ export class HuangDiDeXinZhuang_Controller extends levelController({
     );
   }
 
-  checkWetherTouchFullStatus(): void {
+  private checkWetherTouchFullStatus(): void {
     const [first] = this.ManStatusGroup;
     if (!first || first === 'Normal' || this.ManStatusGroup.some((s) => s !== first)) return;
     switch (first) {
@@ -266,7 +266,7 @@ export class HuangDiDeXinZhuang_Controller extends levelController({
     );
   }
 
-  handleCrazyInCar(): void {
+  private handleCrazyInCar(): void {
     this.anim(this.KingGroupNode)?.play('走进车里');
   }
 
@@ -412,7 +412,7 @@ export class HuangDiDeXinZhuang_Controller extends levelController({
     return this.audioMng?.playAudioSound(name, loop);
   }
 
-  handleCoinsUp(): void {
+  private handleCoinsUp(): void {
     this.playAudioSound('CoinsUp');
     this.coinsParticle?.resetSystem();
     after(this.CoinsNode, COINS_CLIP_AFTER, () => this.anim(this.CoinsNode)?.play());

@@ -376,7 +376,7 @@ export class JiangTaiGong_Controller extends levelController({
   }
 
   /** Available points never below 0: a lowered maximum makes every point spent. */
-  checkRemaindValue(n: number): number {
+  private checkRemaindValue(n: number): number {
     if (n >= 0) return n;
     storage.setItem(FISH_SPENT_KEY, String(this.fishMax));
     this.currentFishTime = this.fishMax;
@@ -384,7 +384,7 @@ export class JiangTaiGong_Controller extends levelController({
   }
 
   /** Spends a point when one is left. */
-  checkCurrentRemaindFishTime(): boolean {
+  private checkCurrentRemaindFishTime(): boolean {
     if (!(this.currentFishTime < this.fishMax)) return false;
     this.currentFishTime += 1;
     storage.setItem(FISH_SPENT_KEY, String(this.currentFishTime));
@@ -393,7 +393,7 @@ export class JiangTaiGong_Controller extends levelController({
   }
 
   /** Counts the running period on the bar while points are spent; a full bar gives one back. */
-  handleRecountTime(): void {
+  private handleRecountTime(): void {
     this.tmpTimeCount = 0;
     if (this.currentFishTime <= 0) {
       this.bar = 1;
@@ -458,7 +458,7 @@ export class JiangTaiGong_Controller extends levelController({
   }
 
   /** Rolls the catch, records it in the catalogue and gives its clip. */
-  getCurrentFishContent(): CatchClip {
+  private getCurrentFishContent(): CatchClip {
     const roll = Utils.getRandomInt(this.fishRange) + 1;
     const item = catchKeyOf(roll, this.catchTable);
     const clip = catchClipOf(item);
@@ -751,7 +751,7 @@ export class JiangTaiGong_Controller extends levelController({
     for (let i = 0; i < this.LongZhouSpriteGroup.length; i++) this.handleSingleBoat(i);
   }
 
-  handleSingleBoat(i: number): void {
+  private handleSingleBoat(i: number): void {
     const boat = this.LongZhouSpriteGroup[i];
     if (!boat) return;
     const width = view.visibleSize.width;
@@ -876,7 +876,7 @@ export class JiangTaiGong_Controller extends levelController({
     );
   }
 
-  handleSuperNiuFlyAnimation(first: unknown): void {
+  private handleSuperNiuFlyAnimation(first: unknown): void {
     const cow = this.SuperNiuNode;
     const t = this.superNiuTiming;
     if (!cow || !t) return;
@@ -899,7 +899,7 @@ export class JiangTaiGong_Controller extends levelController({
     );
   }
 
-  handleWuYaFlyAnimation(first: unknown): void {
+  private handleWuYaFlyAnimation(first: unknown): void {
     const crow = this.WuYaBirdNode;
     const t = this.wuyaTiming;
     if (!crow || !t) return;
@@ -910,7 +910,7 @@ export class JiangTaiGong_Controller extends levelController({
     });
   }
 
-  handleJingWeiFlyAnimation(first: unknown): void {
+  private handleJingWeiFlyAnimation(first: unknown): void {
     const bird = this.JingWeiBirdNode;
     const t = this.wuyaTiming;
     if (!bird || !t) return;
@@ -948,7 +948,7 @@ export class JiangTaiGong_Controller extends levelController({
   }
 
   /** Da Doz races past once per visit. */
-  handleMotorBoat(): void {
+  private handleMotorBoat(): void {
     const boat = this.LiZozMotor_Node;
     if (!boat) return;
     boat.runAction(
@@ -977,7 +977,7 @@ export class JiangTaiGong_Controller extends levelController({
 
   // ---- night and Chang'e -----------------------------------------------------------------------------------
 
-  checkAndAdjustNight(): void {
+  private checkAndAdjustNight(): void {
     if (!readFlag(catalogueKey('Change'))) return;
     const hour = clock.date().getHours();
     if (!isNightHour(hour, readNumber('TT_NightStartTime', 0), readNumber('TT_NightEndTime', 0))) return;
@@ -1074,43 +1074,43 @@ export class JiangTaiGong_Controller extends levelController({
     this.audioMng?.playHuoGuoAudio();
   }
 
-  playClothParticleParticle(): void {
+  private playClothParticleParticle(): void {
     this.ClothParticle?.resetSystem();
   }
 
-  playBianShenParticle(): void {
+  private playBianShenParticle(): void {
     this.BianShenParticle?.resetSystem();
   }
 
-  playSmokeAtTractorParticle(): void {
+  private playSmokeAtTractorParticle(): void {
     this.SmokeAtTractorParticle?.resetSystem();
   }
 
-  stopSmokeAtTractorParticle(): void {
+  private stopSmokeAtTractorParticle(): void {
     this.SmokeAtTractorParticle?.stopSystem();
   }
 
-  playSmokeAtBigTractorParticle(): void {
+  private playSmokeAtBigTractorParticle(): void {
     this.SmokeAtBigTractorParticle?.resetSystem();
   }
 
-  stopSmokeAtBigTractorParticle(): void {
+  private stopSmokeAtBigTractorParticle(): void {
     this.SmokeAtBigTractorParticle?.stopSystem();
   }
 
-  playBlowAirParticle(flag: unknown): void {
+  private playBlowAirParticle(flag: unknown): void {
     if (flag === true) this.BlowAirParticle?.resetSystem();
     else this.BlowAirParticle?.stopSystem();
   }
 
-  playSuperTailParticle(flag: unknown): void {
+  private playSuperTailParticle(flag: unknown): void {
     if (flag === true) this.SuperTailParticle?.resetSystem();
     else this.SuperTailParticle?.stopSystem();
   }
 
   // ---- sound relays that do more than forward ---------------------------------------------------------------
 
-  playTuSiSound(count?: number): void {
+  private playTuSiSound(count?: number): void {
     this.audioMng?.playTuSiSound(count);
   }
 
@@ -1122,7 +1122,7 @@ export class JiangTaiGong_Controller extends levelController({
     this.audioMng?.playHouyiScreamSound();
   }
 
-  playJiangTaiGongCoughSound(): void {
+  private playJiangTaiGongCoughSound(): void {
     this.audioMng?.playJiangTaiGong_CoughtSound();
   }
 
@@ -1134,7 +1134,7 @@ export class JiangTaiGong_Controller extends levelController({
     this.audioMng?.playTaiGong_AiAiyoSound();
   }
 
-  playWoCa1Sound(): void {
+  private playWoCa1Sound(): void {
     this.audioMng?.playWoca1Sound();
   }
 
@@ -1180,7 +1180,7 @@ export class JiangTaiGong_Controller extends levelController({
     this.tractorSoundId = this.audioMng?.playTractorSound() ?? 0;
   }
 
-  stopTractorSound(): void {
+  private stopTractorSound(): void {
     this.audioMng?.stopEffect(this.tractorSoundId);
   }
 

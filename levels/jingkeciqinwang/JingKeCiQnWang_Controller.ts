@@ -127,7 +127,7 @@ export class JingKeCiQnWang_Controller extends levelController({
     this.handleVibrate();
   }
 
-  handleAnimationPlay(name: KeyClip): void {
+  private handleAnimationPlay(name: KeyClip): void {
     if (Global.isWaitEnding) return;
     this.king()?.getComponent(Animation)?.stop(SHAKE_CLIP);
     this.startEnding(name, name === '秦王B' ? () => this.audioMng?.playQingWangHeartSound() : undefined);
@@ -149,7 +149,7 @@ export class JingKeCiQnWang_Controller extends levelController({
 
   // ---- the code -------------------------------------------------------------------------------------------
 
-  playQinWangToHunDouLuo(): void {
+  private playQinWangToHunDouLuo(): void {
     if (Global.isWaitEnding) return;
     Global.isWaitEnding = true;
     if (this.endingAnimLayer) this.endingAnimLayer.active = true;

@@ -19,7 +19,7 @@ export class qinWang extends Component {
     Utils.loadEndingLayer();
   }
 
-  changeHandCompleted(): void {
+  private changeHandCompleted(): void {
     loadPictureInto(this.killerHandSprite, `${TITLE}/扔刀`);
   }
 }

@@ -85,7 +85,7 @@ export class TaoYuan_Controller extends levelController({
     );
   }
 
-  checkWetherPassLevel(): void {
+  private checkWetherPassLevel(): void {
     if (!this.heroString.includes(WORD)) return;
     Global.isWaitEnding = true;
     after(this.storyNode, KNEEL_AFTER, () => this.playStory('跪下'));

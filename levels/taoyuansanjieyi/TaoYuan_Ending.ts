@@ -33,7 +33,7 @@ export class TaoYuan_Ending extends Component {
     giveOutcome('success');
   }
 
-  onStageCompleted(): void {
+  private onStageCompleted(): void {
     giveOutcome('fail');
   }
 }

@@ -197,7 +197,7 @@ export class TieChuMoZhen_Controller extends levelController({
     if (!this.isAllowDogDrag) Global.isWaitEnding = true;
   }
 
-  stopAllOtherAnimation(): void {
+  private stopAllOtherAnimation(): void {
     Global.isWaitEnding = true;
     this.stopIdleClips();
   }
@@ -222,7 +222,7 @@ export class TieChuMoZhen_Controller extends levelController({
     this.stopSound(this.mogouSoundId);
   }
 
-  stopBgMusic(): void {
+  private stopBgMusic(): void {
     this.audioMng?.stopMusic();
   }
 

@@ -217,15 +217,15 @@ export class KeDou_Controller extends levelController({
     this.stopSnakeWalkSound();
   }
 
-  playSnakeWalkSound(): void {
+  private playSnakeWalkSound(): void {
     this.SnakeWalkSoundId = this.audioMng?.playSnakeWalkSound();
   }
 
-  stopSnakeWalkSound(): void {
+  private stopSnakeWalkSound(): void {
     this.stopSound(this.SnakeWalkSoundId);
   }
 
-  stopSnameAskSound(): void {
+  private stopSnameAskSound(): void {
     this.stopSnakeWalkSound();
   }
 

@@ -175,26 +175,26 @@ export class XiuQiu_Controller extends levelController({
     if (this.currentAnimationStatus) this.currentAnimationStatus.speed = flag ? 1 : SLOW_THROW;
   }
 
-  stopCrowdAnimAndSound(flag?: unknown): void {
+  private stopCrowdAnimAndSound(flag?: unknown): void {
     this.stopSound(this.crowdSoundId);
     if (!flag) this.crowd().forEach((a) => a?.stop());
   }
 
-  playBombSound(): void {
+  private playBombSound(): void {
     this.audioMng?.playBombSound();
     this.stopCrowdAnimAndSound(false);
   }
 
-  playGuanLanMusic(): void {
+  private playGuanLanMusic(): void {
     this.audioMng?.playGuanLanMusic();
     this.stopCrowdAnimAndSound(false);
   }
 
-  playManSayNoSound(): void {
+  private playManSayNoSound(): void {
     this.manSayNoSoundId = this.audioMng?.playManSayNoSound();
   }
 
-  playManFinalHappySound(): void {
+  private playManFinalHappySound(): void {
     this.stopSound(this.manSayNoSoundId);
     this.audioMng?.playManFinalHappySound();
   }

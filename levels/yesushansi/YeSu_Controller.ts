@@ -45,7 +45,7 @@ export class YeSu_Controller extends levelController({
   }
 
   /** The loudspeaker shout. */
-  playLiZozBeiDaFeiSound(): void {
+  private playLiZozBeiDaFeiSound(): void {
     this.audioMng?.playLiZozBeiDaFeiAudio();
   }
 }

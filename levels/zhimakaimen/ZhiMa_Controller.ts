@@ -174,14 +174,14 @@ export class ZhiMa_Controller extends levelController({
 
   // ---- blinks -----------------------------------------------------------------------------------------------
 
-  playAlibabaEyeAnimation(): void {
+  private playAlibabaEyeAnimation(): void {
     const ali = this.Alibaba_Sprite?.node;
     if (!ali) return;
     ali.getComponent(Animation)?.play();
     blinkForever(ali, BLINK, nextBlinkWait(BLINK));
   }
 
-  stopAlibabEyeAnimation(): void {
+  private stopAlibabEyeAnimation(): void {
     const ali = this.Alibaba_Sprite?.node;
     ali?.stopAllActions();
     ali?.getComponent(Animation)?.stop();
@@ -203,11 +203,11 @@ export class ZhiMa_Controller extends levelController({
     this.playLongVibrate();
   }
 
-  playWalkSound(): void {
+  private playWalkSound(): void {
     this.walkSoundId = this.audioMng?.playWalkSound();
   }
 
-  stopWalkSound(): void {
+  private stopWalkSound(): void {
     if (this.walkSoundId !== undefined) this.audioMng?.stopEffect(this.walkSoundId);
   }
 
