@@ -4,7 +4,7 @@
 // level or a menu. Whatever the player can touch, and every captioned card, lies whole on the screen, and
 // no text has something opaque drawn over it by more than a sliver.
 import { describe, expect, it } from 'vitest';
-import { view } from '../engine';
+import { view, type Node } from '../engine';
 import {
   openResourcesPopup,
   openSettingsPopup,
@@ -30,10 +30,16 @@ import { bootMenus, openLevelSelect, chooseClass } from '../shell/menus/testing'
 
 const ROAD_FILES = import.meta.glob<{ roads: LevelRoads }>('../levels/*/roads.ts');
 
-/** What lies outside the screen or under a card on purpose, by node path (from the scene root) and why. */
-const EXEMPT: readonly { readonly path: RegExp; readonly why: string }[] = [
-  // The goal banner rises from below the screen's bottom edge and sinks back there.
+/**
+ * What lies outside the screen or under a card on purpose, by node path (from the scene root) or by the path
+ * of what stands over it, and why.
+ */
+const EXEMPT: readonly { readonly path?: RegExp; readonly cover?: RegExp; readonly why: string }[] = [
   { path: /^\/Canvas\/提示(\/|$)/, why: 'the goal banner rests below the screen before it rises and after it sinks' },
+  {
+    cover: /^\/rewardRightDown\/(RewardButton|tip)\/dialog$/,
+    why: "the corner tip's nudge bubble stands beside its button for two seconds to point at it, then goes",
+  },
 ];
 
 /**
@@ -108,15 +114,22 @@ async function turnTo(h: Harness, shape: ScreenShape): Promise<void> {
 }
 
 function exempt(f: Finding): boolean {
-  return EXEMPT.some((e) => e.path.test(f.path));
+  return EXEMPT.some(
+    (e) => (e.path?.test(f.path) ?? true) && (e.cover ? f.cover !== undefined && e.cover.test(f.cover) : true),
+  );
 }
 
-/** What fails at each shape, one line per finding. */
-async function problemsAtEveryShape(h: Harness, where: string): Promise<string[]> {
+/**
+ * What fails at each shape, one line per finding. Findings that concern only the nodes of `beneath` (the
+ * level a popup opens over) are that level's own, reported by its own row.
+ */
+async function problemsAtEveryShape(h: Harness, where: string, beneath?: ReadonlySet<string>): Promise<string[]> {
+  const own = (f: Finding): boolean =>
+    beneath !== undefined && beneath.has(f.path) && (f.cover === undefined || beneath.has(f.cover));
   const out: string[] = [];
   for (const shape of SCREEN_SHAPES) {
     await turnTo(h, shape);
-    const findings = [...cutOff(h.scene), ...hiddenTexts(h.scene)].filter((f) => !exempt(f));
+    const findings = [...cutOff(h.scene), ...hiddenTexts(h.scene)].filter((f) => !exempt(f) && !own(f));
     for (const f of findings) out.push(`${where} at ${shape.name}: ${f.path} ${f.what}`);
   }
   return out;
@@ -159,11 +172,28 @@ async function opened(h: Harness, name: string): Promise<void> {
   await h.advance(1);
 }
 
-async function overLevel(title: string): Promise<LevelPlay> {
+/** A shell scene as the check sees it; over a level, the paths of the level's own nodes. */
+interface Shown {
+  readonly h: Harness;
+  readonly beneath?: ReadonlySet<string>;
+}
+
+function nodePaths(root: Node): Set<string> {
+  const out = new Set<string>();
+  const visit = (n: Node): void => {
+    out.add(n.path);
+    n.children.forEach(visit);
+  };
+  root.children.forEach(visit);
+  return out;
+}
+
+/** The level entered, with what it shows before anything opens over it. */
+async function overLevel(title: string): Promise<{ p: LevelPlay; beneath: ReadonlySet<string> }> {
   const p = await bootLevels({ frame: SCREEN_SHAPES[0] });
   await p.enter(title);
   await p.h.advance(1);
-  return p;
+  return { p, beneath: nodePaths(p.h.scene) };
 }
 
 async function mainMenu(): Promise<Harness> {
@@ -182,8 +212,8 @@ async function levelSelect(): Promise<Harness> {
 /** A plain level the other rows open the shell's overlays over. */
 const PLAIN_LEVEL = '龟兔赛跑';
 
-const SHELL_SCENES: readonly { readonly name: string; readonly open: () => Promise<Harness> }[] = [
-  { name: 'the main menu', open: mainMenu },
+const SHELL_SCENES: readonly { readonly name: string; readonly open: () => Promise<Shown> }[] = [
+  { name: 'the main menu', open: async () => ({ h: await mainMenu() }) },
   ...[
     ['the settings popup', () => openSettingsPopup(new Prefab('SettingLayer', settingLayerPrefab)), 'settingLayer'],
     ['the add-to-desktop popup', () => openResourcesPopup(SHORTCUT_POPUP), 'ShortcutLayer'],
@@ -195,17 +225,17 @@ const SHELL_SCENES: readonly { readonly name: string; readonly open: () => Promi
       const h = await mainMenu();
       (open as () => void)();
       await opened(h, node as string);
-      return h;
+      return { h };
     },
   })),
-  { name: 'the level select', open: levelSelect },
+  { name: 'the level select', open: async () => ({ h: await levelSelect() }) },
   {
     name: "a class's pages of level tiles",
     open: async () => {
       const h = await levelSelect();
       await chooseClass(h, 0);
       await h.advance(1);
-      return h;
+      return { h };
     },
   },
   {
@@ -214,7 +244,7 @@ const SHELL_SCENES: readonly { readonly name: string; readonly open: () => Promi
       const h = await levelSelect();
       openResourcesPopup(FOLLOW_POPUP);
       await opened(h, 'FollowMe');
-      return h;
+      return { h };
     },
   },
   {
@@ -223,7 +253,7 @@ const SHELL_SCENES: readonly { readonly name: string; readonly open: () => Promi
       const h = await levelSelect();
       openResourcesPopup(UNLOCK_POPUP);
       await opened(h, 'VideoToUnlockLevel');
-      return h;
+      return { h };
     },
   },
   {
@@ -232,7 +262,7 @@ const SHELL_SCENES: readonly { readonly name: string; readonly open: () => Promi
       const boot = await bootMenus({ enviromentType: 0, frame: SCREEN_SHAPES[0] });
       await boot.harness.loadScene('请求打分');
       await boot.harness.advance(2);
-      return boot.harness;
+      return { h: boot.harness };
     },
   },
   ...[
@@ -247,72 +277,49 @@ const SHELL_SCENES: readonly { readonly name: string; readonly open: () => Promi
   ].map(([name, open, node]) => ({
     name: `${name as string} over a level`,
     open: async () => {
-      const p = await overLevel(PLAIN_LEVEL);
+      const { p, beneath } = await overLevel(PLAIN_LEVEL);
       (open as () => void)();
       await opened(p.h, node as string);
-      return p.h;
+      return { h: p.h, beneath };
     },
   })),
   {
     name: 'the stamina popup over the fishing level',
     open: async () => {
-      const p = await overLevel('姜太公钓鱼');
+      const { p, beneath } = await overLevel('姜太公钓鱼');
       openResourcesPopup(FISH_TIP_PREFAB);
       await opened(p.h, 'FishTip');
-      return p.h;
+      return { h: p.h, beneath };
     },
   },
   {
     name: 'the egg wall over the piano level, an egg opened',
     open: async () => {
-      const p = await overLevel('对牛弹琴');
+      const { p, beneath } = await overLevel('对牛弹琴');
       p.h.store.setItem(`TT_Duiniu_0`, '1');
       openResourcesPopup(CAI_DAN_LAYER_PREFAB);
       await opened(p.h, 'CaiDanLayer');
       await p.h.advance(2);
-      return p.h;
+      return { h: p.h, beneath };
     },
   },
   {
     name: 'the tip chooser over the egg wall',
     open: async () => {
-      const p = await overLevel('对牛弹琴');
+      const { p, beneath } = await overLevel('对牛弹琴');
       openResourcesPopup(CAI_DAN_LAYER_PREFAB);
       await opened(p.h, 'CaiDanLayer');
       await p.h.advance(2);
       await p.h.tap(`CaiDanLayer/CaiDanCapsule/${EGG_CAPSULE_NAMES[0]}`);
       await opened(p.h, 'ChooseTip');
-      return p.h;
+      return { h: p.h, beneath };
     },
   },
 ];
 
-/**
- * Shell scenes that still fail, and what fails: the main menu's 福 is cut at 19.5:9 and its 副标题 runs over the
- * 标题's bottom edge (all four main-menu rows); the follow popup's close stands over the corner of 爆笑古风; the
- * unlock popup's 关闭 stands over 返回; the rate scene's close is cut at 19.5:9; the Sans verdict's bubble stands
- * over the ending picture's caption; the stamina popup's maximum 5 stands over the last character of its
- * button; the piano level's keys under the egg wall are the level's own (cut at 19.5:9, past the sides).
- */
-const SHELL_PENDING: readonly string[] = [
-  'the main menu',
-  'the settings popup over the main menu',
-  'the add-to-desktop popup over the main menu',
-  'the first promotion popup over the main menu',
-  'the second promotion popup over the main menu',
-  'the follow popup over the level select',
-  'the unlock popup over the level select',
-  'the success overlay with the Sans verdict over a level',
-  'the egg wall over the piano level, an egg opened',
-  'the tip chooser over the egg wall',
-];
-
 describe('the shell at every screen shape', () => {
-  it.each(SHELL_SCENES.filter((s) => !SHELL_PENDING.includes(s.name)))(
-    '$name shows every button and text whole and uncovered',
-    async ({ name, open }) => {
-      const h = await open();
-      expect(await problemsAtEveryShape(h, name)).toEqual([]);
-    },
-  );
+  it.each(SHELL_SCENES)('$name shows every button and text whole and uncovered', async ({ name, open }) => {
+    const { h, beneath } = await open();
+    expect(await problemsAtEveryShape(h, name, beneath)).toEqual([]);
+  });
 });

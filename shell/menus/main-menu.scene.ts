@@ -120,7 +120,8 @@ const background: NodeSpec = {
     },
     {
       name: '副标题',
-      y: 180,
+      // Clear of the title's glyphs, even as the title swells on the menu's entry.
+      y: 165,
       width: 700,
       height: 40,
       color: { r: 255, g: 255, b: 255 },
@@ -129,7 +130,8 @@ const background: NodeSpec = {
     {
       name: '福',
       x: -380,
-      y: 250,
+      // Turned and swelling, it still keeps below the top a wide phone cuts off.
+      y: 225,
       width: 100,
       height: 100,
       angle: 45,

@@ -16,6 +16,8 @@ import { shellPicture } from '../shell-assets';
 export const VIDEO_TO_UNLOCK_PREFAB = 'prefab/VideoToUnlockLevel';
 
 const CLOSE_SIZE = 80;
+/** Below the level select's back button in the same corner, so neither stands half over the other. */
+const CLOSE_Y = -170;
 
 export const videoToUnlockLevelPrefab: PrefabSpec = {
   name: 'VideoToUnlockLevel',
@@ -49,7 +51,7 @@ export const videoToUnlockLevelPrefab: PrefabSpec = {
       children: [
         buttonNode(
           'CloseButton',
-          { x: -1334 + CLOSE_SIZE, y: -CLOSE_SIZE, width: CLOSE_SIZE, height: CLOSE_SIZE },
+          { x: -1334 + CLOSE_SIZE, y: CLOSE_Y, width: CLOSE_SIZE, height: CLOSE_SIZE },
           shellPicture('关闭'),
           rootHandler(VideoToUnlock, 'handleCloseButton'),
         ),

@@ -11,6 +11,9 @@ setPictureCaptions('images', {
   '对牛弹琴sans/很好': 'Sans：弹得飞快！',
 });
 
+/** Beside Sans and below the middle of the ending picture, whose own caption stands there. */
+const BUBBLE_Y = -150;
+
 export const sansTalkingPrefab: PrefabSpec = {
   name: 'SansTalking',
   width: 1334,
@@ -37,7 +40,7 @@ export const sansTalkingPrefab: PrefabSpec = {
     {
       name: 'dialog1',
       x: -120,
-      y: 40,
+      y: BUBBLE_Y,
       width: 300,
       height: 150,
       look: { caption: '', fill: '#ffffff' },
@@ -46,7 +49,7 @@ export const sansTalkingPrefab: PrefabSpec = {
     {
       name: 'dialog2',
       x: -120,
-      y: 40,
+      y: BUBBLE_Y,
       width: 340,
       height: 230,
       opacity: 0,
@@ -56,7 +59,7 @@ export const sansTalkingPrefab: PrefabSpec = {
     {
       name: 'score',
       x: -120,
-      y: 40,
+      y: BUBBLE_Y,
       width: 260,
       height: 110,
       color: { r: 30, g: 30, b: 30 },

@@ -226,10 +226,21 @@ function isUnder(n: Node, ancestor: Node): boolean {
   return false;
 }
 
+/** The part of a text a cover stands over lies inside an opaque card drawn before the cover in its layer. */
+function onOwnPanel(cover: Drawn, part: Rect, drawn: readonly Drawn[]): boolean {
+  return drawn.some((p) => {
+    if (p.layer !== cover.layer || p.order >= cover.order || !p.card || p.card.circle || p.opacity < 1) return false;
+    const b = p.node.getBoundingBoxToWorld();
+    return b.x <= part.x && b.y <= part.y && right(b) >= right(part) && top(b) >= top(part);
+  });
+}
+
 export interface Finding {
   /** The node's path from the scene root. */
   readonly path: string;
   readonly what: string;
+  /** For a covered text, the path of what stands over it. */
+  readonly cover?: string;
 }
 
 /**
@@ -306,7 +317,10 @@ export function hiddenTexts(root: Node): Finding[] {
       const cover = seen && intersection(seen, area);
       if (!cover || cover.width <= SLIVER || cover.height <= SLIVER) continue;
       const words = opaqueCard ? (d.card?.caption ?? '') : (d.label?.string ?? '');
-      covers.push({ node: d.node, area, cover, sameLayer: d.layer === r.layer, words });
+      const sameLayer = d.layer === r.layer;
+      // A button inside its own dialog's opaque panel covers nothing the panel does not already.
+      if (!sameLayer && onOwnPanel(d, cover, drawn)) continue;
+      covers.push({ node: d.node, area, cover, sameLayer, words });
     }
     const seen = intersection(r.box, shown);
     if (!seen) continue;
@@ -318,7 +332,11 @@ export function hiddenTexts(root: Node): Finding[] {
     const c = covers.find((o) => o.sameLayer || (isTouchable(o.node) && isTouchable(r.node)));
     if (!c) continue;
     const share = Math.round((100 * c.cover.width * c.cover.height) / (seen.width * seen.height));
-    out.push({ path: r.node.path, what: `"${r.text}" ${share} % under ${c.node.path} (${describeBox(c.cover)})` });
+    out.push({
+      path: r.node.path,
+      what: `"${r.text}" ${share} % under ${c.node.path} (${describeBox(c.cover)})`,
+      cover: c.node.path,
+    });
   }
   return out;
 }
