@@ -87,6 +87,24 @@ describe('rate scene after the success overlay', () => {
     await boot.harness.waitForScene(NEXT_LEVEL, 120);
   });
 
+  it.each([
+    ['confirmed', true],
+    ['not done', false],
+  ])(
+    'a follow the host reports as %s leaves the button at its own size, out of the middle of its pulse',
+    async (_what, followed) => {
+      const boot = await detourFromWin();
+      await boot.harness.advance(0.45);
+      expect(boot.harness.node(`${BG}/GuanzhuButton/按钮`).scaleX).toBeGreaterThan(1.05);
+      boot.host.respond('openProfile', ok({ followed }));
+      await press(boot, `${BG}/GuanzhuButton`);
+      await boot.settle();
+      await boot.harness.advance(1);
+      const button = boot.harness.node(`${BG}/GuanzhuButton/按钮`);
+      expect([button.scaleX, button.scaleY]).toEqual([1, 1]);
+    },
+  );
+
   it('a next level this build lacks is said, and the player goes to the level select', async () => {
     const shell = await enterRateScene({
       enviromentType: 5,

@@ -85,7 +85,7 @@ export class RateScene extends Component {
       this.handleCloseButton();
       return;
     }
-    this.buttonNode?.getComponent(Animation)?.stop();
+    this.stopButtonPulse();
     this.sounds?.playRateNowSound();
     const native = nativeShellSystem();
     if (native === 'android') {
@@ -145,6 +145,14 @@ export class RateScene extends Component {
     Utils.saveFollowProfileDataToCloud(true);
     const clip = Global.enviromentType === 3 ? THANKS_CLIP_BYTEDANCE : THANKS_CLIP_OTHERS;
     this.BgSprite?.getComponent(Animation)?.play(clip);
+  }
+
+  /** A stopped clip leaves its last pose: the button would stay swollen from the middle of its pulse. */
+  private stopButtonPulse(): void {
+    const button = this.buttonNode;
+    if (!button) return;
+    button.getComponent(Animation)?.stop();
+    button.scale = 1;
   }
 
   private placeCloseButton(): void {
