@@ -9,7 +9,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 import { buildScene, fillFromName, instantiate, type Node, type NodeSpec, type SceneSpec, type Vec2 } from '../engine';
 import { endingLayerPrefab } from '../shell/overlays/ending-layer.prefab';
 import { chooseTipPrefab } from '../shell/overlays/choose-tip-layer.prefab';
@@ -200,6 +200,17 @@ async function tapUntilScene(page: Page, world: Vec2, next: string): Promise<voi
   await sceneIs(page, next, 1000);
 }
 
+/** From the main menu to the tiles of the first class. */
+async function enterFirstLevelSelect(page: Page): Promise<void> {
+  await sceneIs(page, '主界面');
+  await page.waitForTimeout(2800);
+  await tapAt(page, points.play());
+  await sceneIs(page, '选择菜单');
+  await page.waitForTimeout(1800);
+  await tapAt(page, points.firstClass());
+  await page.waitForTimeout(2500);
+}
+
 /** From the main menu to the first level of the first class; screenshots on the way when asked to. */
 async function enterFirstLevel(page: Page, shots: boolean): Promise<void> {
   await sceneIs(page, '主界面');
@@ -247,10 +258,14 @@ describe.skipIf('skip' in lookup)('the game in Chromium against the local server
   let dir: string;
   let server: RunningServer;
   let browser: Browser;
+  let firstLevelChunk: string;
 
   beforeAll(async () => {
     dir = mkdtempSync(join(tmpdir(), 'game-e2e-'));
     const built = await buildPage();
+    const chunk = built.chunks.find((c) => /[\\/]levels[\\/]beigong[\\/]scene\.ts$/.test(c.facadeModuleId ?? ''));
+    if (!chunk) throw new Error(`the build has no chunk for the scene of ${FIRST_LEVEL}`);
+    firstLevelChunk = chunk.fileName.split('/').pop()!;
     server = await startServer({
       port: 0,
       host: '127.0.0.1',
@@ -360,6 +375,40 @@ describe.skipIf('skip' in lookup)('the game in Chromium against the local server
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each<[string, (route: Route) => Promise<void>]>([
+    ['an error answer', (route) => route.fulfill({ status: 503, body: 'offline' })],
+    ['a lost connection', (route) => route.abort('internetdisconnected')],
+  ])(
+    'enters a level on a later tap once its chunk comes, after a first tap whose download failed (%s)',
+    async (_what, fail) => {
+      const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      let offline = true;
+      const asked: string[] = [];
+      await page.route(`**/${firstLevelChunk}*`, (route) => {
+        asked.push(new URL(route.request().url()).search);
+        return offline ? fail(route) : route.continue();
+      });
+
+      await page.goto(`${server.url}/`);
+      await enterFirstLevelSelect(page);
+      await tapAt(page, points.firstTile());
+      await page.getByText('加载失败，请稍后再试').waitFor({ timeout: 10_000 });
+      expect(await currentScene(page)).not.toBe(FIRST_LEVEL);
+      expect(asked.length).toBeGreaterThan(0);
+
+      // The network is back: the level select came again with the class open, and the same tile enters.
+      offline = false;
+      await page.waitForTimeout(2500);
+      await tapUntilScene(page, points.firstTile(), FIRST_LEVEL);
+      expect(asked.at(-1)).toMatch(/retry=/);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('loses the first level on the bow and opens the tip chooser from the fail overlay', async () => {
     const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });

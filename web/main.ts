@@ -19,6 +19,7 @@ import { setShellPlatform } from '../shell/platform';
 import { shellSettings } from '../shell/settings';
 import { runShellStartup } from '../shell/startup';
 import { installTestEntryWhenAsked } from './test-entry';
+import { installLevelChunkImport } from './level-chunk-import';
 
 /** The ByteDance-shaped host with login and cloud save; "?env=0" is the development build without ads. */
 const DEFAULT_SETTING = 3;
@@ -57,6 +58,7 @@ runShellStartup({ createBackend });
 
 registerShellPrefabs();
 registerShellScenes();
+installLevelChunkImport();
 registerLevels();
 
 // The running scene's name on the canvas, for the browser tests to wait on.
