@@ -2,8 +2,8 @@
 // against the server), a class, its first level won, next into the second level, that one won too, and back
 // to the level select; then the first level lost, and the tip chooser opened from the fail overlay.
 // Screenshots of the menus and of each overlay (loading layer, goal banner with the corner buttons, success,
-// fail, tip chooser) are kept under e2e/artifacts/, and so are the menus and a level with the window turned
-// and resized to 19.5:9, 16:9 and 4:3 (fit-*.png).
+// fail, tip chooser) are kept under e2e/artifacts/, and so are the menus, a level, the success overlay and the
+// tip chooser with the window turned and resized to 19.5:9, 16:9 and 4:3 (fit-*.png).
 import Database from 'better-sqlite3';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -312,6 +312,7 @@ describe.skipIf('skip' in lookup)('the game in Chromium against the local server
     await waitForColour(page, spots.ending(), 10_000);
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${ARTIFACTS}/success-overlay.png` });
+    await shootAtEverySize(page, 'success-overlay');
 
     await tapUntilScene(page, points.next(), SECOND_LEVEL);
     await page.waitForTimeout(3200);
@@ -434,6 +435,7 @@ describe.skipIf('skip' in lookup)('the game in Chromium against the local server
     await waitForColour(page, panel, 3000);
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${ARTIFACTS}/tip-chooser.png` });
+    await shootAtEverySize(page, 'tip-chooser');
     expect(isNear(await pixelAt(page, panel.at), panel.rgb)).toBe(true);
     // Nothing bought yet: the paper is bare.
     const card = spots.tipCard();

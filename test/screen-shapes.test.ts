@@ -23,10 +23,12 @@ import { Utils } from '../shell/utils';
 import { Prefab } from '../engine';
 import { LEVELS } from '../levels/registry';
 import type { LevelEntry } from '../levels/common/level';
+import { registerLevelCaptions } from '../levels/common/captions';
 import { bootLevels, type LevelPlay, type LevelRoads } from './harness/level';
 import type { Harness } from './harness';
 import { cutOff, hiddenTexts, SCREEN_SHAPES, type Finding, type ScreenShape } from './harness/screen-check';
-import { bootMenus, openLevelSelect, chooseClass } from '../shell/menus/testing';
+import { bootMenus, openLevelSelect, chooseClass, storedCatalogue, tableWith } from '../shell/menus/testing';
+import { FIXED_CLASS_ORDER } from '../shell/utils/catalogue';
 
 const ROAD_FILES = import.meta.glob<{ roads: LevelRoads }>('../levels/*/roads.ts');
 
@@ -203,10 +205,20 @@ async function mainMenu(): Promise<Harness> {
   return boot.harness;
 }
 
-async function levelSelect(): Promise<Harness> {
-  const boot = await bootMenus({ enviromentType: 0, frame: SCREEN_SHAPES[0], storage: { TT_showFollowButton: '1' } });
+async function levelSelect(storage: Record<string, string> = {}): Promise<Harness> {
+  const boot = await bootMenus({
+    enviromentType: 0,
+    frame: SCREEN_SHAPES[0],
+    storage: { TT_showFollowButton: '1', ...storage },
+  });
+  // The tiles' thumbnails and titles print the levels' captions, as on the page.
+  for (const level of LEVELS) registerLevelCaptions(level.title, level.captions);
   await openLevelSelect(boot.harness);
   return boot.harness;
+}
+
+function thumbnailOf(level: LevelEntry): string {
+  return level.captions.thumbnail ?? level.captions.goal;
 }
 
 /** A plain level the other rows open the shell's overlays over. */
@@ -232,7 +244,10 @@ const SHELL_SCENES: readonly { readonly name: string; readonly open: () => Promi
   {
     name: "a class's pages of level tiles",
     open: async () => {
-      const h = await levelSelect();
+      // The levels with the longest thumbnail captions lead the first class: its first page shows them on
+      // an open tile and on locked ones.
+      const longest = [...LEVELS].sort((a, b) => thumbnailOf(b).length - thumbnailOf(a).length);
+      const h = await levelSelect(storedCatalogue(tableWith({ [FIXED_CLASS_ORDER[0]]: longest.map((l) => l.title) })));
       await chooseClass(h, 0);
       await h.advance(1);
       return { h };

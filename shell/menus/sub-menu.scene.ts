@@ -81,7 +81,8 @@ export const levelTilePrefab: PrefabSpec = {
       look: { caption: '', fill: '#fff3dc' },
       components: [comp(Sprite)],
     },
-    { name: '图', y: 24, width: 368, height: 214, components: [comp(Sprite)] },
+    // Below a band at the top where a locked tile's badge stands clear of the thumbnail.
+    { name: '图', y: 9, width: 368, height: 184, components: [comp(Sprite)] },
     { name: 'Title', y: -112, width: 320, height: 50, opacity: 0, components: [comp(Sprite)] },
     {
       name: 'Dark',
@@ -93,9 +94,9 @@ export const levelTilePrefab: PrefabSpec = {
         {
           name: 'lock',
           x: 120,
-          y: 105,
+          y: 126,
           width: 140,
-          height: 56,
+          height: 40,
           look: { caption: '看视频解锁', fill: '#f5b62b' },
           components: [comp(Sprite)],
         },

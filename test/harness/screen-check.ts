@@ -226,6 +226,18 @@ function isUnder(n: Node, ancestor: Node): boolean {
   return false;
 }
 
+/**
+ * A card at least this opaque hides what it stands over part of (a badge on a dimming veil), though a
+ * see-through card over a text's whole card, a veil, leaves it readable.
+ */
+const HIDING_OPACITY = 0.5;
+
+function veils(d: Drawn, r: Reading): boolean {
+  const b = d.node.getBoundingBoxToWorld();
+  const own = r.node.getBoundingBoxToWorld();
+  return b.x <= own.x && b.y <= own.y && right(b) >= right(own) && top(b) >= top(own);
+}
+
 /** The part of a text a cover stands over lies inside an opaque card drawn before the cover in its layer. */
 function onOwnPanel(cover: Drawn, part: Rect, drawn: readonly Drawn[]): boolean {
   return drawn.some((p) => {
@@ -293,7 +305,7 @@ export function hiddenTexts(root: Node): Finding[] {
     const covers: { node: Node; area: Rect; cover: Rect; sameLayer: boolean; words: string }[] = [];
     for (const d of drawn) {
       if (d.order <= r.order || isUnder(r.node, d.node)) continue;
-      const opaqueCard = d.card !== null && d.opacity >= 1;
+      const opaqueCard = d.card !== null && (d.opacity >= 1 || (d.opacity >= HIDING_OPACITY && !veils(d, r)));
       const text = d.label !== null && d.opacity > 0;
       if (!opaqueCard && !text) continue;
       let area: Rect;
