@@ -168,6 +168,9 @@ describe.each(LEVELS)('$title at every screen shape', (level) => {
   });
 });
 
+/** The shell's scenes open at the design's own shape, so each other shape is reached by a turn of the window. */
+const OPENING_SHAPE = SCREEN_SHAPES[1];
+
 /** Runs until a node of that name stands at the scene root. */
 async function opened(h: Harness, name: string): Promise<void> {
   await h.waitFor(() => h.scene.getChildByName(name) !== null, 5, name);
@@ -192,14 +195,14 @@ function nodePaths(root: Node): Set<string> {
 
 /** The level entered, with what it shows before anything opens over it. */
 async function overLevel(title: string): Promise<{ p: LevelPlay; beneath: ReadonlySet<string> }> {
-  const p = await bootLevels({ frame: SCREEN_SHAPES[0] });
+  const p = await bootLevels({ frame: OPENING_SHAPE });
   await p.enter(title);
   await p.h.advance(1);
   return { p, beneath: nodePaths(p.h.scene) };
 }
 
 async function mainMenu(): Promise<Harness> {
-  const boot = await bootMenus({ enviromentType: 0, frame: SCREEN_SHAPES[0] });
+  const boot = await bootMenus({ enviromentType: 0, frame: OPENING_SHAPE });
   await boot.harness.loadScene('主界面');
   await boot.harness.advance(3);
   return boot.harness;
@@ -208,7 +211,7 @@ async function mainMenu(): Promise<Harness> {
 async function levelSelect(storage: Record<string, string> = {}): Promise<Harness> {
   const boot = await bootMenus({
     enviromentType: 0,
-    frame: SCREEN_SHAPES[0],
+    frame: OPENING_SHAPE,
     storage: { TT_showFollowButton: '1', ...storage },
   });
   // The tiles' thumbnails and titles print the levels' captions, as on the page.
@@ -274,7 +277,7 @@ const SHELL_SCENES: readonly { readonly name: string; readonly open: () => Promi
   {
     name: 'the rate scene',
     open: async () => {
-      const boot = await bootMenus({ enviromentType: 0, frame: SCREEN_SHAPES[0] });
+      const boot = await bootMenus({ enviromentType: 0, frame: OPENING_SHAPE });
       await boot.harness.loadScene('请求打分');
       await boot.harness.advance(2);
       return { h: boot.harness };

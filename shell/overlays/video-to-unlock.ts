@@ -8,6 +8,7 @@ import { Global } from '../global';
 import { requestNativeRewardedVideo } from '../utils/ads';
 import { nativeShellSystem } from '../utils/host-services';
 import { Utils } from '../utils/index';
+import { SHOWN_WHOLE } from '../popups/show-whole';
 
 export const UNLOCK_REWARD_TYPE = 'unlockLevel';
 export const UNLOCK_EVENT = 'unlockCurrentLevel';
@@ -34,6 +35,8 @@ export class VideoToUnlock extends Component {
 
   onLoad() {
     this.sounds = this.AudioManager?.getComponent(PublicAudioMng) ?? null;
+    // A turned window while the game is paused: the popup's new scale moves the screen's edge in its units.
+    this.node.on(SHOWN_WHOLE, () => this.placeCloseButton(), this);
     const picture = this.VideoToUnlockButton?.node;
     if (picture) {
       const grow = actions.scaleBy(PULSE_SECONDS, PULSE_SCALE);

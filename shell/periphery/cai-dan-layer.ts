@@ -24,6 +24,7 @@ import { Global } from '../global';
 import { myLog } from '../log';
 import { Utils } from '../utils/index';
 import { IMAGES_BUNDLE, loadPictureInto, preloadPicture } from '../overlays/overlay-kit';
+import { SHOWN_WHOLE } from '../popups/show-whole';
 
 export const CAI_DAN_LAYER_PREFAB = 'prefab/CaiDanLayer';
 /** The egg base of the piano level: capsule i owns the key "TT_Duiniu_<i>". */
@@ -75,6 +76,8 @@ export class CaiDanLayer extends Component {
     this.lastEggAnimationIndex = 0;
     this.placeCloseButton();
     this.sounds = this.AudioManager?.getComponent(CaiDanLayerAudio) ?? null;
+    // A turned window while the game is paused: the popup's new scale moves the screen's edge in its units.
+    this.node.on(SHOWN_WHOLE, () => this.placeCloseButton(), this);
 
     const count = this.CaiDanSpriteGroup.length;
     this.randomEggIndexArray = Array.from({ length: count }, (_, i) => i);
