@@ -2,11 +2,11 @@ import { defineConfig, type Plugin } from 'vite';
 
 // As the page's level chunk importer (web/level-chunk-import.ts) names them; a config imports no project file.
 const LEVEL_CHUNK_IMPORT = '__importLevelChunk';
-const LEVEL_CHUNK_PREFIX = 'level-scene-';
-const LEVEL_SCENE_MODULE = /[\\/]levels[\\/][^\\/]+[\\/]scene\.ts$/;
-const LEVEL_CHUNK_IMPORT_CALL = new RegExp(`\\bimport\\((["'\`])(\\./${LEVEL_CHUNK_PREFIX}[^"'\`]+)\\1\\)`, 'g');
+/** A level's own chunks: its scene and its caption table. */
+const LEVEL_CHUNK_MODULE = /[\\/]levels[\\/][^\\/]+[\\/](scene|captions)\.ts$/;
+const LEVEL_CHUNK_IMPORT_CALL = new RegExp(`\\bimport\\((["'\`])(\\./level-(?:scene|captions)-[^"'\`]+)\\1\\)`, 'g');
 
-/** Each import of a level scene chunk in `code` goes through the page's importer, which can ask again. */
+/** Each import of a level's chunk in `code` goes through the page's importer, which can ask again. */
 export function routeLevelChunkImports(code: string): string {
   return code.replace(
     LEVEL_CHUNK_IMPORT_CALL,
@@ -15,8 +15,9 @@ export function routeLevelChunkImports(code: string): string {
 }
 
 /**
- * Level scene chunks get a name of their own, and their imports go through the page's level chunk importer:
- * a chunk whose download failed stays failed under its address, so a later try needs a fresh one.
+ * A level's chunks (scene, captions) get names of their own, and their imports go through the page's level
+ * chunk importer: a chunk whose download failed stays failed under its address, so a later try needs a fresh
+ * one.
  */
 export function levelChunkRetry(): Plugin {
   return {
@@ -27,10 +28,10 @@ export function levelChunkRetry(): Plugin {
       build: {
         rollupOptions: {
           output: {
-            chunkFileNames: (chunk: { facadeModuleId: string | null }) =>
-              LEVEL_SCENE_MODULE.test(chunk.facadeModuleId ?? '')
-                ? `assets/${LEVEL_CHUNK_PREFIX}[hash].js`
-                : 'assets/[name]-[hash].js',
+            chunkFileNames: (chunk: { facadeModuleId: string | null }) => {
+              const own = LEVEL_CHUNK_MODULE.exec(chunk.facadeModuleId ?? '');
+              return own ? `assets/level-${own[1]}-[hash].js` : 'assets/[name]-[hash].js';
+            },
           },
         },
       },

@@ -58,7 +58,9 @@ describe("the build's level chunk imports", () => {
       `Q(()=>${call('`./level-scene-Ab_1.js`')},d)`,
     ],
     ['a double-quoted level chunk', 'import("./level-scene-Ab-1.js")', call('"./level-scene-Ab-1.js"')],
+    ["a level's caption chunk", "import('./level-captions-x9.js')", call("'./level-captions-x9.js'")],
     ['another chunk', 'import(`./menu-Ab1.js`)', 'import(`./menu-Ab1.js`)'],
+    ['the shared level kit', 'import(`./level-q_Gg6.js`)', 'import(`./level-q_Gg6.js`)'],
     ['an import by a computed address', 'import(e)', 'import(e)'],
   ])('%s', (_what, code, wanted) => {
     expect(routeLevelChunkImports(code)).toBe(wanted);

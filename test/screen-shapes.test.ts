@@ -4,7 +4,7 @@
 // level or a menu. Whatever the player can touch, and every captioned card, lies whole on the screen, and
 // no text has something opaque drawn over it by more than a sliver.
 import { describe, expect, it } from 'vitest';
-import { view, type Node } from '../engine';
+import { setPictureCaptions, view, type Node } from '../engine';
 import {
   openResourcesPopup,
   openSettingsPopup,
@@ -23,7 +23,7 @@ import { Utils } from '../shell/utils';
 import { Prefab } from '../engine';
 import { LEVELS } from '../levels/registry';
 import type { LevelEntry } from '../levels/common/level';
-import { registerLevelCaptions } from '../levels/common/captions';
+import { IMAGES_BUNDLE, levelTileCaptions } from '../levels/common/captions';
 import { bootLevels, type LevelPlay, type LevelRoads } from './harness/level';
 import type { Harness } from './harness';
 import { cutOff, hiddenTexts, SCREEN_SHAPES, type Finding, type ScreenShape } from './harness/screen-check';
@@ -215,13 +215,9 @@ async function levelSelect(storage: Record<string, string> = {}): Promise<Harnes
     storage: { TT_showFollowButton: '1', ...storage },
   });
   // The tiles' thumbnails and titles print the levels' captions, as on the page.
-  for (const level of LEVELS) registerLevelCaptions(level.title, level.captions);
+  for (const level of LEVELS) setPictureCaptions(IMAGES_BUNDLE, levelTileCaptions(level.title, level.tile));
   await openLevelSelect(boot.harness);
   return boot.harness;
-}
-
-function thumbnailOf(level: LevelEntry): string {
-  return level.captions.thumbnail ?? level.captions.goal;
 }
 
 /** A plain level the other rows open the shell's overlays over. */
@@ -249,7 +245,7 @@ const SHELL_SCENES: readonly { readonly name: string; readonly open: () => Promi
     open: async () => {
       // The levels with the longest thumbnail captions lead the first class: its first page shows them on
       // an open tile and on locked ones.
-      const longest = [...LEVELS].sort((a, b) => thumbnailOf(b).length - thumbnailOf(a).length);
+      const longest = [...LEVELS].sort((a, b) => b.tile.thumbnail.length - a.tile.thumbnail.length);
       const h = await levelSelect(storedCatalogue(tableWith({ [FIXED_CLASS_ORDER[0]]: longest.map((l) => l.title) })));
       await chooseClass(h, 0);
       await h.advance(1);
