@@ -1,7 +1,8 @@
 // npm run bench:levels — every registered level in headless Chromium at 1334 x 750 with the pinned flags: its
 // intro (the goal banner, as entered from its tile) and a generic road of taps and a drag for a few seconds,
-// every frame timed as tick plus draw until the pixels are on the canvas. Goal: every level's p99 <= 4 ms.
-import type { Page } from 'playwright-core';
+// every frame timed as tick plus draw until the pixels are on the canvas. Goal: every level's p99 <= 4 ms, and
+// with "--cpu-slowdown N" (Chromium's CPU throttling) also <= 16.7 ms, one 60 Hz frame, at N times slower.
+import type { CDPSession, Page } from 'playwright-core';
 import { LEVELS } from '../../levels/registry';
 import { CHROMIUM_FLAGS, launchChromium, resolveChromium } from '../../e2e/browser';
 import { enterLevel, serveGamePage, waitForIntro, waitForMainMenu } from '../../e2e/game-page';
@@ -10,6 +11,8 @@ import type { FrameTimes } from './main';
 import { roadOf, type LevelRoad } from './road';
 
 const GOAL_P99_MS = 4;
+/** One 60 Hz frame: the goal on a CPU slowed down as a phone's. */
+const SLOW_GOAL_P99_MS = 16.7;
 /** How long the road lasts after the intro. */
 const ROAD_MS = 3000;
 const STEP_MS = 400;
@@ -20,11 +23,21 @@ const RUNS = runsAsked(ARGS);
 const ONLY = levelsAsked(ARGS);
 /** "--slow": lists each visit's frames over the goal (frame number: ms), to see which one-off frames set the p99. */
 const SHOW_SLOW = ARGS.includes('--slow');
+/** "--cpu-slowdown N": each level is visited at full speed and then with the CPU throttled N times. */
+const SLOWDOWN = slowdownAsked(ARGS);
 
 function runsAsked(args: readonly string[]): number {
   const at = args.indexOf('--runs');
   const n = at >= 0 ? Number(args[at + 1]) : 1;
   if (!Number.isInteger(n) || n < 1) throw new Error('--runs takes a whole number from 1');
+  return n;
+}
+
+function slowdownAsked(args: readonly string[]): number | null {
+  const at = args.indexOf('--cpu-slowdown');
+  if (at < 0) return null;
+  const n = Number(args[at + 1]);
+  if (!Number.isFinite(n) || n <= 1) throw new Error('--cpu-slowdown takes a factor above 1');
   return n;
 }
 
@@ -38,8 +51,8 @@ function levelsAsked(args: readonly string[]): ReadonlySet<string> | null {
   return new Set(names);
 }
 
-function slowFrames(frames: readonly number[]): string {
-  const slow = frames.flatMap((t, i) => (t > GOAL_P99_MS ? [`${i}: ${ms(t)}`] : []));
+function slowFrames(frames: readonly number[], goal: number): string {
+  const slow = frames.flatMap((t, i) => (t > goal ? [`${i}: ${ms(t)}`] : []));
   return slow.length ? slow.join(', ') : 'none';
 }
 
@@ -62,12 +75,28 @@ async function playRoad(page: Page, road: LevelRoad): Promise<void> {
   await page.waitForTimeout(Math.max(0, ROAD_MS - (Date.now() - started)));
 }
 
-interface LevelResult extends Stats {
-  readonly title: string;
+interface Pass {
+  /** The CPU throttling rate: 1 is full speed. */
+  readonly rate: number;
+  readonly goal: number;
+}
+
+interface PassResult extends Stats {
   readonly frames: number;
   readonly max: number;
   readonly raster: Stats;
 }
+
+interface LevelResult {
+  readonly title: string;
+  /** One per pass, in the order of PASSES. */
+  readonly passes: readonly PassResult[];
+}
+
+const PASSES: readonly Pass[] = [
+  { rate: 1, goal: GOAL_P99_MS },
+  ...(SLOWDOWN === null ? [] : [{ rate: SLOWDOWN, goal: SLOW_GOAL_P99_MS }]),
+];
 
 /** One visit: a fresh page (no level's endings or overlays reach into the next), the intro, the road. */
 async function visit(page: Page, url: string, title: string, road: LevelRoad): Promise<FrameTimes> {
@@ -80,6 +109,31 @@ async function visit(page: Page, url: string, title: string, road: LevelRoad): P
   return page.evaluate(() => window.levelBench?.take() ?? { frames: [], rasters: [] });
 }
 
+/** RUNS visits of a level at the pass's rate, pooled; the page is throttled for the visits only. */
+async function measure(page: Page, cdp: CDPSession, url: string, title: string, road: LevelRoad, pass: Pass) {
+  const samples: number[] = [];
+  const rasters: number[] = [];
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: pass.rate });
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const times = await visit(page, url, title, road);
+      if (SHOW_SLOW) {
+        console.log(
+          `    ${pass.rate}x visit ${run + 1}, frames over ${pass.goal} ms: ${slowFrames(times.frames, pass.goal)}`,
+        );
+      }
+      samples.push(...times.frames);
+      rasters.push(...times.rasters);
+    }
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+  return { frames: samples.length, max: Math.max(...samples), raster: stats(rasters), ...stats(samples) };
+}
+
+const describe = (r: PassResult, rate: number) =>
+  `${rate}x ${r.frames} frames, median ${ms(r.median)}, p99 ${ms(r.p99)}, max ${ms(r.max)}; rasterisation median ${ms(r.raster.median)}, p99 ${ms(r.raster.p99)}`;
+
 const lookup = resolveChromium({ ...process.env, E2E_REQUIRE_BROWSER: '1' });
 if (!('path' in lookup)) throw new Error('unreachable');
 const server = await serveGamePage('bench/levels');
@@ -87,6 +141,7 @@ const browser = await launchChromium(lookup.path, BENCH_FLAGS);
 const results: LevelResult[] = [];
 try {
   const page = await browser.newPage({ viewport: BENCH_VIEWPORT, deviceScaleFactor: 1 });
+  const cdp = await page.context().newCDPSession(page);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
@@ -95,29 +150,15 @@ try {
     `Chromium ${browser.version()}, flags: ${['--headless', ...CHROMIUM_FLAGS, ...BENCH_FLAGS, ...sandbox].join(' ')}`,
   );
   console.log(
-    `each level ${RUNS} time(s): intro and a ${ROAD_MS / 1000} s road at 1334 x 750 (tick + draw until the pixels are in)`,
+    `each level ${RUNS} time(s) at ${PASSES.map((p) => `${p.rate}x`).join(' and ')} CPU: intro and a ${ROAD_MS / 1000} s road at 1334 x 750 (tick + draw until the pixels are in)`,
   );
   for (const level of LEVELS.filter((l) => !ONLY || ONLY.has(l.title) || ONLY.has(l.pinyin))) {
     const road = await roadOf(level);
-    const samples: number[] = [];
-    const rasters: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const times = await visit(page, server.url, level.title, road);
-      if (SHOW_SLOW) console.log(`    visit ${run + 1}, frames over ${GOAL_P99_MS} ms: ${slowFrames(times.frames)}`);
-      samples.push(...times.frames);
-      rasters.push(...times.rasters);
-    }
-    const result = {
-      title: level.title,
-      frames: samples.length,
-      max: Math.max(...samples),
-      raster: stats(rasters),
-      ...stats(samples),
-    };
-    results.push(result);
-    console.log(
-      `  ${level.title} (${level.pinyin}): ${result.frames} frames, median ${ms(result.median)}, p99 ${ms(result.p99)}, max ${ms(result.max)}; rasterisation median ${ms(result.raster.median)}, p99 ${ms(result.raster.p99)}`,
-    );
+    const passes: PassResult[] = [];
+    for (const pass of PASSES) passes.push(await measure(page, cdp, server.url, level.title, road, pass));
+    results.push({ title: level.title, passes });
+    const lines = passes.map((r, i) => describe(r, PASSES[i].rate));
+    console.log(`  ${level.title} (${level.pinyin}): ${lines.join('\n      ')}`);
   }
   if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
 } finally {
@@ -125,9 +166,11 @@ try {
   await server.close();
 }
 
-const worst = results.reduce((a, b) => (b.p99 > a.p99 ? b : a));
-const missed = results.filter((r) => r.p99 > GOAL_P99_MS);
-console.log(`worst level: ${worst.title}, median ${ms(worst.median)}, p99 ${ms(worst.p99)}`);
-console.log(
-  `goal: every level p99 <= ${GOAL_P99_MS} ms: ${missed.length === 0 ? 'met' : `MISSED by ${missed.length} of ${results.length}`}`,
-);
+PASSES.forEach((pass, i) => {
+  const p99 = (r: LevelResult) => r.passes[i].p99;
+  const worst = [...results].sort((a, b) => p99(b) - p99(a)).slice(0, 5);
+  const met = results.filter((r) => p99(r) <= pass.goal).length;
+  console.log(
+    `${pass.rate}x: p99 <= ${pass.goal} ms on ${met} of ${results.length} levels (${met === results.length ? 'met' : 'MISSED'}); worst: ${worst.map((r) => `${r.title} ${ms(p99(r))}`).join(', ')}`,
+  );
+});
