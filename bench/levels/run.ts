@@ -2,12 +2,11 @@
 // intro (the goal banner, as entered from its tile) and a generic road of taps and a drag for a few seconds,
 // every frame timed as tick plus draw until the pixels are on the canvas. Goal: every level's p99 <= 4 ms, and
 // with "--cpu-slowdown N" (Chromium's CPU throttling) also <= 16.7 ms, one 60 Hz frame, at N times slower.
-import type { CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { LEVELS } from '../../levels/registry';
 import { CHROMIUM_FLAGS, launchChromium, resolveChromium } from '../../e2e/browser';
 import { enterLevel, serveGamePage, waitForIntro, waitForMainMenu } from '../../e2e/game-page';
 import { BENCH_FLAGS, BENCH_VIEWPORT, ms, stats, type Stats } from '../chromium-page';
-import type { FrameTimes } from './main';
 import { roadOf, type LevelRoad } from './road';
 
 const GOAL_P99_MS = 4;
@@ -98,35 +97,42 @@ const PASSES: readonly Pass[] = [
   ...(SLOWDOWN === null ? [] : [{ rate: SLOWDOWN, goal: SLOW_GOAL_P99_MS }]),
 ];
 
-/** One visit: a fresh page (no level's endings or overlays reach into the next), the intro, the road. */
-async function visit(page: Page, url: string, title: string, road: LevelRoad): Promise<FrameTimes> {
-  await page.goto(url);
-  await waitForMainMenu(page);
-  await page.evaluate((t) => window.levelBench?.record(t), title);
-  await enterLevel(page, title);
-  await waitForIntro(page);
-  await playRoad(page, road);
-  return page.evaluate(() => window.levelBench?.take() ?? { frames: [], rasters: [] });
+/**
+ * One visit on a fresh page (no level's endings or overlays reach into the next; a throttled page's renderer
+ * would otherwise carry its state into the next navigation): the menu, the intro, the road, at `rate`.
+ */
+async function visit(context: BrowserContext, url: string, title: string, road: LevelRoad, rate: number) {
+  const page = await context.newPage();
+  try {
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(url);
+    await waitForMainMenu(page);
+    await page.evaluate((t) => window.levelBench?.record(t), title);
+    await enterLevel(page, title);
+    await waitForIntro(page);
+    await playRoad(page, road);
+    return await page.evaluate(() => window.levelBench?.take() ?? { frames: [], rasters: [] });
+  } finally {
+    await page.close();
+  }
 }
 
-/** RUNS visits of a level at the pass's rate, pooled; the page is throttled for the visits only. */
-async function measure(page: Page, cdp: CDPSession, url: string, title: string, road: LevelRoad, pass: Pass) {
+/** RUNS visits of a level at the pass's rate, pooled. */
+async function measure(context: BrowserContext, url: string, title: string, road: LevelRoad, pass: Pass) {
   const samples: number[] = [];
   const rasters: number[] = [];
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: pass.rate });
-  try {
-    for (let run = 0; run < RUNS; run++) {
-      const times = await visit(page, url, title, road);
-      if (SHOW_SLOW) {
-        console.log(
-          `    ${pass.rate}x visit ${run + 1}, frames over ${pass.goal} ms: ${slowFrames(times.frames, pass.goal)}`,
-        );
-      }
-      samples.push(...times.frames);
-      rasters.push(...times.rasters);
+  for (let run = 0; run < RUNS; run++) {
+    const times = await visit(context, url, title, road, pass.rate);
+    if (SHOW_SLOW) {
+      console.log(
+        `    ${pass.rate}x visit ${run + 1}, frames over ${pass.goal} ms: ${slowFrames(times.frames, pass.goal)}`,
+      );
     }
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    samples.push(...times.frames);
+    rasters.push(...times.rasters);
   }
   return { frames: samples.length, max: Math.max(...samples), raster: stats(rasters), ...stats(samples) };
 }
@@ -139,12 +145,9 @@ if (!('path' in lookup)) throw new Error('unreachable');
 const server = await serveGamePage('bench/levels');
 const browser = await launchChromium(lookup.path, BENCH_FLAGS);
 const results: LevelResult[] = [];
+const errors: string[] = [];
 try {
-  const page = await browser.newPage({ viewport: BENCH_VIEWPORT, deviceScaleFactor: 1 });
-  const cdp = await page.context().newCDPSession(page);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+  const context = await browser.newContext({ viewport: BENCH_VIEWPORT, deviceScaleFactor: 1 });
   const sandbox = process.getuid?.() === 0 ? ['--no-sandbox (root)'] : [];
   console.log(
     `Chromium ${browser.version()}, flags: ${['--headless', ...CHROMIUM_FLAGS, ...BENCH_FLAGS, ...sandbox].join(' ')}`,
@@ -155,7 +158,7 @@ try {
   for (const level of LEVELS.filter((l) => !ONLY || ONLY.has(l.title) || ONLY.has(l.pinyin))) {
     const road = await roadOf(level);
     const passes: PassResult[] = [];
-    for (const pass of PASSES) passes.push(await measure(page, cdp, server.url, level.title, road, pass));
+    for (const pass of PASSES) passes.push(await measure(context, server.url, level.title, road, pass));
     results.push({ title: level.title, passes });
     const lines = passes.map((r, i) => describe(r, PASSES[i].rate));
     console.log(`  ${level.title} (${level.pinyin}): ${lines.join('\n      ')}`);
