@@ -2,7 +2,7 @@
 // intro (the goal banner, as entered from its tile) and a generic road of taps and a drag for a few seconds,
 // every frame timed as tick plus draw until the pixels are on the canvas. Goal: every level's p99 <= 4 ms, and
 // with "--cpu-slowdown N" (Chromium's CPU throttling) also <= 16.7 ms, one 60 Hz frame, at N times slower.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { LEVELS } from '../../levels/registry';
 import { CHROMIUM_FLAGS, launchChromium, resolveChromium } from '../../e2e/browser';
 import { enterLevel, serveGamePage, waitForIntro, waitForMainMenu } from '../../e2e/game-page';
@@ -83,6 +83,10 @@ interface Pass {
 interface PassResult extends Stats {
   readonly frames: number;
   readonly max: number;
+  /** The slowest of the visits' first frames (the scene's launch, under its fade-in's opaque cover). */
+  readonly first: number;
+  /** Frames over the goal past each visit's first. */
+  readonly overPastFirst: number;
   readonly raster: Stats;
 }
 
@@ -98,10 +102,12 @@ const PASSES: readonly Pass[] = [
 ];
 
 /**
- * One visit on a fresh page (no level's endings or overlays reach into the next; a throttled page's renderer
- * would otherwise carry its state into the next navigation): the menu, the intro, the road, at `rate`.
+ * One visit in a fresh browser context, so no level's endings, overlays or saved progress reach into the next
+ * (after a few won or lost roads the page may open elsewhere than the main menu): the menu, the intro, the
+ * road, at `rate`.
  */
-async function visit(context: BrowserContext, url: string, title: string, road: LevelRoad, rate: number) {
+async function visit(browser: Browser, url: string, title: string, road: LevelRoad, rate: number) {
+  const context = await browser.newContext({ viewport: BENCH_VIEWPORT, deviceScaleFactor: 1 });
   const page = await context.newPage();
   try {
     page.on('pageerror', (e) => errors.push(e.message));
@@ -116,16 +122,20 @@ async function visit(context: BrowserContext, url: string, title: string, road: 
     await playRoad(page, road);
     return await page.evaluate(() => window.levelBench?.take() ?? { frames: [], rasters: [] });
   } finally {
-    await page.close();
+    await context.close();
   }
 }
 
 /** RUNS visits of a level at the pass's rate, pooled. */
-async function measure(context: BrowserContext, url: string, title: string, road: LevelRoad, pass: Pass) {
+async function measure(browser: Browser, url: string, title: string, road: LevelRoad, pass: Pass) {
   const samples: number[] = [];
   const rasters: number[] = [];
+  let first = 0;
+  let overPastFirst = 0;
   for (let run = 0; run < RUNS; run++) {
-    const times = await visit(context, url, title, road, pass.rate);
+    const times = await visit(browser, url, title, road, pass.rate);
+    first = Math.max(first, times.frames[0] ?? 0);
+    overPastFirst += times.frames.slice(1).filter((t) => t > pass.goal).length;
     if (SHOW_SLOW) {
       console.log(
         `    ${pass.rate}x visit ${run + 1}, frames over ${pass.goal} ms: ${slowFrames(times.frames, pass.goal)}`,
@@ -134,11 +144,18 @@ async function measure(context: BrowserContext, url: string, title: string, road
     samples.push(...times.frames);
     rasters.push(...times.rasters);
   }
-  return { frames: samples.length, max: Math.max(...samples), raster: stats(rasters), ...stats(samples) };
+  return {
+    frames: samples.length,
+    max: Math.max(...samples),
+    first,
+    overPastFirst,
+    raster: stats(rasters),
+    ...stats(samples),
+  };
 }
 
 const describe = (r: PassResult, rate: number) =>
-  `${rate}x ${r.frames} frames, median ${ms(r.median)}, p99 ${ms(r.p99)}, max ${ms(r.max)}; rasterisation median ${ms(r.raster.median)}, p99 ${ms(r.raster.p99)}`;
+  `${rate}x ${r.frames} frames, median ${ms(r.median)}, p99 ${ms(r.p99)}, max ${ms(r.max)}, first frame ${ms(r.first)}, ${r.overPastFirst} over past it; rasterisation median ${ms(r.raster.median)}, p99 ${ms(r.raster.p99)}`;
 
 const lookup = resolveChromium({ ...process.env, E2E_REQUIRE_BROWSER: '1' });
 if (!('path' in lookup)) throw new Error('unreachable');
@@ -147,7 +164,6 @@ const browser = await launchChromium(lookup.path, BENCH_FLAGS);
 const results: LevelResult[] = [];
 const errors: string[] = [];
 try {
-  const context = await browser.newContext({ viewport: BENCH_VIEWPORT, deviceScaleFactor: 1 });
   const sandbox = process.getuid?.() === 0 ? ['--no-sandbox (root)'] : [];
   console.log(
     `Chromium ${browser.version()}, flags: ${['--headless', ...CHROMIUM_FLAGS, ...BENCH_FLAGS, ...sandbox].join(' ')}`,
@@ -158,7 +174,7 @@ try {
   for (const level of LEVELS.filter((l) => !ONLY || ONLY.has(l.title) || ONLY.has(l.pinyin))) {
     const road = await roadOf(level);
     const passes: PassResult[] = [];
-    for (const pass of PASSES) passes.push(await measure(context, server.url, level.title, road, pass));
+    for (const pass of PASSES) passes.push(await measure(browser, server.url, level.title, road, pass));
     results.push({ title: level.title, passes });
     const lines = passes.map((r, i) => describe(r, PASSES[i].rate));
     console.log(`  ${level.title} (${level.pinyin}): ${lines.join('\n      ')}`);
@@ -170,10 +186,16 @@ try {
 }
 
 PASSES.forEach((pass, i) => {
-  const p99 = (r: LevelResult) => r.passes[i].p99;
-  const worst = [...results].sort((a, b) => p99(b) - p99(a)).slice(0, 5);
-  const met = results.filter((r) => p99(r) <= pass.goal).length;
+  const of = (r: LevelResult) => r.passes[i];
+  const worst = [...results].sort((a, b) => of(b).p99 - of(a).p99).slice(0, 5);
+  const met = results.filter((r) => of(r).p99 <= pass.goal).length;
+  const firsts = stats(results.map((r) => of(r).first));
+  const slowestFirst = results.reduce((a, b) => (of(b).first > of(a).first ? b : a));
+  const over = results.reduce((n, r) => n + of(r).overPastFirst, 0);
   console.log(
-    `${pass.rate}x: p99 <= ${pass.goal} ms on ${met} of ${results.length} levels (${met === results.length ? 'met' : 'MISSED'}); worst: ${worst.map((r) => `${r.title} ${ms(p99(r))}`).join(', ')}`,
+    `${pass.rate}x: p99 <= ${pass.goal} ms on ${met} of ${results.length} levels (${met === results.length ? 'met' : 'MISSED'}); worst: ${worst.map((r) => `${r.title} ${ms(of(r).p99)}`).join(', ')}`,
+  );
+  console.log(
+    `    first frames: median ${ms(firsts.median)}, slowest ${slowestFirst.title} ${ms(of(slowestFirst).first)}; ${over} frames over ${pass.goal} ms past the first in all`,
   );
 });
