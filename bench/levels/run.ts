@@ -101,28 +101,39 @@ const PASSES: readonly Pass[] = [
   ...(SLOWDOWN === null ? [] : [{ rate: SLOWDOWN, goal: SLOW_GOAL_P99_MS }]),
 ];
 
+/** Tries at the main menu: now and then, on a busy machine, a page's boot stalls before it. */
+const MENU_TRIES = 3;
+
 /**
- * One visit in a fresh browser context, so no level's endings, overlays or saved progress reach into the next
- * (after a few won or lost roads the page may open elsewhere than the main menu): the menu, the intro, the
- * road, at `rate`.
+ * One visit in a fresh browser context, so no level's endings, overlays or saved progress reach into the next:
+ * the menu, the intro, the road, at `rate`. A page that does not reach the main menu is opened again.
  */
 async function visit(browser: Browser, url: string, title: string, road: LevelRoad, rate: number) {
-  const context = await browser.newContext({ viewport: BENCH_VIEWPORT, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  try {
-    page.on('pageerror', (e) => errors.push(e.message));
-    await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.goto(url);
-    await waitForMainMenu(page);
-    await page.evaluate((t) => window.levelBench?.record(t), title);
-    await enterLevel(page, title);
-    await waitForIntro(page);
-    await playRoad(page, road);
-    return await page.evaluate(() => window.levelBench?.take() ?? { frames: [], rasters: [] });
-  } finally {
-    await context.close();
+  for (let attempt = 1; ; attempt++) {
+    const context = await browser.newContext({ viewport: BENCH_VIEWPORT, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    try {
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.goto(url);
+      try {
+        await waitForMainMenu(page);
+      } catch (err) {
+        const scene = await page.evaluate(() => document.getElementById('game')?.dataset.scene ?? 'none');
+        if (attempt >= MENU_TRIES) throw err;
+        console.log(`    ${rate}x: no main menu (scene: ${scene}), opening the page again`);
+        continue;
+      }
+      await page.evaluate((t) => window.levelBench?.record(t), title);
+      await enterLevel(page, title);
+      await waitForIntro(page);
+      await playRoad(page, road);
+      return await page.evaluate(() => window.levelBench?.take() ?? { frames: [], rasters: [] });
+    } finally {
+      await context.close();
+    }
   }
 }
 
