@@ -14,6 +14,12 @@ export type SceneSource = SceneSpec | (() => SceneSpec | Promise<SceneSpec>);
 /** Frame phases that other engine parts plug into, in the order they run. */
 export type FramePhase = 'completions' | 'animation' | 'collision' | 'draw';
 
+/**
+ * Builds a loaded scene's tree before it launches and hands it to `done` (or a build error to `fail`), so the
+ * building need not land in the launch frame. Without one the tree is built in that frame.
+ */
+export type SceneBuilder = (spec: SceneSpec, done: (scene: Scene) => void, fail: (err: unknown) => void) => void;
+
 export interface FrameSystem {
   tick(dt: number): void;
 }
@@ -35,7 +41,11 @@ class Director extends EventTarget {
   private scene: Scene | null = null;
   private paused = false;
   private loading: string | null = null;
-  private ready: { name: string; spec: SceneSpec; onLaunched?: (scene: Scene) => void } | null = null;
+  private ready: { name: string; spec: SceneSpec; built: Scene | null; onLaunched?: (scene: Scene) => void } | null =
+    null;
+  private builder: SceneBuilder | null = null;
+  /** Counts loads, so a build finishing for a load that was dropped since (reset) is ignored. */
+  private loads = 0;
   private systems: Record<FramePhase, FrameSystem[]> = { completions: [], animation: [], collision: [], draw: [] };
   private frames = 0;
 
@@ -63,6 +73,11 @@ class Director extends EventTarget {
     return this.loading !== null;
   }
 
+  /** Where loaded scenes are built before they launch (null: in the launch frame). */
+  setSceneBuilder(builder: SceneBuilder | null): void {
+    this.builder = builder;
+  }
+
   /**
    * Loads a scene by name; it launches in a later frame, when the old scene and everything on it ends.
    * An unknown name, or a request while another load is in flight, is logged and changes nothing. An unknown
@@ -80,12 +95,26 @@ class Director extends EventTarget {
       return false;
     }
     this.loading = name;
+    const load = ++this.loads;
+    const current = () => this.loading === name && this.loads === load;
     const settle = (spec: SceneSpec) => {
-      if (this.loading === name) this.ready = { name, spec, onLaunched };
+      if (!current()) return;
+      const builder = this.builder;
+      if (!builder) {
+        this.ready = { name, spec, built: null, onLaunched };
+        return;
+      }
+      builder(
+        spec,
+        (built) => {
+          if (current()) this.ready = { name, spec, built, onLaunched };
+        },
+        fail,
+      );
     };
     const fail = (err: unknown) => {
       engineLog.error(`loadScene("${name}") failed:`, err);
-      if (this.loading !== name) return;
+      if (!current()) return;
       this.loading = null;
       this.emit(DIRECTOR_SCENE_LOAD_FAILED, name);
     };
@@ -142,6 +171,7 @@ class Director extends EventTarget {
     this.systems = { completions: [], animation: [], collision: [], draw: [] };
     this.loading = null;
     this.ready = null;
+    this.builder = null;
     this.paused = false;
     this.frames = 0;
     lifecycle.clear();
@@ -157,7 +187,7 @@ class Director extends EventTarget {
     if (!ready) return;
     let next: Scene;
     try {
-      next = buildScene(ready.spec);
+      next = ready.built ?? buildScene(ready.spec);
     } catch (err) {
       engineLog.error(`loadScene("${ready.name}") failed:`, err);
       this.loading = null;

@@ -12,7 +12,7 @@ export {
   declaresCallable,
   callDeclared,
 } from './component';
-export { Scene, buildScene, instantiate } from './scene';
+export { Scene, SceneBuild, buildScene, instantiate } from './scene';
 export {
   ref,
   comp,
@@ -35,6 +35,7 @@ export {
   DIRECTOR_SCENE_WILL_LAUNCH,
   type FramePhase,
   type FrameSystem,
+  type SceneBuilder,
   type SceneSource,
 } from './director';
 export { game, sys, GAME_SHOW, GAME_HIDE, GAME_PAUSE, GAME_RESUME, type OperatingSystem } from './game';

@@ -146,6 +146,13 @@ export class TreeBuilder {
   constructor(private readonly owner: string) {}
 
   build(spec: NodeSpec, parent: Node | null): Node {
+    const n = this.buildNode(spec, parent);
+    for (const child of spec.children ?? []) this.build(child, n);
+    return n;
+  }
+
+  /** One node with its components, under `parent`, without its children (a tree can be built in slices). */
+  buildNode(spec: NodeSpec, parent: Node | null): Node {
     // The tree is detached while it is built, so nothing activates before it is attached whole.
     const n = new Node(spec.name);
     if (spec.active === false) n.active = false;
@@ -170,7 +177,6 @@ export class TreeBuilder {
       n.attachComponent(c);
       for (const [key, value] of Object.entries(cs.props)) this.pending.push({ comp: c, key, value, nodePath: '' });
     }
-    for (const child of spec.children ?? []) this.build(child, n);
     return n;
   }
 

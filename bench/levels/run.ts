@@ -1,15 +1,17 @@
 // npm run bench:levels — every registered level in headless Chromium at 1334 x 750 with the pinned flags: its
 // intro (the goal banner, as entered from its tile) and a generic road of taps and a drag for a few seconds,
-// every frame timed as tick plus draw until the pixels are on the canvas. Goal: every level's p99 <= 4 ms.
-import type { Page } from 'playwright-core';
+// every frame timed as tick plus draw until the pixels are on the canvas. Goal: every level's p99 <= 4 ms, and
+// with "--cpu-slowdown N" (Chromium's CPU throttling) also <= 16.7 ms, one 60 Hz frame, at N times slower.
+import type { Browser, Page } from 'playwright-core';
 import { LEVELS } from '../../levels/registry';
 import { CHROMIUM_FLAGS, launchChromium, resolveChromium } from '../../e2e/browser';
 import { enterLevel, serveGamePage, waitForIntro, waitForMainMenu } from '../../e2e/game-page';
 import { BENCH_FLAGS, BENCH_VIEWPORT, ms, stats, type Stats } from '../chromium-page';
-import type { FrameTimes } from './main';
 import { roadOf, type LevelRoad } from './road';
 
 const GOAL_P99_MS = 4;
+/** One 60 Hz frame: the goal on a CPU slowed down as a phone's. */
+const SLOW_GOAL_P99_MS = 16.7;
 /** How long the road lasts after the intro. */
 const ROAD_MS = 3000;
 const STEP_MS = 400;
@@ -20,11 +22,21 @@ const RUNS = runsAsked(ARGS);
 const ONLY = levelsAsked(ARGS);
 /** "--slow": lists each visit's frames over the goal (frame number: ms), to see which one-off frames set the p99. */
 const SHOW_SLOW = ARGS.includes('--slow');
+/** "--cpu-slowdown N": each level is visited at full speed and then with the CPU throttled N times. */
+const SLOWDOWN = slowdownAsked(ARGS);
 
 function runsAsked(args: readonly string[]): number {
   const at = args.indexOf('--runs');
   const n = at >= 0 ? Number(args[at + 1]) : 1;
   if (!Number.isInteger(n) || n < 1) throw new Error('--runs takes a whole number from 1');
+  return n;
+}
+
+function slowdownAsked(args: readonly string[]): number | null {
+  const at = args.indexOf('--cpu-slowdown');
+  if (at < 0) return null;
+  const n = Number(args[at + 1]);
+  if (!Number.isFinite(n) || n <= 1) throw new Error('--cpu-slowdown takes a factor above 1');
   return n;
 }
 
@@ -38,8 +50,8 @@ function levelsAsked(args: readonly string[]): ReadonlySet<string> | null {
   return new Set(names);
 }
 
-function slowFrames(frames: readonly number[]): string {
-  const slow = frames.flatMap((t, i) => (t > GOAL_P99_MS ? [`${i}: ${ms(t)}`] : []));
+function slowFrames(frames: readonly number[], goal: number): string {
+  const slow = frames.flatMap((t, i) => (t > goal ? [`${i}: ${ms(t)}`] : []));
   return slow.length ? slow.join(', ') : 'none';
 }
 
@@ -62,62 +74,121 @@ async function playRoad(page: Page, road: LevelRoad): Promise<void> {
   await page.waitForTimeout(Math.max(0, ROAD_MS - (Date.now() - started)));
 }
 
-interface LevelResult extends Stats {
-  readonly title: string;
+interface Pass {
+  /** The CPU throttling rate: 1 is full speed. */
+  readonly rate: number;
+  readonly goal: number;
+}
+
+interface PassResult extends Stats {
   readonly frames: number;
   readonly max: number;
+  /** The slowest of the visits' first frames (the scene's launch, under its fade-in's opaque cover). */
+  readonly first: number;
+  /** Frames over the goal past each visit's first. */
+  readonly overPastFirst: number;
   readonly raster: Stats;
 }
 
-/** One visit: a fresh page (no level's endings or overlays reach into the next), the intro, the road. */
-async function visit(page: Page, url: string, title: string, road: LevelRoad): Promise<FrameTimes> {
-  await page.goto(url);
-  await waitForMainMenu(page);
-  await page.evaluate((t) => window.levelBench?.record(t), title);
-  await enterLevel(page, title);
-  await waitForIntro(page);
-  await playRoad(page, road);
-  return page.evaluate(() => window.levelBench?.take() ?? { frames: [], rasters: [] });
+interface LevelResult {
+  readonly title: string;
+  /** One per pass, in the order of PASSES. */
+  readonly passes: readonly PassResult[];
 }
+
+const PASSES: readonly Pass[] = [
+  { rate: 1, goal: GOAL_P99_MS },
+  ...(SLOWDOWN === null ? [] : [{ rate: SLOWDOWN, goal: SLOW_GOAL_P99_MS }]),
+];
+
+/** Tries at the main menu: now and then, on a busy machine, a page's boot stalls before it. */
+const MENU_TRIES = 3;
+
+/**
+ * One visit in a fresh browser context, so no level's endings, overlays or saved progress reach into the next:
+ * the menu, the intro, the road, at `rate`. A page that does not reach the main menu is opened again.
+ */
+async function visit(browser: Browser, url: string, title: string, road: LevelRoad, rate: number) {
+  for (let attempt = 1; ; attempt++) {
+    const context = await browser.newContext({ viewport: BENCH_VIEWPORT, deviceScaleFactor: 1 });
+    const page = await context.newPage();
+    try {
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.goto(url);
+      try {
+        await waitForMainMenu(page);
+      } catch (err) {
+        const scene = await page.evaluate(() => document.getElementById('game')?.dataset.scene ?? 'none');
+        if (attempt >= MENU_TRIES) throw err;
+        console.log(`    ${rate}x: no main menu (scene: ${scene}), opening the page again`);
+        continue;
+      }
+      await page.evaluate((t) => window.levelBench?.record(t), title);
+      await enterLevel(page, title);
+      await waitForIntro(page);
+      await playRoad(page, road);
+      return await page.evaluate(() => window.levelBench?.take() ?? { frames: [], rasters: [] });
+    } finally {
+      await context.close();
+    }
+  }
+}
+
+/** RUNS visits of a level at the pass's rate, pooled. */
+async function measure(browser: Browser, url: string, title: string, road: LevelRoad, pass: Pass) {
+  const samples: number[] = [];
+  const rasters: number[] = [];
+  let first = 0;
+  let overPastFirst = 0;
+  for (let run = 0; run < RUNS; run++) {
+    const times = await visit(browser, url, title, road, pass.rate);
+    first = Math.max(first, times.frames[0] ?? 0);
+    overPastFirst += times.frames.slice(1).filter((t) => t > pass.goal).length;
+    if (SHOW_SLOW) {
+      console.log(
+        `    ${pass.rate}x visit ${run + 1}, frames over ${pass.goal} ms: ${slowFrames(times.frames, pass.goal)}`,
+      );
+    }
+    samples.push(...times.frames);
+    rasters.push(...times.rasters);
+  }
+  return {
+    frames: samples.length,
+    max: Math.max(...samples),
+    first,
+    overPastFirst,
+    raster: stats(rasters),
+    ...stats(samples),
+  };
+}
+
+const describe = (r: PassResult, rate: number) =>
+  `${rate}x ${r.frames} frames, median ${ms(r.median)}, p99 ${ms(r.p99)}, max ${ms(r.max)}, first frame ${ms(r.first)}, ${r.overPastFirst} over past it; rasterisation median ${ms(r.raster.median)}, p99 ${ms(r.raster.p99)}`;
 
 const lookup = resolveChromium({ ...process.env, E2E_REQUIRE_BROWSER: '1' });
 if (!('path' in lookup)) throw new Error('unreachable');
 const server = await serveGamePage('bench/levels');
 const browser = await launchChromium(lookup.path, BENCH_FLAGS);
 const results: LevelResult[] = [];
+const errors: string[] = [];
 try {
-  const page = await browser.newPage({ viewport: BENCH_VIEWPORT, deviceScaleFactor: 1 });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
   const sandbox = process.getuid?.() === 0 ? ['--no-sandbox (root)'] : [];
   console.log(
     `Chromium ${browser.version()}, flags: ${['--headless', ...CHROMIUM_FLAGS, ...BENCH_FLAGS, ...sandbox].join(' ')}`,
   );
   console.log(
-    `each level ${RUNS} time(s): intro and a ${ROAD_MS / 1000} s road at 1334 x 750 (tick + draw until the pixels are in)`,
+    `each level ${RUNS} time(s) at ${PASSES.map((p) => `${p.rate}x`).join(' and ')} CPU: intro and a ${ROAD_MS / 1000} s road at 1334 x 750 (tick + draw until the pixels are in)`,
   );
   for (const level of LEVELS.filter((l) => !ONLY || ONLY.has(l.title) || ONLY.has(l.pinyin))) {
     const road = await roadOf(level);
-    const samples: number[] = [];
-    const rasters: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      const times = await visit(page, server.url, level.title, road);
-      if (SHOW_SLOW) console.log(`    visit ${run + 1}, frames over ${GOAL_P99_MS} ms: ${slowFrames(times.frames)}`);
-      samples.push(...times.frames);
-      rasters.push(...times.rasters);
-    }
-    const result = {
-      title: level.title,
-      frames: samples.length,
-      max: Math.max(...samples),
-      raster: stats(rasters),
-      ...stats(samples),
-    };
-    results.push(result);
-    console.log(
-      `  ${level.title} (${level.pinyin}): ${result.frames} frames, median ${ms(result.median)}, p99 ${ms(result.p99)}, max ${ms(result.max)}; rasterisation median ${ms(result.raster.median)}, p99 ${ms(result.raster.p99)}`,
-    );
+    const passes: PassResult[] = [];
+    for (const pass of PASSES) passes.push(await measure(browser, server.url, level.title, road, pass));
+    results.push({ title: level.title, passes });
+    const lines = passes.map((r, i) => describe(r, PASSES[i].rate));
+    console.log(`  ${level.title} (${level.pinyin}): ${lines.join('\n      ')}`);
   }
   if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
 } finally {
@@ -125,9 +196,17 @@ try {
   await server.close();
 }
 
-const worst = results.reduce((a, b) => (b.p99 > a.p99 ? b : a));
-const missed = results.filter((r) => r.p99 > GOAL_P99_MS);
-console.log(`worst level: ${worst.title}, median ${ms(worst.median)}, p99 ${ms(worst.p99)}`);
-console.log(
-  `goal: every level p99 <= ${GOAL_P99_MS} ms: ${missed.length === 0 ? 'met' : `MISSED by ${missed.length} of ${results.length}`}`,
-);
+PASSES.forEach((pass, i) => {
+  const of = (r: LevelResult) => r.passes[i];
+  const worst = [...results].sort((a, b) => of(b).p99 - of(a).p99).slice(0, 5);
+  const met = results.filter((r) => of(r).p99 <= pass.goal).length;
+  const firsts = stats(results.map((r) => of(r).first));
+  const slowestFirst = results.reduce((a, b) => (of(b).first > of(a).first ? b : a));
+  const over = results.reduce((n, r) => n + of(r).overPastFirst, 0);
+  console.log(
+    `${pass.rate}x: p99 <= ${pass.goal} ms on ${met} of ${results.length} levels (${met === results.length ? 'met' : 'MISSED'}); worst: ${worst.map((r) => `${r.title} ${ms(of(r).p99)}`).join(', ')}`,
+  );
+  console.log(
+    `    first frames: median ${ms(firsts.median)}, slowest ${slowestFirst.title} ${ms(of(slowestFirst).first)}; ${over} frames over ${pass.goal} ms past the first in all`,
+  );
+});

@@ -39,3 +39,24 @@ export const soonSlices: SliceScheduler = (work) => {
   };
   channel.port2.postMessage(null);
 };
+
+export interface CountedSlices {
+  readonly slices: SliceScheduler;
+  /** Slices asked for and not run yet. */
+  readonly waiting: () => number;
+}
+
+/** Counts the slices asked of `slices` that have not run yet, to know when the work given them is through. */
+export function countedSlices(slices: SliceScheduler): CountedSlices {
+  let waiting = 0;
+  return {
+    slices: (work) => {
+      waiting += 1;
+      slices((outOfTime) => {
+        waiting -= 1;
+        work(outOfTime);
+      });
+    },
+    waiting: () => waiting,
+  };
+}

@@ -24,6 +24,40 @@ describe('RasterCache', () => {
     expect((a.image as OffscreenCanvas).width).toBe(0);
   });
 
+  it('paints pictures taken off as bitmaps one after another on one canvas, each at its size, and closes them', () => {
+    const made: { width: number; height: number }[] = [];
+    const closed: string[] = [];
+    const context = {};
+    const bitmapCanvas: CanvasFactory = (width, height) => {
+      const canvas = {
+        width,
+        height,
+        getContext: () => context,
+        transferToImageBitmap: () => {
+          const size = `${canvas.width}x${canvas.height}`;
+          return { size, close: () => closed.push(size) };
+        },
+      };
+      made.push(canvas);
+      return canvas as unknown as OffscreenCanvas;
+    };
+    const cache = new RasterCache({ maxEntries: 2, makeCanvas: bitmapCanvas });
+    const paintedOn: unknown[] = [];
+    const a = cache.obtain('a', 10, 20, (g) => paintedOn.push(g))!;
+    cache.nextFrame();
+    const b = cache.obtain('b', 30, 5, (g) => paintedOn.push(g))!;
+    expect(made).toHaveLength(1);
+    expect(paintedOn).toEqual([context, context]);
+    expect([a.image, b.image]).toEqual([
+      expect.objectContaining({ size: '10x20' }),
+      expect.objectContaining({ size: '30x5' }),
+    ]);
+    cache.nextFrame();
+    cache.obtain('c', 4, 4, paint);
+    expect([a.live, b.live]).toEqual([false, true]);
+    expect(closed).toEqual(['10x20']);
+  });
+
   it('refuses rather than evict pictures drawn in the current frame, and keeps to its pixel budget', () => {
     const cache = new RasterCache({ maxEntries: 10, maxPixels: 300, makeCanvas: fakeCanvas });
     expect(cache.obtain('a', 10, 10, paint)).not.toBeNull();

@@ -48,14 +48,13 @@ interface Job {
 type OwnedCanvas = HTMLCanvasElement | OffscreenCanvas;
 
 interface Slot extends RasterEntry {
-  readonly canvas: OwnedCanvas;
+  /** The canvas the picture is, when it could not be taken off it as a bitmap; null for a bitmap. */
+  readonly canvas: OwnedCanvas | null;
 }
 
-/** A still bitmap of what was painted, when the canvas gives one: cheaper to draw than the canvas itself. */
-function stillImage(canvas: OwnedCanvas): CanvasImageSource {
-  return 'transferToImageBitmap' in canvas && typeof canvas.transferToImageBitmap === 'function'
-    ? canvas.transferToImageBitmap()
-    : canvas;
+/** A canvas whose pictures can be taken off as still bitmaps (cheaper to draw than the canvas itself). */
+function givesBitmaps(canvas: OwnedCanvas): canvas is OffscreenCanvas {
+  return 'transferToImageBitmap' in canvas && typeof canvas.transferToImageBitmap === 'function';
 }
 
 export class RasterCache {
@@ -72,6 +71,11 @@ export class RasterCache {
   private readonly jobs = new Map<string, Job>();
   /** Set when the factory gives no drawable canvas (headless): everything is drawn directly from then on. */
   private unavailable = false;
+  /**
+   * The canvas pictures taken off as bitmaps are painted on, one after another: a new canvas and context for
+   * each would cost more than its painting (a scene's first frame paints dozens).
+   */
+  private easel: { readonly canvas: OffscreenCanvas; readonly g: Context2D } | null = null;
 
   constructor(options: RasterCacheOptions = {}) {
     this.maxEntries = options.maxEntries ?? 512;
@@ -154,17 +158,38 @@ export class RasterCache {
     if (this.unavailable || width <= 0 || height <= 0) return null;
     const area = width * height;
     if (area > this.maxEntryPixels || !this.makeRoom(area)) return null;
-    const canvas = this.makeCanvas(width, height);
-    const g = canvas?.getContext('2d') as Context2D | null | undefined;
-    if (!canvas || !g) {
+    const painted = this.paintOn(width, height, paint);
+    if (!painted) {
       this.unavailable = true;
       return null;
     }
-    paint(g);
-    const slot: Slot = { key, image: stillImage(canvas), canvas, width, height, live: true, used: this.frame };
+    const slot: Slot = { key, ...painted, width, height, live: true, used: this.frame };
     this.slots.set(key, slot);
     this.pixels += area;
     return slot;
+  }
+
+  /** Paints a picture on the easel (a fresh canvas the first time, or where the factory gives no bitmaps). */
+  private paintOn(
+    width: number,
+    height: number,
+    paint: (g: Context2D) => void,
+  ): { image: CanvasImageSource; canvas: OwnedCanvas | null } | null {
+    const easel = this.easel;
+    if (easel) {
+      // A new size clears the canvas and resets its context, as a fresh one would be.
+      easel.canvas.width = width;
+      easel.canvas.height = height;
+      paint(easel.g);
+      return { image: easel.canvas.transferToImageBitmap(), canvas: null };
+    }
+    const canvas = this.makeCanvas(width, height);
+    const g = canvas?.getContext('2d') as Context2D | null | undefined;
+    if (!canvas || !g) return null;
+    paint(g);
+    if (!givesBitmaps(canvas)) return { image: canvas, canvas };
+    this.easel = { canvas, g };
+    return { image: canvas.transferToImageBitmap(), canvas: null };
   }
 
   clear(): void {
@@ -189,6 +214,7 @@ export class RasterCache {
   private release(slot: Slot): void {
     slot.live = false;
     if (slot.image !== slot.canvas && 'close' in slot.image) slot.image.close();
+    if (!slot.canvas) return;
     // A zero-sized canvas gives its pixel memory back at once instead of at the next collection.
     slot.canvas.width = 0;
     slot.canvas.height = 0;

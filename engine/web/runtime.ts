@@ -8,8 +8,9 @@ import { warmCaptionSizes } from './caption-sizes';
 import { createCanvasTextMeasurer } from './canvas-text-measurer';
 import { completionsAhead } from './completions-ahead';
 import { FrameLoop, MAX_FRAME_STEP } from './frame-loop';
-import { idleSlices, soonSlices } from './idle-slices';
+import { countedSlices, idleSlices, soonSlices } from './idle-slices';
 import { warmPrefabs } from './warm-prefabs';
+import { slicedSceneBuilder } from './scene-slices';
 import { LocalStorageStore } from './local-storage';
 import { attachPointerInput } from './pointer-input';
 import { CanvasRenderer } from './renderer';
@@ -55,13 +56,18 @@ export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOp
   }
 
   // Pictures a frame has no room for, and the backdrop, are painted while the page is idle: no frame pays for them.
+  const painting = countedSlices(idleSlices);
   const renderer = new CanvasRenderer(ctx, canvas, {
     background: options.background,
     fullRedraw: options.fullRedraw,
-    paintLater: idleSlices,
+    paintLater: painting.slices,
   });
   director.addSystem('draw', renderer);
   warmPrefabs((root) => renderer.warm(root));
+  // A loaded scene is built, and its text laid out, while idle before its launch frame.
+  director.setSceneBuilder(
+    slicedSceneBuilder(idleSlices, { warm: (root) => renderer.warm(root), busy: () => painting.waiting() > 0 }),
+  );
   // Partial redraws build on the pixels already there: when the browser drops them, or a font arrives and
   // changes text drawn before, the whole canvas is drawn again.
   const redrawAll = () => renderer.invalidate();
@@ -130,6 +136,7 @@ export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOp
       document.fonts?.removeEventListener('loadingdone', redrawAll);
       detachInput();
       director.removeSystem('draw', renderer);
+      director.setSceneBuilder(null);
     },
   };
 }
