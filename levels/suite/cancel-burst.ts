@@ -33,7 +33,6 @@ export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
   '女娲造人',
   '掩耳盗铃',
   '智擒鳌拜',
-  '精卫填海',
   // After the burst a road ends otherwise (or never).
   '七步成诗',
   '农夫与蛇',
