@@ -32,7 +32,6 @@ export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
   '卖火柴的小姑娘',
   '女娲造人',
   '掩耳盗铃',
-  '智擒鳌拜',
   // After the burst a road ends otherwise (or never).
   '七步成诗',
   '农夫与蛇',
