@@ -28,7 +28,6 @@ const SETTLE_SECONDS = 1.5;
 export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
   // The burst alone gives an outcome.
   '刻舟求剑',
-  '掩耳盗铃',
   // After the burst a road ends otherwise (or never).
   '七步成诗',
   '农夫与蛇',
