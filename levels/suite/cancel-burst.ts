@@ -29,7 +29,6 @@ export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
   // The burst alone gives an outcome.
   '刻舟求剑',
   // After the burst a road ends otherwise (or never).
-  '七步成诗',
   '农夫与蛇',
   '哪吒闹海',
   '狼来了',
