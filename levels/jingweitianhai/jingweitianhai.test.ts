@@ -87,7 +87,7 @@ const rows: ScenarioRow[] = [
     overlay: 'EndingLayer',
   })),
   {
-    name: 'a fish touch lifted off its card still counts where it lifts',
+    name: 'a touch that came down on the bird and lifts on the fish counts where it lifts',
     play: async (p) => {
       await p.h.advance(SETTLE + 0.6);
       await p.h.drag(BIRD, FISH, 4);
