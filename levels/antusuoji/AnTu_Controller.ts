@@ -14,7 +14,8 @@ import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { levelController } from '../common/controller';
 import { after } from '../common/contract';
-import { FirstFinger } from '../common/drag';
+import { glideHome } from '../common/drag';
+import { onStageTouch } from '../common/stage-touch';
 import { AnTu_AudioMng } from './AnTu_AudioMng';
 import { POEM, TITLE } from './captions';
 
@@ -57,7 +58,7 @@ export class AnTu_Controller extends levelController({
   /** The slot each tile lies on now. */
   private readonly myTag = new Map<Node, number>();
   /** One tile is dragged at a time: with two fingers the swap would lose track of a tile. */
-  private readonly finger = new FirstFinger();
+  private heldTile: Node | null = null;
 
   onLoad() {
     this.openLevel();
@@ -79,30 +80,49 @@ export class AnTu_Controller extends levelController({
     return this.myTag.get(tile) ?? -1;
   }
 
+  /**
+   * A touch that ends off the tile leaves it where the drag left it; one the system takes away (or that ends
+   * once the poem is done) sends it back to its slot.
+   */
   private checkDrawingTouchHandler(tile: Node): void {
-    tile.on('touchstart', (e: TouchEvent) => this.takeTile(tile, e), this);
-    tile.on('touchmove', (e: TouchEvent) => this.moveTile(tile, e), this);
-    tile.on('touchend', (e: TouchEvent) => this.dropTile(tile, e), this);
-    // A touch that ends off the tile leaves it where the drag left it.
-    tile.on('touchcancel', (e: TouchEvent) => this.finger.up(e), this);
+    onStageTouch<Node>(
+      tile,
+      this,
+      {
+        take: () => this.takeTile(tile),
+        move: (_, e) => this.moveTile(tile, e),
+        tap: (_, e) => this.dropTile(tile, e),
+        drop: (_, e) => this.dropTile(tile, e),
+        liftedOff: () => (this.heldTile = null),
+        cancelled: () => this.letGoOfTile(tile),
+      },
+      { threshold: 0, open: () => !Global.isWaitEnding },
+    );
   }
 
-  private takeTile(tile: Node, e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.finger.down(e)) return;
+  private takeTile(tile: Node): Node | null {
+    if (this.heldTile) return null;
+    this.heldTile = tile;
     this.moveDrawing = false;
     this.currentDrawingItemIndex = this.slotOf(tile);
+    return tile;
+  }
+
+  private letGoOfTile(tile: Node): void {
+    this.heldTile = null;
+    if (this.moveDrawing && !Global.isWaitEnding) glideHome(tile, this.slotPosition(this.slotOf(tile)));
+    this.moveDrawing = false;
   }
 
   private moveTile(tile: Node, e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.finger.follows(e)) return;
     this.moveDrawing = true;
     const next = this.stepped(tile, e);
     if (this.onBoard(next)) tile.setPosition(next);
   }
 
   private dropTile(tile: Node, e: TouchEvent): void {
-    if (!this.finger.up(e)) return;
-    if (!this.moveDrawing || Global.isWaitEnding) return;
+    this.heldTile = null;
+    if (!this.moveDrawing) return;
     this.moveDrawing = false;
     const drop = this.stepped(tile, e);
     if (!this.onBoard(drop)) return;

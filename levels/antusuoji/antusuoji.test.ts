@@ -24,6 +24,28 @@ async function solveButOne(p: LevelPlay): Promise<void> {
 
 const rows: ScenarioRow[] = [
   {
+    name: 'a tile carried onto another slot that the system takes away goes back to its own and swaps nothing',
+    play: async (p) => {
+      const phrase = phraseOn(0);
+      const home = position(p, phrase);
+      const from = p.at(tilePath(phrase));
+      const to = p.at(slotPath(4));
+      const id = p.h.touchStart(from);
+      for (let i = 1; i <= 6; i++) {
+        await p.h.frame();
+        p.h.touchMove(id, { x: from.x + ((to.x - from.x) * i) / 6, y: from.y + ((to.y - from.y) * i) / 6 });
+      }
+      await p.h.frame();
+      p.h.touchCancel(id);
+      await p.h.advance(1);
+      expect(position(p, phrase)).toEqual(home);
+      expect(order(p)[0]).toBe(phrase);
+      expect(swaps(p)).toBe(0);
+      await solve(p);
+    },
+    overlay: 'EndingLayer',
+  },
+  {
     name: 'the poem put in order wins one second after the last swap, with no end music',
     play: async (p) => {
       await solveButOne(p);

@@ -19,8 +19,9 @@ import { Utils } from '../../shell/utils';
 import { after, isGoalBannerDue } from '../common/contract';
 import { blinkForever, nextBlinkWait } from '../common/blink';
 import { levelController } from '../common/controller';
-import { FirstFinger, GLIDE_HOME, glideHome, moveByWorld } from '../common/drag';
+import { GLIDE_HOME, glideHome, moveByWorld } from '../common/drag';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { TITLE } from './captions';
 import { ZozNiangZi_AudioMng } from './ZozNiangZi_AudioMng';
 import { HUZI_EVENT } from './ZozNiangZi_collide';
@@ -96,8 +97,6 @@ export class ZozNiangZi_Controller extends levelController({
   isRightFaJiuReady = false;
   currentMusicVolumn = START_VOLUME;
 
-  private readonly finger = new FirstFinger();
-
   onLoad() {
     this.openLevel();
     const due = isGoalBannerDue(TITLE);
@@ -111,10 +110,7 @@ export class ZozNiangZi_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e, true), this);
-    this.node.on('touchcancel', (e: TouchEvent) => this.onTouchEnd(e, false), this);
+    this.bindTouches();
     this.listenForMusicPair();
     const canvas = canvasNode();
     canvas?.on(HUZI_EVENT, (flag: unknown) => (this.isPlaceHuziReady = readsAsNonZero(flag)), this);
@@ -171,8 +167,27 @@ export class ZozNiangZi_Controller extends levelController({
 
   // ---- touches -----------------------------------------------------------------------------------------
 
-  private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.finger.down(e)) return;
+  /**
+   * The item a touch pressed decides; a touch that pressed nothing is a tap where it lifts. One lifted off the
+   * stage or taken away only sends items back, and one that ends once an ending began leaves them be.
+   */
+  private bindTouches(): void {
+    onStageTouch<'stage'>(
+      this.node,
+      this,
+      {
+        take: (e) => this.onTouchStart(e),
+        move: (_, e) => this.onTouchMove(e),
+        tap: (_, e) => this.onTouchEnd(e.location),
+        drop: (_, e) => this.onTouchEnd(e.location),
+        liftedOff: () => this.onTouchEnd(null),
+        cancelled: (_, why) => (why === 'closed' ? this.forgetItems() : this.onTouchEnd(null)),
+      },
+      { threshold: 0, open: () => !Global.isWaitEnding },
+    );
+  }
+
+  private onTouchStart(e: TouchEvent): 'stage' {
     const item = firstHit<Item>(e.location, [
       [this.HuZi_Collider, 'huzi'],
       [this.LeftFaJiu_Collider, 'left'],
@@ -188,10 +203,10 @@ export class ZozNiangZi_Controller extends levelController({
       this.isMoveRightFajiu = true;
       this.rightFajiuOriginalPos = { ...e.location };
     }
+    return 'stage';
   }
 
   private onTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.finger.follows(e)) return;
     if (this.isMoveHuzi) {
       if (!this.isMovingHuzi && distance(e.location, e.startLocation) > HUZI_DRAG_START) this.isMovingHuzi = true;
       const beard = this.HuZiSprite?.node;
@@ -205,9 +220,9 @@ export class ZozNiangZi_Controller extends levelController({
     }
   }
 
-  /** The pressed item decides; a touch that pressed nothing is a tap. A cancelled touch only sends items back. */
-  private onTouchEnd(e: TouchEvent, released: boolean): void {
-    if (!this.finger.up(e) || Global.isWaitEnding) return;
+  /** `liftedAt` is where a real lift on the stage came; null for a touch that only sends items back. */
+  private onTouchEnd(liftedAt: Vec2 | null): void {
+    const released = liftedAt !== null;
     const beard = this.HuZiSprite?.node;
     const left = this.LeftFajiuSprite?.node;
     const right = this.RightFajiuSprite?.node;
@@ -220,9 +235,13 @@ export class ZozNiangZi_Controller extends levelController({
     } else if (this.isMoveRightFajiu && right) {
       if (released && this.isRightFaJiuReady) this.place(right, { x: right.x, y: RIGHT_FAJIU_BAND.low });
       else glideHome(right, this.rightFajiuFixPos);
-    } else if (released) {
-      this.onTap(e.location);
+    } else if (liftedAt) {
+      this.onTap(liftedAt);
     }
+    this.forgetItems();
+  }
+
+  private forgetItems(): void {
     this.isMoveHuzi = this.isMovingHuzi = false;
     this.isMoveLeftFajiu = this.isMovingLeftFajiu = false;
     this.isMoveRightFajiu = this.isMovingRightFajiu = false;

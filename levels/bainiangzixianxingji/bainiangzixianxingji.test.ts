@@ -24,7 +24,44 @@ const tapRows: ScenarioRow[] = roads.fails.map((road, i) => ({
   overlay: 'FailLayer',
 }));
 
+/** A finger down on `from` carried to `to` in steps, then taken away by the system. */
+async function carriedAndTakenAway(p: LevelPlay, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const id = p.h.touchStart(from);
+  for (let i = 1; i <= 10; i++) {
+    await p.h.frame();
+    p.h.touchMove(id, { x: from.x + ((to.x - from.x) * i) / 10, y: from.y + ((to.y - from.y) * i) / 10 });
+  }
+  await p.h.frame();
+  p.h.touchCancel(id);
+  await p.h.advance(1);
+}
+
 const rows: ScenarioRow[] = [
+  {
+    name: 'the beard and a bun carried into place but taken away by the system go back and place nothing',
+    play: async (p) => {
+      const beardHome = p.at(BEARD);
+      await carriedAndTakenAway(p, beardHome, p.at(`${BG}/白娘子脸`));
+      const bun = p.at(LEFT);
+      await carriedAndTakenAway(p, bun, { x: bun.x, y: bun.y - 100 });
+      expect(p.at(BEARD).x).toBeCloseTo(beardHome.x);
+      expect(p.at(LEFT).y).toBeCloseTo(bun.y);
+      expect(p.played()).not.toContain('Success');
+      await disguise(p);
+    },
+    clip: '啊李白',
+    overlay: 'EndingLayer',
+  },
+  {
+    name: 'a tap on Xu Xian that the system takes away is no tap',
+    play: async (p) => {
+      await carriedAndTakenAway(p, p.at(`${BG}/许仙`), p.at(`${BG}/许仙`));
+      expect(p.lastClip(BG)).toBeNull();
+      await disguise(p);
+    },
+    clip: '啊李白',
+    overlay: 'EndingLayer',
+  },
   {
     name: 'the beard and both buns in place make a poet of her',
     play: disguise,

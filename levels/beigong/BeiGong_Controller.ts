@@ -14,6 +14,7 @@ import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { levelController } from '../common/controller';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { BeiGong_AudioMng } from './BeiGong_AudioMng';
 import { TITLE } from './captions';
 
@@ -72,12 +73,44 @@ export class BeiGong_Controller extends levelController({
 
   start() {
     this.initStage();
-    const bg = this.ScrollBg_Sprite;
-    bg?.on('touchstart', (e: TouchEvent) => this.onBgTouchStart(e), this);
-    bg?.on('touchmove', (e: TouchEvent) => this.onBgTouchMove(e), this);
-    bg?.on('touchend', () => this.onBgTouchEnd(), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTap(e), this);
+    this.bindTouches();
     this.listenForMusicPair();
+  }
+
+  /**
+   * A swipe left on the room scrolls it once the finger lifts on it; any other lift on the stage is a tap.
+   * A touch lifted off its node does nothing, and one the system takes away leaves no swipe behind.
+   */
+  private bindTouches(): void {
+    const open = (): boolean => !Global.isWaitEnding;
+    const bg = this.ScrollBg_Sprite;
+    if (bg) {
+      onStageTouch<'room'>(
+        bg,
+        this,
+        {
+          take: (e) => this.onBgTouchStart(e),
+          move: (_, e) => this.onBgTouchMove(e),
+          tap: () => this.onBgTouchEnd(),
+          drop: () => this.onBgTouchEnd(),
+          liftedOff: () => undefined,
+          cancelled: () => (this.isMoveBg = false),
+        },
+        { threshold: 0, open },
+      );
+    }
+    onStageTouch<'stage'>(
+      this.node,
+      this,
+      {
+        take: () => 'stage',
+        tap: (_, e) => this.onTap(e),
+        drop: (_, e) => this.onTap(e),
+        liftedOff: () => undefined,
+        cancelled: () => undefined,
+      },
+      { threshold: 0, open },
+    );
   }
 
   /** One blink, then the next after 1.5 to 4.5 s (the first at once). */
@@ -96,19 +129,18 @@ export class BeiGong_Controller extends levelController({
     );
   }
 
-  private onBgTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
+  private onBgTouchStart(e: TouchEvent): 'room' {
     this.isMoveBg = false;
     this.bgPositionOriginalX = e.location.x;
+    return 'room';
   }
 
   private onBgTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
     if (this.bgPositionOriginalX - e.location.x > SWIPE_DISTANCE) this.isMoveBg = true;
   }
 
   private onBgTouchEnd(): void {
-    if (Global.isWaitEnding || !this.isMoveBg) return;
+    if (!this.isMoveBg) return;
     Global.isWaitEnding = true;
     this.ScrollBg_Sprite?.runAction(
       actions.sequence(
@@ -123,6 +155,7 @@ export class BeiGong_Controller extends levelController({
 
   /** The release point against the five objects, in this order; a swipe never counts as a tap. */
   private onTap(e: TouchEvent): void {
+    // The room's lift, heard first, may have begun the scroll.
     if (Global.isWaitEnding || this.isMoveBg) return;
     const clip = firstHit<StoryClipName>(e.location, [
       [this.ChaBeiCollider, '点酒碗'],

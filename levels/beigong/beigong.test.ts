@@ -17,7 +17,37 @@ async function dragLeftOnto(p: LevelPlay, to: Vec2, by: number): Promise<void> {
 
 const bow = (p: LevelPlay) => p.at(`${ROOM}/弓`);
 
+/** A swipe of 150 px left on the room that the system takes away. */
+async function swipeTakenAway(p: LevelPlay): Promise<void> {
+  const start = p.at(ROOM, -200, 0);
+  const id = p.h.touchStart(start);
+  await p.h.frame();
+  p.h.touchMove(id, left(start, 150));
+  await p.h.frame();
+  p.h.touchCancel(id);
+  await p.h.advance(1);
+  expect(p.lastClip(BG)).toBeNull();
+}
+
 const rows: ScenarioRow[] = [
+  {
+    name: 'a swipe the system takes away scrolls nothing, and the bow is still the bow',
+    play: async (p) => {
+      await swipeTakenAway(p);
+      await p.h.tap(`${ROOM}/弓`);
+    },
+    clip: '弓变蛇',
+    overlay: 'FailLayer',
+  },
+  {
+    name: 'after a swipe the system took away, a swipe still scrolls to India',
+    play: async (p) => {
+      await swipeTakenAway(p);
+      await dragLeftOnto(p, bow(p), 160);
+    },
+    clip: '印度场景',
+    overlay: 'EndingLayer',
+  },
   {
     name: 'a swipe of 101 px to the left scrolls to India and wins',
     play: (p) => dragLeftOnto(p, bow(p), 101),

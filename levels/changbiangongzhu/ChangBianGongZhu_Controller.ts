@@ -9,6 +9,7 @@ import { after } from '../common/contract';
 import { blinkForever, nextBlinkWait } from '../common/blink';
 import { levelController } from '../common/controller';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { ChangBianGongZhu_AudioMng } from './ChangBianGongZhu_AudioMng';
 import { TITLE } from './captions';
 
@@ -74,28 +75,43 @@ export class ChangBianGongZhu_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
-    this.node.on('touchcancel', () => this.clearSwipe(), this);
+    this.bindTouches();
     this.listenForMusicPair();
   }
 
-  private onTouchStart(e: TouchEvent): void {
-    if (!this.isNotTouchAllow || Global.isWaitEnding) return;
-    if (!hitTestPolygonCollider(this.StandHorseCollider, e.location)) return;
-    this.isMoveHorse = true;
-    this.standHorseOriginalPos = { x: e.location.x, y: e.location.y };
+  /** Every touch acts where it lifts; one lifted off the stage or taken away leaves nothing of its swipe. */
+  private bindTouches(): void {
+    onStageTouch<'stage'>(
+      this.node,
+      this,
+      {
+        take: (e) => this.onTouchStart(e),
+        move: (_, e) => this.onTouchMove(e),
+        tap: (_, e) => this.onTouchEnd(e),
+        drop: (_, e) => this.onTouchEnd(e),
+        liftedOff: () => this.clearSwipe(),
+        cancelled: () => this.clearSwipe(),
+      },
+      { threshold: 0, open: () => !Global.isWaitEnding },
+    );
+  }
+
+  private onTouchStart(e: TouchEvent): 'stage' {
+    if (this.isNotTouchAllow && hitTestPolygonCollider(this.StandHorseCollider, e.location)) {
+      this.isMoveHorse = true;
+      this.standHorseOriginalPos = { x: e.location.x, y: e.location.y };
+    }
+    return 'stage';
   }
 
   private onTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.isMoveHorse || !this.standHorseOriginalPos) return;
+    if (!this.isMoveHorse || !this.standHorseOriginalPos) return;
     if (Utils.getDistance(e.location, this.standHorseOriginalPos) > HORSE_SWIPE) this.isMovingHorse = true;
   }
 
   private onTouchEnd(e: TouchEvent): void {
-    if (this.isNotTouchAllow || Global.isWaitEnding) {
-      if (!Global.isWaitEnding && this.isMovingHorse) this.ending('马推塔', ENDING_VOLUME);
+    if (this.isNotTouchAllow) {
+      if (this.isMovingHorse) this.ending('马推塔', ENDING_VOLUME);
     } else {
       this.tap(e.location);
     }

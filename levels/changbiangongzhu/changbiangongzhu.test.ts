@@ -20,6 +20,24 @@ const volumeIs = (share: number) => () => expect(audioEngine.getMusicVolume()).t
 
 const rows: ScenarioRow[] = [
   {
+    name: 'a push of the standing horse the system takes away topples nothing; a swipe after it still does',
+    play: async (p) => {
+      await p.h.tap(`${BG}/马`);
+      await p.h.advance(0.2);
+      const from = p.at(STANDING);
+      const id = p.h.touchStart(from);
+      await p.h.frame();
+      p.h.touchMove(id, { x: from.x + 80, y: from.y });
+      await p.h.frame();
+      p.h.touchCancel(id);
+      await p.h.advance(0.3);
+      expect(p.lastClip(BG)).toBe('马抬腿');
+      await p.h.drag(p.at(STANDING), p.at(STANDING, 51, 0), 5);
+    },
+    clip: '马推塔',
+    overlay: 'EndingLayer',
+  },
+  {
     name: 'a swipe of 51 px from the standing horse pushes the tower over',
     play: rearAndSwipe(51),
     clip: '马推塔',

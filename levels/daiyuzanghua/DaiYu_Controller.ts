@@ -7,6 +7,7 @@ import { Global } from '../../shell/global';
 import { levelController } from '../common/controller';
 import { after } from '../common/contract';
 import { DAIYU_PETALS, createPetal, nextPetalPicture } from '../common/petals';
+import { onStageTouch } from '../common/stage-touch';
 import { DaiYuAudioMng } from './DaiYuAudioMng';
 import { BURY_CLIP, WALK_CLIP } from './DaiYu_Collide';
 import { TITLE } from './captions';
@@ -55,13 +56,44 @@ export class DaiYu_Controller extends levelController({
     this.initStage();
     this.listenForMusicPair();
     this.visibleWidth = view.visibleSize.width;
-    this.Daiyu_Sprite?.node.on('touchend', () => this.tapDaiYu(), this);
-    this.Qiuqian_Sprite?.node.on('touchend', () => this.tapSwing(), this);
-    const basket = this.Hualan_Sprite?.node;
-    basket?.on('touchstart', (e: TouchEvent) => this.basketStart(e), this);
-    basket?.on('touchmove', (e: TouchEvent) => this.basketMove(e), this);
-    basket?.on('touchend', (e: TouchEvent) => this.basketEnd(e), this);
+    this.bindTouches();
     for (let i = 0; i < PETAL_CHAINS; i++) this.createCeateFlower(1);
+  }
+
+  /**
+   * Daiyu and the swing answer a lift on them; the basket follows the finger sideways and is a tap when it
+   * moved no more than the tap distance. A touch lifted off its node or taken away does nothing more, and
+   * the basket stays where it was let go.
+   */
+  private bindTouches(): void {
+    const open = (): boolean => !Global.isWaitEnding;
+    for (const [sprite, lift] of [
+      [this.Daiyu_Sprite, () => this.tapDaiYu()],
+      [this.Qiuqian_Sprite, () => this.tapSwing()],
+    ] as const) {
+      if (!sprite) continue;
+      onStageTouch<'tap'>(
+        sprite.node,
+        this,
+        { take: () => 'tap', tap: lift, drop: lift, liftedOff: () => undefined, cancelled: () => undefined },
+        { threshold: 0, open },
+      );
+    }
+    const basket = this.Hualan_Sprite?.node;
+    if (!basket) return;
+    onStageTouch<'basket'>(
+      basket,
+      this,
+      {
+        take: (e) => this.basketStart(e),
+        move: (_, e) => this.basketMove(e),
+        tap: (_, e) => this.basketEnd(e),
+        drop: (_, e) => this.basketEnd(e),
+        liftedOff: () => (this.moveHuaLan = false),
+        cancelled: () => (this.moveHuaLan = false),
+      },
+      { threshold: 0, open },
+    );
   }
 
   /** One petal of a chain; when it has fallen the chain goes on with another. */
@@ -86,21 +118,19 @@ export class DaiYu_Controller extends levelController({
     this.startEnding('荡秋千');
   }
 
-  private basketStart(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
+  private basketStart(e: TouchEvent): 'basket' {
     this.moveHuaLan = false;
     this.starMovePosX = e.location.x;
     this.stepBasket(e);
+    return 'basket';
   }
 
   private basketMove(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
     if (Math.abs(e.location.x - this.starMovePosX) > TAP_DISTANCE) this.moveHuaLan = true;
     this.stepBasket(e);
   }
 
   private basketEnd(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
     if (this.moveHuaLan) {
       this.moveHuaLan = false;
       this.stepBasket(e);

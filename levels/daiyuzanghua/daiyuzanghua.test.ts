@@ -45,7 +45,32 @@ const pokeBasket = (dx: number, dy: number) => async (p: LevelPlay) => {
   await p.h.frame();
 };
 
+/** A touch on `path` that moves `dx` sideways (or stays), then the system takes it away. */
+const takenAway = (path: string, dx: number) => async (p: LevelPlay) => {
+  const at = p.at(path);
+  const id = p.h.touchStart(at);
+  await p.h.frame();
+  if (dx) p.h.touchMove(id, { x: at.x + dx, y: at.y });
+  await p.h.frame();
+  p.h.touchCancel(id);
+  await p.h.advance(0.5);
+};
+
 const rows: ScenarioRow[] = [
+  {
+    name: 'touches on Daiyu, the swing and the basket that the system takes away end nothing; the petals still win',
+    play: async (p) => {
+      await takenAway(DAIYU, 0)(p);
+      await takenAway(`${BG}/秋千`, 30)(p);
+      await takenAway(BASKET, 0)(p);
+      await takenAway(BASKET, -60)(p);
+      expect(p.lastClip(BG)).toBeNull();
+      await followPetals(p);
+    },
+    clip: '黛玉锄地',
+    overlay: 'EndingLayer',
+    wait: BURIAL_SECONDS,
+  },
   {
     name: 'twenty petals caught send Daiyu off to bury them, and she wins',
     play: (p) => followPetals(p),

@@ -19,7 +19,7 @@ import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { levelController } from '../common/controller';
 import { after, loadPictureInto } from '../common/contract';
-import { FirstFinger } from '../common/drag';
+import { onStageTouch } from '../common/stage-touch';
 import { DongShiAudioMng } from './DongShiAudioMng';
 import { PICTURES, TITLE } from './captions';
 import { shake } from './shake';
@@ -76,7 +76,6 @@ export class DongShi_Controller extends levelController({
 
   private visibleSize: Size = { width: 0, height: 0 };
   private lastTreeStep = 0;
-  private readonly treeFinger = new FirstFinger();
 
   onLoad() {
     Global.stage = TITLE;
@@ -93,17 +92,42 @@ export class DongShi_Controller extends levelController({
     this.addRewardLayer();
     this.visibleSize = { ...view.visibleSize };
     this.afterGoalBanner(() => this.startWalk());
-    this.node.on('touchstart', (e: TouchEvent) => this.touchXiShi(e), this);
+    this.bindTouches();
+  }
+
+  private bindTouches(): void {
+    const open = (): boolean => !Global.isWaitEnding;
+    // Xi Shi answers a touch where it came down, once the finger lifts (wherever it lifts).
+    onStageTouch<() => void>(
+      this.node,
+      this,
+      {
+        take: (e) => this.touchXiShi(e),
+        tap: (then) => then(),
+        drop: (then) => then(),
+        cancelled: () => undefined,
+      },
+      { threshold: 0, open },
+    );
     this.onTap(this.ManUpWall_Sprite, () => this.wallManWhistles());
     this.onTap(this.ManInDoor_Sprite, () => this.doorManWhistles());
     this.onTap(this.DogByWall_Sprite, () => this.dogBarks());
     const tree = this.BigTree_Sprite?.node;
-    if (tree) {
-      tree.on('touchstart', (e: TouchEvent) => this.takeTree(tree, e), this);
-      tree.on('touchmove', (e: TouchEvent) => this.moveTree(tree, e), this);
-      tree.on('touchend', (e: TouchEvent) => this.dropTree(tree, e), this);
-      tree.on('touchcancel', (e: TouchEvent) => this.cancelTree(tree, e), this);
-    }
+    if (!tree) return;
+    onStageTouch<Node>(
+      tree,
+      this,
+      {
+        take: (e) => this.takeTree(tree, e),
+        move: (_, e) => this.moveTree(tree, e),
+        tap: (_, e) => this.dropTree(tree, e),
+        drop: (_, e) => this.dropTree(tree, e),
+        // Slid off the tree or taken away: it goes back, never a drop.
+        liftedOff: () => this.treeLetGo(tree),
+        cancelled: () => this.treeLetGo(tree),
+      },
+      { threshold: 0, open },
+    );
   }
 
   // ---- the walk ------------------------------------------------------------------------------------------
@@ -126,10 +150,10 @@ export class DongShi_Controller extends levelController({
     this.audioMng?.playBgMusic();
   }
 
-  private touchXiShi(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
-    if (hitTestPolygonCollider(this.XiShi_Body_Polygon, e.location)) this.dongShiImitates();
-    else if (hitTestPolygonCollider(this.XiShi_Polygon, e.location)) this.xiShiFalls();
+  private touchXiShi(e: TouchEvent): (() => void) | null {
+    if (hitTestPolygonCollider(this.XiShi_Body_Polygon, e.location)) return () => this.dongShiImitates();
+    if (hitTestPolygonCollider(this.XiShi_Polygon, e.location)) return () => this.xiShiFalls();
+    return null;
   }
 
   private dongShiImitates(): void {
@@ -168,14 +192,17 @@ export class DongShi_Controller extends levelController({
 
   // ---- the onlookers -------------------------------------------------------------------------------------
 
+  /** A lift on the sprite; a finger lifted off it or taken away does nothing. */
   private onTap(sprite: Sprite | null, then: () => void): void {
-    sprite?.node.on(
-      'touchend',
-      () => {
-        if (Global.isWaitEnding || this.isDongShiWalking) return;
-        then();
-      },
+    if (!sprite) return;
+    const lift = (): void => {
+      if (!this.isDongShiWalking) then();
+    };
+    onStageTouch<Sprite>(
+      sprite.node,
       this,
+      { take: () => sprite, tap: lift, drop: lift, liftedOff: () => undefined, cancelled: () => undefined },
+      { threshold: 0, open: () => !Global.isWaitEnding },
     );
   }
 
@@ -217,17 +244,16 @@ export class DongShi_Controller extends levelController({
 
   // ---- the tree ------------------------------------------------------------------------------------------
 
-  private takeTree(tree: Node, e: TouchEvent): void {
-    if (Global.isWaitEnding || !hitTestPolygonCollider(this.Tree_Body_Polygon, e.location)) return;
-    if (!this.treeFinger.down(e)) return;
+  private takeTree(tree: Node, e: TouchEvent): Node | null {
+    if (!hitTestPolygonCollider(this.Tree_Body_Polygon, e.location)) return null;
     tree.stopAllActions();
     this.bigTreePosition = { x: tree.x, y: tree.y };
     this.touchBigTree = true;
     this.treeStep(tree, e);
+    return tree;
   }
 
   private moveTree(tree: Node, e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.touchBigTree || !this.treeFinger.follows(e)) return;
     this.moveBigTree = true;
     this.treeStep(tree, e);
   }
@@ -244,7 +270,6 @@ export class DongShi_Controller extends levelController({
   }
 
   private dropTree(tree: Node, e: TouchEvent): void {
-    if (!this.treeFinger.up(e) || Global.isWaitEnding || !this.touchBigTree) return;
     this.touchBigTree = false;
     if (!this.moveBigTree) return;
     this.moveBigTree = false;
@@ -255,9 +280,8 @@ export class DongShi_Controller extends levelController({
     else this.treeBack(tree);
   }
 
-  /** A touch taken away from the tree (the finger slid off it) sends it back; it is never a drop. */
-  private cancelTree(tree: Node, e: TouchEvent): void {
-    if (!this.treeFinger.up(e) || !this.touchBigTree) return;
+  /** A tree touch that ends without a lift on it (or once an ending began) sends it back, never a drop. */
+  private treeLetGo(tree: Node): void {
     this.touchBigTree = false;
     this.moveBigTree = false;
     if (!Global.isWaitEnding) this.treeBack(tree);

@@ -8,12 +8,62 @@ import { DONGSHI_LAYOUT as L } from './clips';
 import { BG, TREE, XISHI, dragTreeTo, tripXiShi } from './roads';
 
 const count = (p: LevelPlay, sound: string) => p.played().filter((s) => s === sound).length;
-const touchBody = (p: LevelPlay) => p.h.tap(XISHI);
+/** A tap on her body; she answers the lift, and her music is on a frame later. */
+const touchBody = async (p: LevelPlay) => {
+  await p.h.tap(XISHI);
+  await p.h.frame();
+};
 const picture = (p: LevelPlay, path: string) => p.node(path).getComponent(Sprite)?.spriteFrame?.path ?? null;
 /** Long enough for the 4 s walk to the tree and the pulling clip. */
 const WIN_WAIT = 12;
 
+/** A finger down on `at` (still, or moved 40 px) that the system takes away. */
+async function takenAway(p: LevelPlay, at: string, move: boolean): Promise<void> {
+  const c = p.at(at);
+  const id = p.h.touchStart(c);
+  await p.h.frame();
+  if (move) p.h.touchMove(id, { x: c.x - 40, y: c.y });
+  await p.h.frame();
+  p.h.touchCancel(id);
+  await p.h.advance(0.5);
+}
+
+const takenAwayRows: ScenarioRow[] = [false, true].flatMap((move) => {
+  const how = move ? 'moved 40 px' : 'held still';
+  return [
+    {
+      name: `a touch on her body ${how} that the system takes away sends no Dong Shi out`,
+      play: async (p: LevelPlay) => {
+        await takenAway(p, XISHI, move);
+        expect(p.clips(BG)).not.toContain('东施效颦');
+        expect(p.music()).toBe('Bg');
+        await p.h.advance(WALK_SECONDS);
+      },
+      clip: null,
+      overlay: 'FailLayer',
+    },
+    {
+      name: `a touch beside her body ${how} that the system takes away does not trip her; the tree still wins`,
+      play: async (p: LevelPlay) => {
+        const c = p.h.center(XISHI);
+        const id = p.h.touchStart({ x: c.x + 60, y: c.y });
+        await p.h.frame();
+        if (move) p.h.touchMove(id, { x: c.x + 20, y: c.y });
+        await p.h.frame();
+        p.h.touchCancel(id);
+        await p.h.advance(0.5);
+        expect(p.played()).not.toContain('XiShiCry');
+        await dragTreeTo(p, 0);
+        await p.h.advance(WIN_WAIT);
+      },
+      clip: '西施拔树',
+      overlay: 'EndingLayer',
+    },
+  ];
+});
+
 const rows: ScenarioRow[] = [
+  ...takenAwayRows,
   {
     name: 'the tree dragged to her left: end music at once, she walks to it and pulls it out',
     play: async (p) => {

@@ -14,6 +14,11 @@ export async function dragTreeTo(p: LevelPlay, x: number): Promise<void> {
   await p.h.drag(from, { x: CENTRE.x + x, y: from.y }, 8);
 }
 
+/** Drags the tree to just left of Xi Shi, wherever her walk has brought her. */
+export async function treeInHerPath(p: LevelPlay): Promise<void> {
+  await dragTreeTo(p, p.node(XISHI).x - 150);
+}
+
 /** A touch inside Xi Shi's box but off her body: she falls. */
 export async function tripXiShi(p: LevelPlay): Promise<void> {
   const c = p.h.center(XISHI);
@@ -21,7 +26,7 @@ export async function tripXiShi(p: LevelPlay): Promise<void> {
 }
 
 export const roads: LevelRoads = {
-  wins: [{ name: 'the tree in her path', play: (p) => dragTreeTo(p, 0) }],
+  wins: [{ name: 'the tree in her path', play: treeInHerPath }],
   fails: [
     { name: 'she walks off', play: (p) => p.h.advance(WALK_SECONDS + 0.5) },
     { name: 'she trips', play: tripXiShi },

@@ -1,11 +1,11 @@
 // 后羿射日: a tap on a sun makes Hou Yi shoot it (its clip decides); a press held past 2 s makes the suns shake
 // and shows a × on nine of them, and closing those nine wins.
-import { Animation, registerComponent, type Node, type Sprite, type TouchEvent } from '../../engine';
+import { Animation, registerComponent, type Node, type Sprite } from '../../engine';
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { levelController } from '../common/controller';
 import { after, isGoalBannerDue } from '../common/contract';
-import { FirstFinger } from '../common/drag';
+import { onStageTouch } from '../common/stage-touch';
 import { HouYiAudioMng } from './HouYiAudioMng';
 import { TITLE } from './captions';
 
@@ -98,8 +98,8 @@ export class HouYi_Controller extends levelController({
   readonly sunEffectIds: number[] = new Array<number>(9).fill(0);
   currentSunSoundEffectId = 0;
 
-  /** Presses are the first finger's: a second finger neither shoots nor ends the shaking. */
-  private readonly finger = new FirstFinger();
+  /** The sun the first finger presses: a second finger neither shoots nor ends the shaking. */
+  private pressedSun: number | null = null;
   private winDue = false;
 
   onLoad() {
@@ -120,13 +120,44 @@ export class HouYi_Controller extends levelController({
       this.audioMng?.playBgMusic();
       this.playSunSounds();
     });
+    this.bindTouches();
+  }
+
+  private bindTouches(): void {
+    const open = (): boolean => !this.isGameOver;
     for (let k = 1; k <= 10; k++) {
       const sun = this.sun(k)?.node;
-      sun?.on('touchstart', (e: TouchEvent) => this.sunTouchStart(e), this);
-      sun?.on('touchend', (e: TouchEvent) => this.sunTouchEnd(k, e), this);
-      sun?.on('touchcancel', (e: TouchEvent) => this.sunTouchCancel(e), this);
+      if (!sun) continue;
+      onStageTouch<number>(
+        sun,
+        this,
+        {
+          take: () => this.sunTouchStart(k),
+          tap: () => this.sunTouchEnd(k),
+          drop: () => this.sunTouchEnd(k),
+          liftedOff: () => this.sunLetGo(k),
+          cancelled: () => this.sunLetGo(k),
+        },
+        { threshold: 0, open },
+      );
     }
-    for (const k of BADGED_SUNS) this.badge(k)?.node.on('touchend', () => this.closeSun(k), this);
+    for (const k of BADGED_SUNS) {
+      const badge = this.badge(k)?.node;
+      if (!badge) continue;
+      // Only a lift on the × closes its sun.
+      onStageTouch<number>(
+        badge,
+        this,
+        {
+          take: () => k,
+          tap: () => this.closeSun(k),
+          drop: () => this.closeSun(k),
+          liftedOff: () => undefined,
+          cancelled: () => undefined,
+        },
+        { threshold: 0 },
+      );
+    }
   }
 
   update(dt: number) {
@@ -163,13 +194,15 @@ export class HouYi_Controller extends levelController({
 
   // ---- touches -------------------------------------------------------------------------------------------
 
-  private sunTouchStart(e: TouchEvent): void {
-    if (!this.finger.down(e)) return;
+  private sunTouchStart(k: number): number | null {
+    if (this.pressedSun !== null) return null;
+    this.pressedSun = k;
     this.handleSunClickStart();
+    return k;
   }
 
-  private sunTouchEnd(k: number, e: TouchEvent): void {
-    if (!this.finger.up(e) || this.isGameOver) return;
+  private sunTouchEnd(k: number): void {
+    this.pressedSun = null;
     this.isGameOver = true;
     this.handleSunClickEnd(SHOT_CLIP_OF_SUN[k], k);
     if (k <= 9) {
@@ -178,9 +211,16 @@ export class HouYi_Controller extends levelController({
     }
   }
 
-  /** A press taken away from the sun (the finger slid off) is no press: it neither shoots nor goes on timing. */
-  private sunTouchCancel(e: TouchEvent): void {
-    if (!this.finger.up(e)) return;
+  /**
+   * A press that slid off its sun or was taken away. Before the shaking it is no press: it neither shoots nor
+   * goes on timing. Once it has shaken the suns it ends as a release, so the × keep working.
+   */
+  private sunLetGo(k: number): void {
+    if (this.shakeSun) {
+      this.sunTouchEnd(k);
+      return;
+    }
+    this.pressedSun = null;
     this.holdClick = false;
     this.holdTimeEclipse = 0;
   }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { BADGED_SUNS, SHOT_CLIPS } from './HouYi_Controller';
 import { TITLE } from './captions';
-import { BG, badgePath, closeSuns, controllerOf, pressSun, sunPath } from './roads';
+import { BG, badgePath, closeSuns, pressSun, sunPath } from './roads';
 
 const count = (p: LevelPlay, sound: string) => p.played().filter((s) => s === sound).length;
 const shaking = (p: LevelPlay) => p.clips(BG).includes('太阳摇动');
@@ -25,7 +25,69 @@ const shotRows: ScenarioRow[] = [
   overlay: 'FailLayer',
 }));
 
+type HoldEnd = 'lifted on the sun' | 'slid off the sun' | 'taken away by the system';
+
+/** Presses sun 4 for `seconds`, then the press ends as `how` says. */
+async function holdSun4(p: LevelPlay, seconds: number, how: HoldEnd): Promise<void> {
+  const c = p.h.center(sunPath(4));
+  const id = p.h.touchStart(c);
+  await p.h.advance(seconds);
+  if (how === 'lifted on the sun') p.h.touchEnd(id, c);
+  else if (how === 'taken away by the system') p.h.touchCancel(id);
+  else {
+    const off = { x: c.x, y: c.y - 300 };
+    p.h.touchMove(id, off);
+    await p.h.frame();
+    p.h.touchEnd(id, off);
+  }
+  await p.h.frame();
+}
+
+const HOLD_ENDS: HoldEnd[] = ['lifted on the sun', 'slid off the sun', 'taken away by the system'];
+
+const holdEndRows: ScenarioRow[] = HOLD_ENDS.flatMap((how): ScenarioRow[] => [
+  {
+    name: `a press held past 2 s and ${how}: a sun tap after it changes nothing, and the nine × win`,
+    play: async (p) => {
+      await holdSun4(p, 2.2, how);
+      await p.h.tap(sunPath(2));
+      await p.h.advance(0.5);
+      expect(shaking(p)).toBe(true);
+      expect(p.node(badgePath(2)).opacity).toBe(255);
+      expect(p.lastClip(BG)).toBe('太阳摇动');
+      await closeSuns(p);
+    },
+    overlay: 'EndingLayer',
+  },
+  ...(how === 'lifted on the sun'
+    ? []
+    : [
+        {
+          name: `a press ${how} within 2 s is no shot: the suns can still be shot`,
+          play: async (p: LevelPlay) => {
+            await holdSun4(p, 0.5, how);
+            await p.h.advance(3);
+            expect(shaking(p)).toBe(false);
+            expect(p.lastClip(BG)).toBeNull();
+            await p.h.tap(sunPath(4));
+          },
+          clip: '射箭4',
+          overlay: 'FailLayer',
+        },
+        {
+          name: `a press ${how} within 2 s is no shot: the suns can still be held`,
+          play: async (p: LevelPlay) => {
+            await holdSun4(p, 0.5, how);
+            await pressSun(p, 3);
+            await closeSuns(p);
+          },
+          overlay: 'EndingLayer',
+        },
+      ]),
+]);
+
 const rows: ScenarioRow[] = [
+  ...holdEndRows,
   {
     name: 'held past 2 s the suns shake; the ninth × closed wins 0.7 s later with the end music, sun 9 still up',
     play: async (p) => {
@@ -112,23 +174,6 @@ const rows: ScenarioRow[] = [
     },
     overlay: 'EndingLayer',
     then: (p) => expect(p.outcomeCalls).toEqual(['success']),
-  },
-  {
-    name: 'a press whose finger slides off the sun neither shoots nor starts the shaking',
-    play: async (p) => {
-      const c = p.h.center(sunPath(4));
-      const id = p.h.touchStart(c);
-      await p.h.advance(0.5);
-      p.h.touchMove(id, { x: c.x, y: c.y - 300 });
-      await p.h.frame();
-      p.h.touchEnd(id, { x: c.x, y: c.y - 300 });
-      await p.h.advance(3);
-      expect(shaking(p)).toBe(false);
-      expect(controllerOf(p).isGameOver).toBe(false);
-      await p.h.tap(sunPath(4));
-    },
-    clip: '射箭4',
-    overlay: 'FailLayer',
   },
 ];
 

@@ -13,13 +13,13 @@ import {
   type ParticleSystem,
   type PolygonCollider,
   type TimeoutHandle,
-  type TouchEvent,
   type Vec2,
 } from '../../engine';
 import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { levelController } from '../common/controller';
-import { Drag, GLIDE_HOME, moveByWorld } from '../common/drag';
+import { GLIDE_HOME, moveByWorld } from '../common/drag';
+import { onStageTouch } from '../common/stage-touch';
 import { JieDaHuanXi_AudioMng } from './JieDaHuanXi_AudioMng';
 import { releaseBats } from './bats';
 import { TITLE } from './captions';
@@ -174,8 +174,6 @@ export class JieDaHuanXi_Controller extends levelController({
   /** What lies over which target, from the targets' reports. */
   private readonly contacts = new DropContacts();
   private readonly lift = new ZLift();
-  /** One finger at a time; a press becomes a drag past the arming distance. */
-  private readonly drag = new Drag({ threshold: ARMING_DISTANCE });
   /** Glides home of the held items, so a piece caught on its way is not pulled back. */
   private readonly heldGlides: (RunningAction | null)[] = fill(HELD_COUNT, null);
   private timers: TimeoutHandle[] = [];
@@ -193,10 +191,7 @@ export class JieDaHuanXi_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
-    this.node.on('touchcancel', (e: TouchEvent) => this.onTouchCancel(e), this);
+    this.bindTouches();
     this.listenOnCanvas();
   }
 
@@ -269,23 +264,45 @@ export class JieDaHuanXi_Controller extends levelController({
 
   // ---- touches -----------------------------------------------------------------------------------------
 
-  private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.drag.begin(e)) return;
-    const p = e.location;
+  /**
+   * One finger at a time; a press becomes a drag past the arming distance. A touch lifted off the stage or
+   * taken away sends what it carried back; one that ends once an ending began only disarms.
+   */
+  private bindTouches(): void {
+    onStageTouch<'stage'>(
+      this.node,
+      this,
+      {
+        take: (e) => this.onTouchStart(e.location),
+        move: (_, e, moved) => {
+          if (moved) this.onTouchMove(e.delta);
+        },
+        tap: (_, e) => this.onTouchEnd(e.location),
+        drop: (_, e) => this.onTouchEnd(e.location),
+        liftedOff: () => this.onTouchCancel(true),
+        // Taken away: what it carried glides back without a sound, as if never touched.
+        cancelled: (_, why) => (why === 'closed' ? this.resetVariableGroup() : this.onTouchCancel(false)),
+      },
+      { threshold: ARMING_DISTANCE, open: () => !Global.isWaitEnding },
+    );
+  }
+
+  private onTouchStart(p: Vec2): 'stage' {
     const held = this.heldItemAt(p);
     if (held !== null) {
       this.isMansItemMove[held] = true;
       this.mansItemOriginalPos[held] = { ...p };
-      return;
+      return 'stage';
     }
     const item = this.itemColliderGorup.findIndex((c, k) => !this.isItemNodeFixed[k] && hitTestPolygonCollider(c, p));
     if (item >= 0) {
       this.isItemNodeMove[item] = true;
       this.itemOriginalPos[item] = { ...p };
-      return;
+      return 'stage';
     }
     const man = this.bigManColliderGroup.findIndex((c) => hitTestPolygonCollider(c, p));
     if (man >= 0) this.isBigManMove[man] = true;
+    return 'stage';
   }
 
   /** The held item a press takes, or null (the Taoist's talisman stays in his hand while he is busy). */
@@ -299,10 +316,7 @@ export class JieDaHuanXi_Controller extends levelController({
     return null;
   }
 
-  private onTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
-    const delta = this.drag.step(e);
-    if (!delta) return;
+  private onTouchMove(delta: Vec2): void {
     const item = this.isItemNodeMove.indexOf(true);
     if (item >= 0) {
       if (!this.isItemNodeMoving[item]) {
@@ -323,9 +337,7 @@ export class JieDaHuanXi_Controller extends levelController({
     moveByWorld(node, delta);
   }
 
-  private onTouchEnd(e: TouchEvent): void {
-    if (!this.drag.end(e) || Global.isWaitEnding) return;
-    const p = e.location;
+  private onTouchEnd(p: Vec2): void {
     const item = this.isItemNodeMoving.indexOf(true);
     const man = this.bigManColliderGroup.findIndex(
       (c, k) => this.isBigManMove[k] && !this.isNotTouchAllowd[k] && hitTestPolygonCollider(c, p),
@@ -337,12 +349,11 @@ export class JieDaHuanXi_Controller extends levelController({
     this.resetVariableGroup();
   }
 
-  private onTouchCancel(e: TouchEvent): void {
-    if (!this.drag.end(e) || Global.isWaitEnding) return;
+  private onTouchCancel(heard: boolean): void {
     const item = this.isItemNodeMoving.indexOf(true);
-    if (item >= 0) this.handlePoemBack(item);
+    if (item >= 0) this.handlePoemBack(item, heard);
     const held = this.isMansItemMoving.indexOf(true);
-    if (held >= 0) this.handleMansItemBack(held);
+    if (held >= 0) this.handleMansItemBack(held, heard);
     this.resetVariableGroup();
   }
 
@@ -396,11 +407,11 @@ export class JieDaHuanXi_Controller extends levelController({
   // ---- going home --------------------------------------------------------------------------------------
 
   /** A toolbar item flies back to its slot; it cannot be taken until it is there. */
-  handlePoemBack(k: number): void {
+  handlePoemBack(k: number, heard = true): void {
     const item = this.itemNodeGroup[k];
     if (!item) return;
     this.isItemNodeFixed[k] = true;
-    this.playAudioSound(SOUNDS.back);
+    if (heard) this.playAudioSound(SOUNDS.back);
     const home = this.itemStartPos[k];
     item.stopAllActions();
     item.runAction(
@@ -414,10 +425,10 @@ export class JieDaHuanXi_Controller extends levelController({
     );
   }
 
-  handleMansItemBack(k: number): void {
+  handleMansItemBack(k: number, heard = true): void {
     const node = this.mansItemNode[k];
     if (!node) return;
-    this.playAudioSound(SOUNDS.back);
+    if (heard) this.playAudioSound(SOUNDS.back);
     const home = this.mansItemStartPos[k];
     const glide = actions.sequence(
       actions.ease(actions.moveTo(GLIDE_HOME.seconds, home), GLIDE_HOME.easing),

@@ -133,6 +133,36 @@ describe('皆大欢喜: the road to the win', () => {
   );
 });
 
+/** A finger down on `path`, carried to `to` in steps, then taken away by the system. */
+async function carriedAndTakenAway(p: LevelPlay, path: string, to: Vec2): Promise<void> {
+  const from = p.at(path);
+  const id = p.h.touchStart(from);
+  for (let i = 1; i <= 8; i++) {
+    await p.h.frame();
+    p.h.touchMove(id, { x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 });
+  }
+  await p.h.frame();
+  p.h.touchCancel(id);
+  await p.h.advance(1);
+}
+
+describe('皆大欢喜: touches the system takes away', () => {
+  it.each([
+    ['the paper carried to the Taoist', itemPath(ITEM.paper), MAN.daoShi],
+    ['the flower carried to Daiyu', HELD_PATHS[HELD.flower], MAN.daiYu],
+  ])('%s glides home without a sound and gives nothing', async (_, path, man) => {
+    const p = await playLevel(TITLE);
+    await p.h.advance(1);
+    const home = at(p, path);
+    const clips = p.clips(manPath(man));
+    await carriedAndTakenAway(p, path, onMan(p, man));
+    expect(at(p, path)).toEqual(home);
+    expect(p.played()).not.toContain('back');
+    expect(p.clips(manPath(man))).toEqual(clips);
+    expect(p.outcomeCalls).toEqual([]);
+  });
+});
+
 describe('皆大欢喜: when the win comes, and only once', () => {
   it('a goal reached by a drop counts at the next lock release: the flower’s burial clip ends, then "End"', async () => {
     const p = await playLevel(TITLE);
@@ -247,7 +277,10 @@ describe('皆大欢喜: drags', () => {
     expect(p.h.isVisible(`${manPath(MAN.daoShi)}/${NAMES.hatOn}`)).toBe(true);
   });
 
-  it('a lost touch sends the dragged item home', async () => {
+  it.each([
+    ['taken away by the system, silently', false],
+    ['lifted off the stage, with its sound', true],
+  ] as const)('a lost touch sends the dragged item home: %s', async (_, liftedOff) => {
     const p = await playLevel(TITLE);
     const wine = HELD_PATHS[HELD.redWine];
     const home = at(p, wine);
@@ -255,10 +288,11 @@ describe('皆大欢喜: drags', () => {
     await p.h.frame();
     p.h.touchMove(id, p.at(wine, 0, 150));
     await p.h.frame();
-    p.h.touchCancel(id);
+    if (liftedOff) p.h.touchEnd(id, { x: -2000, y: -2000 });
+    else p.h.touchCancel(id);
     await p.h.advance(0.6);
     expect(at(p, wine)).toEqual(home);
-    expect(p.played()).toContain('back');
+    expect(p.played().includes('back')).toBe(liftedOff);
   });
 
   it('every drag leaves the draw order as it was', async () => {

@@ -10,11 +10,12 @@ import {
   registerComponent,
   storage,
 } from '../../engine';
-import type { Material, Node, ParticleSystem, PolygonCollider, Sprite, TouchEvent, Vec2 } from '../../engine';
+import type { Material, Node, ParticleSystem, PolygonCollider, Sprite, Vec2 } from '../../engine';
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { after, isGoalBannerDue } from '../common/contract';
 import { BANNER_MUSIC_WAIT, levelController } from '../common/controller';
+import { onStageTouch } from '../common/stage-touch';
 import { JingWei_AudioMng } from './JingWei_AudioMng';
 import { TITLE } from './captions';
 
@@ -137,9 +138,18 @@ export class JingWei_Controller extends levelController({
     // The sea starts with the scene's first frame: at load its manager is not ready to take a sound yet.
     if (this.seaDue) this.audioMng?.playSeaBgSound();
     this.initStage();
-    // A touch that ends off the card it began on arrives as a cancel; it is tested where it ends all the same.
-    this.node.on('touchend', (e: TouchEvent) => this.onTap(e.location), this);
-    this.node.on('touchcancel', (e: TouchEvent) => this.onTap(e.location), this);
+    // A touch acts where it lifts, also off the card it began on; one the system takes away does nothing.
+    onStageTouch<'stage'>(
+      this.node,
+      this,
+      {
+        take: () => 'stage',
+        tap: (_, e) => this.onTap(e.location),
+        drop: (_, e) => this.onTap(e.location),
+        cancelled: () => undefined,
+      },
+      { threshold: 0, open: () => !Global.isWaitEnding },
+    );
     this.listenForMusicPair();
   }
 

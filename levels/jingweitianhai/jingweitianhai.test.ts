@@ -65,6 +65,36 @@ const rows: ScenarioRow[] = [
     overlay: 'FailLayer',
     then: (p) => expect(p.lastClip(BIRD)).toBe('鸟闭嘴飞'),
   },
+  ...[
+    ['pressed still', 0],
+    ['dragged 60 px', 60],
+  ].map(([how, by]): ScenarioRow => ({
+    name: `a fish touch ${how} that the system takes away plays nothing; the six characters still win`,
+    play: async (p) => {
+      await p.h.advance(SETTLE + 0.6);
+      const at = p.at(FISH);
+      const id = p.h.touchStart(at);
+      await p.h.frame();
+      if (by) p.h.touchMove(id, { x: at.x + Number(by), y: at.y });
+      await p.h.frame();
+      p.h.touchCancel(id);
+      await p.h.advance(1);
+      expect(p.lastClip(BG)).toBeNull();
+      await lightOnly(p, placesOf('石光激排心中'));
+      await p.h.advance(0.5);
+    },
+    clip: '排石',
+    overlay: 'EndingLayer',
+  })),
+  {
+    name: 'a touch that came down on the bird and lifts on the fish counts where it lifts',
+    play: async (p) => {
+      await p.h.advance(SETTLE + 0.6);
+      await p.h.drag(BIRD, FISH, 4);
+    },
+    clip: '鱼吐泡',
+    overlay: 'FailLayer',
+  },
   {
     name: 'the fish',
     play: async (p) => {

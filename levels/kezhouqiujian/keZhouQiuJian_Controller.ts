@@ -9,12 +9,13 @@ import {
   hitTestPolygonCollider,
   registerComponent,
 } from '../../engine';
-import type { Node, PolygonCollider, Sprite, SpriteFrame, TouchEvent, Vec2 } from '../../engine';
+import type { Node, PolygonCollider, Sprite, SpriteFrame, Vec2 } from '../../engine';
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { IMAGES_BUNDLE } from '../common/captions';
 import { after, loadPictureInto } from '../common/contract';
 import { levelController } from '../common/controller';
+import { onStageTouch } from '../common/stage-touch';
 import { KeZhouAudioMng } from './KeZhouAudioMng';
 import { TITLE, XIRUI_FOLDER } from './captions';
 
@@ -93,8 +94,37 @@ export class keZhouQiuJian_Controller extends levelController({
     if (due && this.Boat_Node) this.Boat_Node.opacity = 0;
     Utils.fadeInCurrentScene();
     collisionManager.enabled = true;
-    this.node.on('touchstart', (e: TouchEvent) => this.onManTouch(e), this);
-    this.Sword_Sprite?.node.on('touchend', () => this.onSwordTap(), this);
+    this.bindTouches();
+  }
+
+  private bindTouches(): void {
+    // The man's parts answer where a touch came down, once it lifts (wherever it lifts).
+    onStageTouch<Part[]>(
+      this.node,
+      this,
+      {
+        take: (e) => this.partsUnder(e.location),
+        tap: (parts) => this.onManTouch(parts),
+        drop: (parts) => this.onManTouch(parts),
+        cancelled: () => undefined,
+      },
+      { threshold: 0 },
+    );
+    const sword = this.Sword_Sprite?.node;
+    if (!sword) return;
+    // Only a lift on the sword counts.
+    onStageTouch<'sword'>(
+      sword,
+      this,
+      {
+        take: () => 'sword',
+        tap: () => this.onSwordTap(),
+        drop: () => this.onSwordTap(),
+        liftedOff: () => undefined,
+        cancelled: () => undefined,
+      },
+      { threshold: 0 },
+    );
   }
 
   start() {
@@ -104,12 +134,21 @@ export class keZhouQiuJian_Controller extends levelController({
 
   // ---- the man ------------------------------------------------------------------------------------------
 
-  private onManTouch(e: TouchEvent): void {
+  /** The parts of him under a touch that came down while he may be touched, or null for none. */
+  private partsUnder(p: Vec2): Part[] | null {
+    if (!this.isChuRenReadyToTouch) return null;
+    const parts: Part[] = [];
+    if (this.hits(this.ChuRen_Body_Polygon, p)) parts.push('body');
+    if (this.hits(this.ChuRen_Leg_Polygon, p)) parts.push('leg');
+    if (this.hits(this.ChuRen_Head_Polygon, p)) parts.push('head');
+    return parts.length ? parts : null;
+  }
+
+  private onManTouch(parts: readonly Part[]): void {
     if (!this.isChuRenReadyToTouch) return;
-    const p = e.location;
-    if (!this.isXiRuiBodyReady && this.hits(this.ChuRen_Body_Polygon, p)) this.turn('body');
-    if (!this.isXiRuiLegReady && this.hits(this.ChuRen_Leg_Polygon, p)) this.turn('leg');
-    if (!this.isXiRuiHeadReady && this.hits(this.ChuRen_Head_Polygon, p)) this.turn('head');
+    if (parts.includes('body') && !this.isXiRuiBodyReady) this.turn('body');
+    if (parts.includes('leg') && !this.isXiRuiLegReady) this.turn('leg');
+    if (parts.includes('head') && !this.isXiRuiHeadReady) this.turn('head');
   }
 
   private hits(polygon: PolygonCollider | null, p: Vec2): boolean {

@@ -36,7 +36,46 @@ const at =
 const picture = (p: LevelPlay, path: string): string | null =>
   p.node(path).getComponent(Sprite)?.spriteFrame?.path ?? null;
 
+/** A finger down on `path` (still, or moved 30 px) that the system takes away. */
+const takenAway =
+  (path: string, move: boolean): Move =>
+  async (p) => {
+    const c = p.at(path);
+    const id = p.h.touchStart(c);
+    await p.h.frame();
+    if (move) p.h.touchMove(id, { x: c.x + 30, y: c.y });
+    await p.h.frame();
+    p.h.touchCancel(id);
+    await p.h.frame();
+  };
+
+const takenAwayRows: ScenarioRow[] = [false, true].flatMap((move) => [
+  ...[HEAD, BODY, LEG].map((part): ScenarioRow => ({
+    name: `a touch on ${part.split('/').pop()}${move ? ' moved 30 px' : ''} that the system takes away turns nothing`,
+    play: steps(
+      untilWindow,
+      takenAway(part, move),
+      async (p) => {
+        expect(picture(p, part) ?? '').not.toMatch(/希瑞/);
+      },
+      at(SAIL.swordReady + 0.1),
+    ),
+    clip: '摇手',
+    overlay: 'FailLayer',
+  })),
+  {
+    name: `a sword touch${move ? ' moved 30 px' : ''} the system takes away sends no fish`,
+    play: steps(at(SAIL.swordReady + 0.1), takenAway(SWORD, move), async (p) => {
+      await p.h.advance(3);
+      expect(p.node(SWORD).opacity).toBe(255);
+    }),
+    clip: '摇手',
+    overlay: 'FailLayer',
+  },
+]);
+
 const rows: ScenarioRow[] = [
+  ...takenAwayRows,
   {
     name: 'all three parts turned in the window: the heroine',
     play: steps(untilWindow, turnAll),
@@ -128,6 +167,8 @@ describe('刻舟求剑', () => {
     const p = await playLevel(TITLE);
     await untilWindow(p);
     await turnAll(p);
+    // The last part's picture comes a frame after the lift.
+    await p.h.frame();
     expect(p.clips(`${BG}/小船/船夫`)).toEqual(['船夫抖动']);
     expect(p.lastClip(BG)).toBe('小船行驶');
     await p.h.advance(TRANSFORM_DELAY + 0.05);

@@ -6,6 +6,7 @@ import type { Material, Node, ParticleSystem, PolygonCollider, Sprite, TouchEven
 import { Global } from '../../shell/global';
 import { levelController } from '../common/controller';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { MaiHuoChai_AudioMng } from './MaiHuoChai_AudioMng';
 import { TITLE } from './captions';
 
@@ -68,34 +69,60 @@ export class MaiHuoChai_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
-    // A touch lifted off the background leaves nothing of its swipe for the next one.
-    this.node.on('touchcancel', () => this.clearSwipe(), this);
+    this.bindTouches();
     this.listenForMusicPair();
   }
 
-  private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding || !hitTestPolygonCollider(this.BottomSnow_Collider, e.location)) return;
-    this.isMoveSnow = true;
-    this.snowNodeTouchBeginPosX = e.location.x;
+  /**
+   * A swipe right from the snow wins once the finger lifts, so a touch the system takes away is no swipe;
+   * any other lift is a tap where it lifts. A touch lifted off the background, or taken away, leaves nothing
+   * of its swipe for the next one.
+   */
+  private bindTouches(): void {
+    onStageTouch<'stage'>(
+      this.node,
+      this,
+      {
+        take: (e) => this.onTouchStart(e),
+        move: (_, e) => this.onTouchMove(e),
+        tap: (_, e) => this.onTouchEnd(e),
+        drop: (_, e) => this.onTouchEnd(e),
+        liftedOff: () => this.onLiftedOff(),
+        cancelled: () => this.clearSwipe(),
+      },
+      { threshold: SNOW_SWIPE, open: () => !Global.isWaitEnding },
+    );
   }
 
+  private onTouchStart(e: TouchEvent): 'stage' {
+    if (hitTestPolygonCollider(this.BottomSnow_Collider, e.location)) {
+      this.isMoveSnow = true;
+      this.snowNodeTouchBeginPosX = e.location.x;
+    }
+    return 'stage';
+  }
+
+  /** Only the horizontal distance counts; the finger may leave the snow and move up or down. */
   private onTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.isMoveSnow) return;
-    if (e.location.x - this.snowNodeTouchBeginPosX <= SNOW_SWIPE) return;
-    this.isMovingSnow = true;
+    if (this.isMoveSnow && e.location.x - this.snowNodeTouchBeginPosX > SNOW_SWIPE) this.isMovingSnow = true;
+  }
+
+  private onTouchEnd(e: TouchEvent): void {
+    if (this.isMovingSnow) this.snowSwiped();
+    else this.tap(e.location);
+    this.clearSwipe();
+  }
+
+  private onLiftedOff(): void {
+    if (this.isMovingSnow) this.snowSwiped();
+    this.clearSwipe();
+  }
+
+  private snowSwiped(): void {
     this.stopGirlGettingCold();
     this.startEnding('Tabata');
     this.playEndingMusic();
     this.playLongVibrate();
-  }
-
-  private onTouchEnd(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
-    if (!this.isMovingSnow) this.tap(e.location);
-    this.clearSwipe();
   }
 
   /** The release point against the nose first, then the rest in order. */

@@ -33,15 +33,17 @@ const tapEnding = (name: string, path: string, clip: string): ScenarioRow => ({
 
 const rows: ScenarioRow[] = [
   {
-    name: 'a swipe right of 71 px from the snow works out before the finger lifts',
+    name: 'a swipe right of 71 px from the snow works out as the finger lifts',
     play: async (p) => {
       const from = p.at(SNOW, -300, 0);
       const id = p.h.touchStart(from);
       await p.h.frame();
       p.h.touchMove(id, { x: from.x + 71, y: from.y + 200 });
       await p.h.frame();
-      expect(p.lastClip(BG)).toBe('Tabata');
+      expect(p.lastClip(BG)).toBeNull();
       p.h.touchEnd(id, { x: from.x + 71, y: from.y + 200 });
+      await p.h.frame();
+      expect(p.lastClip(BG)).toBe('Tabata');
     },
     clip: 'Tabata',
     overlay: 'EndingLayer',
@@ -51,6 +53,23 @@ const rows: ScenarioRow[] = [
       expect(p.music()).toBe('End');
     },
   },
+  ...[0, 71, 300].map((dx): ScenarioRow => ({
+    name: `a snow touch ${dx ? `swiped ${dx} px right` : 'held still'} that the system takes away is no swipe and no tap`,
+    play: async (p) => {
+      const from = p.at(SNOW, -300, 0);
+      const id = p.h.touchStart(from);
+      await p.h.frame();
+      if (dx) p.h.touchMove(id, { x: from.x + dx, y: from.y });
+      await p.h.frame();
+      p.h.touchCancel(id);
+      await p.h.advance(1);
+      expect(p.lastClip(BG)).toBeNull();
+      expect(p.music()).not.toBe('End');
+      await p.h.tap(GIRL);
+    },
+    clip: '点小女孩',
+    overlay: 'FailLayer',
+  })),
   { name: 'a swipe of exactly 70 px is a tap on the snow', play: swipe(SNOW, 70, 0, -300), clip: null, overlay: null },
   {
     name: 'a long swipe right that begins off the snow never wins',

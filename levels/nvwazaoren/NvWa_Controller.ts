@@ -1,11 +1,12 @@
 // 女娲造人: Nüwa waves by her clay figure and sighs now and then. Nüwa and the stone each end badly; four
 // clouds tapped dark bring thunder and a silhouette, and the silhouette tapped is the way.
 import { actions, collisionManager, hitTestPolygonCollider, registerComponent } from '../../engine';
-import type { PolygonCollider, Sprite, TouchEvent } from '../../engine';
+import type { PolygonCollider, Sprite, Vec2 } from '../../engine';
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { after } from '../common/contract';
 import { levelController } from '../common/controller';
+import { onStageTouch } from '../common/stage-touch';
 import { NvWa_AudioMng } from './NvWa_AudioMng';
 import { TITLE } from './captions';
 
@@ -59,8 +60,38 @@ export class NvWa_Controller extends levelController({
       this.playNvSignSound();
       this.playStory('女娲摆手');
     });
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouch(e), this);
-    this.jianying_Sprite?.node.on('touchend', () => this.onSilhouette(), this);
+    this.bindTouches();
+  }
+
+  private bindTouches(): void {
+    const open = (): boolean => !Global.isWaitEnding;
+    // The stage answers where a touch came down, once it lifts (wherever it lifts).
+    onStageTouch<Vec2>(
+      this.node,
+      this,
+      {
+        take: (e) => ({ ...e.location }),
+        tap: (at) => this.onTouch(at),
+        drop: (at) => this.onTouch(at),
+        cancelled: () => undefined,
+      },
+      { threshold: 0, open },
+    );
+    const silhouette = this.jianying_Sprite?.node;
+    if (!silhouette) return;
+    // Only a lift on the silhouette counts.
+    onStageTouch<'silhouette'>(
+      silhouette,
+      this,
+      {
+        take: () => 'silhouette',
+        tap: () => this.onSilhouette(),
+        drop: () => this.onSilhouette(),
+        liftedOff: () => undefined,
+        cancelled: () => undefined,
+      },
+      { threshold: 0, open },
+    );
   }
 
   private darkClouds(): boolean[] {
@@ -68,9 +99,7 @@ export class NvWa_Controller extends levelController({
   }
 
   /** Every polygon that holds the point acts, in this order. */
-  private onTouch(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
-    const p = e.location;
+  private onTouch(p: Vec2): void {
     const polys = [this.yun1_Poly, this.yun2_Poly, this.yun3_Poly, this.yun4_Poly];
     const darks = [this.yun1_Sprite, this.yun2_Sprite, this.yun3_Sprite, this.yun4_Sprite];
     for (let i = 0; i < CLOUDS; i++) {

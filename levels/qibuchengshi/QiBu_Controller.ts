@@ -7,6 +7,7 @@ import type { Sprite } from '../../engine';
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { levelController } from '../common/controller';
+import { onStageTouch } from '../common/stage-touch';
 import { QiBu_AudioMng } from './QiBu_AudioMng';
 import { TITLE } from './captions';
 
@@ -62,11 +63,47 @@ export class QiBu_Controller extends levelController({
       this.audioMng?.playNerversSound();
       this.animOf(this.CaoZhi_Sprite)?.play(TREMBLE_CLIP);
     });
-    this.CaoZhi_Sprite?.node.on('touchend', () => this.onCaoZhiTap(), this);
-    const body = this.CaoPi_Sprite?.node;
-    body?.on('touchstart', () => this.onCaoPiPress(), this);
-    body?.on('touchend', () => this.onCaoPiRelease(), this);
-    this.CaoPiHead_Sprite?.node.on('touchstart', () => this.onCaoPiPress(), this);
+    this.bindTouches();
+  }
+
+  /**
+   * Only a lift on a figure counts; one lifted off it does nothing, so a press that slides off Cao Pi still
+   * holds him. A press the system takes away holds him no more than before it came down.
+   */
+  private bindTouches(): void {
+    const caoZhi = this.CaoZhi_Sprite?.node;
+    if (caoZhi) {
+      onStageTouch<'caoZhi'>(
+        caoZhi,
+        this,
+        {
+          take: () => 'caoZhi',
+          tap: () => this.onCaoZhiTap(),
+          drop: () => this.onCaoZhiTap(),
+          liftedOff: () => undefined,
+          cancelled: () => undefined,
+        },
+        { threshold: 0 },
+      );
+    }
+    for (const [sprite, release] of [
+      [this.CaoPi_Sprite, () => this.onCaoPiRelease()],
+      [this.CaoPiHead_Sprite, () => undefined],
+    ] as const) {
+      if (!sprite) continue;
+      onStageTouch<boolean>(
+        sprite.node,
+        this,
+        {
+          take: () => this.onCaoPiPress(),
+          tap: release,
+          drop: release,
+          liftedOff: () => undefined,
+          cancelled: (heldBefore) => (this.isPressCaoPiNow = heldBefore),
+        },
+        { threshold: 0 },
+      );
+    }
   }
 
   private animOf(sprite: Sprite | null): Animation | null {
@@ -83,10 +120,12 @@ export class QiBu_Controller extends levelController({
     this.audioMng?.playQiBuSound();
   }
 
-  /** A press on his body or his head holds Cao Pi until a release on his body. */
-  private onCaoPiPress(): void {
+  /** A press on his body or his head holds Cao Pi until a release on his body. Gives whether he was held. */
+  private onCaoPiPress(): boolean {
+    const heldBefore = this.isPressCaoPiNow;
     this.isPressCaoPiNow = true;
     if (this.isDancing) Utils.playVibrate('medium');
+    return heldBefore;
   }
 
   private onCaoPiRelease(): void {

@@ -34,8 +34,42 @@ const pressBodyLiftOutside: Move = async (p) => {
   await p.h.frame();
 };
 const WIN_WAIT = danceSeconds(DANCE.end) + 2;
+/** A press on `path` (still, or moved 30 px) that the system takes away. */
+const pressTakenAway =
+  (path: string, move: boolean): Move =>
+  async (p) => {
+    const c = p.at(path);
+    const id = p.h.touchStart(c);
+    await p.h.frame();
+    if (move) p.h.touchMove(id, { x: c.x + 30, y: c.y });
+    await p.h.frame();
+    p.h.touchCancel(id);
+    await p.h.frame();
+  };
+
+const takenAwayRows: ScenarioRow[] = [HEAD, CAO_PI].flatMap((path) =>
+  [false, true].flatMap((move): ScenarioRow[] => {
+    const what = `a press on Cao Pi's ${path === HEAD ? 'head' : 'body'}${move ? ' moved 30 px' : ''}`;
+    return [
+      {
+        name: `${what} that the system takes away holds him not: the dance meets the kick`,
+        play: steps(pressTakenAway(path, move), tap(CAO_ZHI), until(DANCE.check + 0.1)),
+        clip: '曹丕踢人',
+        overlay: 'FailLayer',
+      },
+      {
+        name: `${what} that the system takes away is no release: held by the head after it, the poem is done`,
+        play: steps(tap(HEAD), tap(CAO_ZHI), pressTakenAway(path, move)),
+        clip: '曹植跳舞',
+        overlay: 'EndingLayer',
+        wait: WIN_WAIT,
+      },
+    ];
+  }),
+);
 
 const rows: ScenarioRow[] = [
+  ...takenAwayRows,
   {
     name: 'held by the head through the whole dance: the poem is done',
     play: steps(tap(HEAD), tap(CAO_ZHI)),

@@ -4,11 +4,11 @@ import { Animation, actions, collisionManager, hitTestPolygonCollider, registerC
 import type { Node, ParticleSystem, PolygonCollider, Sprite, TouchEvent, Vec2 } from '../../engine';
 import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
-import { Utils } from '../../shell/utils';
 import { blinkForever, nextBlinkWait } from '../common/blink';
 import { levelController } from '../common/controller';
 import { glideHome, moveByWorld } from '../common/drag';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { RenYuGongZhu_AudioMng } from './RenYuGongZhu_AudioMng';
 import { TOUCH_LOCK_EVENT } from './RenYuGongZhu_Node';
 import { BOTTLE_EVENT } from './RenYuGongZhu_collide';
@@ -89,10 +89,7 @@ export class RenYuGongZhu_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
-    this.node.on('touchcancel', () => this.onTouchCancel(), this);
+    this.bindTouches();
     const canvas = canvasNode();
     canvas?.on(BOTTLE_EVENT, (code: string) => this.onBottleReport(Number(code)), this);
     canvas?.on(TOUCH_LOCK_EVENT, (flag: string) => (this.isTouchNotEnable = Number(flag) !== 0), this);
@@ -111,30 +108,47 @@ export class RenYuGongZhu_Controller extends levelController({
     else if (code === -2) this.isMouthCollide = false;
   }
 
-  private onTouchStart(e: TouchEvent): void {
-    if (this.closed) return;
-    const at = { x: e.location.x, y: e.location.y };
-    if (!this.isMouthCollide && hitTestPolygonCollider(this.MouthCollider, at)) {
-      this.isMouthMove = true;
-      this.mouthOriginalPos = at;
-    } else if (!this.isHairCollide && hitTestPolygonCollider(this.HairCollider, at)) {
-      this.isHairMove = true;
-      this.hairOriginalPos = at;
-    }
+  /**
+   * A touch that came down on the mouth or the hair carries it once past the threshold; any other is a tap
+   * where it lifts. A carry lifted off the stage, taken away, or ended while input is closed sends the part
+   * home, as a refused drop would.
+   */
+  private bindTouches(): void {
+    onStageTouch<Part | 'stage'>(
+      this.node,
+      this,
+      {
+        take: (e) => this.onTouchStart(e.location),
+        move: (held, e, moved) => {
+          if (held !== 'stage' && moved) this.follow(e, held);
+        },
+        tap: (held, e) => this.onTouchEnd(held, e.location),
+        drop: (held, e) => this.onTouchEnd(held, e.location),
+        liftedOff: (held) => this.letGo(held),
+        cancelled: (held) => this.letGo(held),
+      },
+      { threshold: DRAG_THRESHOLD, open: () => !this.closed },
+    );
   }
 
-  private onTouchMove(e: TouchEvent): void {
-    if (this.closed) return;
-    if (this.isMouthMove) this.follow(e, 'mouth');
-    else if (this.isHairMove) this.follow(e, 'hair');
+  private onTouchStart(at: Vec2): Part | 'stage' {
+    if (!this.isMouthCollide && hitTestPolygonCollider(this.MouthCollider, at)) {
+      this.isMouthMove = true;
+      this.mouthOriginalPos = { ...at };
+      return 'mouth';
+    }
+    if (!this.isHairCollide && hitTestPolygonCollider(this.HairCollider, at)) {
+      this.isHairMove = true;
+      this.hairOriginalPos = { ...at };
+      return 'hair';
+    }
+    return 'stage';
   }
 
   private follow(e: TouchEvent, part: Part): void {
     const mouth = part === 'mouth';
-    const from = mouth ? this.mouthOriginalPos : this.hairOriginalPos;
     const node = mouth ? this.MouthNode : this.HairNode;
     if (!(mouth ? this.isMouthMoving : this.isHairMoving)) {
-      if (!from || Utils.getDistance(e.location, from) <= DRAG_THRESHOLD) return;
       if (mouth) this.isMouthMoving = true;
       else this.isHairMoving = true;
       this.playAudioSound(mouth ? 'sixia2' : 'sixia');
@@ -142,26 +156,22 @@ export class RenYuGongZhu_Controller extends levelController({
     if (node) moveByWorld(node, e.delta);
   }
 
-  private onTouchEnd(e: TouchEvent): void {
-    if (this.closed) return;
+  private onTouchEnd(held: Part | 'stage', at: Vec2): void {
     this.stopAllEyeAnimation();
-    if (this.isMouthMove) {
+    if (held === 'mouth') {
       if (this.isMouthCollide) this.dropIn('mouth');
       else this.sendHome('mouth');
-    } else if (this.isHairMove) {
+    } else if (held === 'hair') {
       if (this.isHairCollide) this.dropIn('hair');
       else this.sendHome('hair');
     } else {
-      this.tap(e.location);
+      this.tap(at);
     }
     this.clearMarks();
   }
 
-  /** A cancelled touch sends a part it carried home, as a refused drop would. */
-  private onTouchCancel(): void {
-    if (this.closed) return;
-    if (this.isMouthMove) this.sendHome('mouth');
-    else if (this.isHairMove) this.sendHome('hair');
+  private letGo(held: Part | 'stage'): void {
+    if (held !== 'stage') this.sendHome(held);
     this.clearMarks();
   }
 

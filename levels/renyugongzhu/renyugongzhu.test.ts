@@ -34,7 +34,40 @@ const bothIn = (first: string, second: string) => async (p: LevelPlay) => {
   await intoBottle(p, second);
 };
 
+/** A part carried onto the bottle, where the system takes the touch away. */
+const takenAwayOnBottle = async (p: LevelPlay, part: string) => {
+  const from = p.at(part);
+  const to = p.at(BOTTLE);
+  const id = p.h.touchStart(from);
+  for (let i = 1; i <= 8; i++) {
+    await p.h.frame();
+    p.h.touchMove(id, { x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 });
+  }
+  await p.h.frame();
+  p.h.touchCancel(id);
+  await p.h.advance(1);
+};
+
 const rows: ScenarioRow[] = [
+  ...[
+    ['mouth', MOUTH],
+    ['hair', HAIR],
+  ].map(([what, part]): ScenarioRow => ({
+    name: `a ${what} carry onto the bottle that the system takes away goes home, in no bottle; both carried in still win`,
+    play: async (p) => {
+      await callWitch(p);
+      const home = p.at(part);
+      await takenAwayOnBottle(p, part);
+      expect(p.at(part).x).toBeCloseTo(home.x);
+      expect(p.at(part).y).toBeCloseTo(home.y);
+      expect(p.node(part).opacity).toBe(255);
+      expect(p.played()).not.toContain('Magic');
+      await bothIn(MOUTH, HAIR)(p);
+      await p.h.tap(BOTTLE);
+    },
+    clip: '人鱼出现',
+    overlay: 'EndingLayer',
+  })),
   {
     name: 'the mouth and the hair in the bottle, then the bottle: the merman',
     play: async (p) => {

@@ -1,16 +1,11 @@
 // 世外桃源: the fisherman's boat sails in. Once it has docked, the cave (he runs ashore carrying the boat), the
 // boat (a kung-fu jump onto the wall) or, while he stands on the wall, a sideways swipe (he falls) decides.
 import { Animation, collisionManager, hitTestPolygonCollider, registerComponent } from '../../engine';
-import type { Node, PolygonCollider, Sprite, TouchEvent } from '../../engine';
+import type { Node, PolygonCollider, Sprite } from '../../engine';
 import { Global } from '../../shell/global';
 import { levelController } from '../common/controller';
-import {
-  SHIWAI_LEFT_PETALS,
-  SHIWAI_RIGHT_PETALS,
-  createPetal,
-  nextPetalPicture,
-  type PetalStyle,
-} from '../common/petals';
+import { SHIWAI_LEFT_PETALS, SHIWAI_RIGHT_PETALS, createPetal, type PetalStyle } from '../common/petals';
+import { onStageTouch } from '../common/stage-touch';
 import { ShiWaiAudioMng } from './ShiWaiAudioMng';
 import { TITLE } from './captions';
 
@@ -19,6 +14,8 @@ export const BOAT_WALK_CLIP = '渔夫抱船走路';
 /** A swipe on the fisherman must go this far sideways. */
 export const SWIPE = 15;
 const PETALS_PER_BURST = 10;
+/** Every petal of a burst shows the first picture. */
+const PETAL_PICTURE = 1;
 
 export class ShiWai_Controller extends levelController({
   title: TITLE,
@@ -54,21 +51,66 @@ export class ShiWai_Controller extends levelController({
       this.audioMng?.playShipOutSound();
     });
     collisionManager.enabled = true;
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.Boat_Sprite?.node.on('touchend', () => this.onBoat(), this);
-    const man = this.Man_Sprite?.node;
-    man?.on('touchstart', (e: TouchEvent) => this.onManDown(e), this);
-    man?.on('touchmove', (e: TouchEvent) => this.onManMove(e), this);
+    this.bindTouches();
     this.listenForMusicPair();
+  }
+
+  private bindTouches(): void {
+    const open = (): boolean => !Global.isWaitEnding;
+    // The cave answers a touch that came down on it once the finger lifts, wherever it lifts.
+    onStageTouch<'cave'>(
+      this.node,
+      this,
+      {
+        take: (e) => (this.canChoose && hitTestPolygonCollider(this.shandong_Sprite, e.location) ? 'cave' : null),
+        tap: () => this.onCave(),
+        drop: () => this.onCave(),
+        cancelled: () => undefined,
+      },
+      { threshold: 0, open },
+    );
+    const boat = this.Boat_Sprite?.node;
+    // Only a lift on the boat jumps; one lifted off it does nothing.
+    if (boat) {
+      onStageTouch<'boat'>(
+        boat,
+        this,
+        {
+          take: () => 'boat',
+          tap: () => this.onBoat(),
+          drop: () => this.onBoat(),
+          cancelled: () => undefined,
+          liftedOff: () => undefined,
+        },
+        { threshold: 0, open },
+      );
+    }
+    const man = this.Man_Sprite?.node;
+    // Every touch on him is measured from where it came down, whether or not he stood on the wall then.
+    if (man) {
+      onStageTouch<'man'>(
+        man,
+        this,
+        {
+          take: (e) => {
+            this.touchMouthStartPosX = e.location.x;
+            return 'man';
+          },
+          move: (_, e) => this.onManMove(e.location.x),
+          cancelled: () => undefined,
+          liftedOff: () => undefined,
+        },
+        { threshold: SWIPE, open },
+      );
+    }
   }
 
   private get canChoose(): boolean {
     return !Global.isWaitEnding && this.isTouchChuanFuEnable && !this.isJumping;
   }
 
-  private onTouchStart(e: TouchEvent): void {
-    if (!this.canChoose || !hitTestPolygonCollider(this.shandong_Sprite, e.location)) return;
-    this.startEnding('跑路上岸');
+  private onCave(): void {
+    if (this.canChoose) this.startEnding('跑路上岸');
   }
 
   /** The jump leaves input open: while he stands on the wall a swipe can still make him fall. */
@@ -79,14 +121,9 @@ export class ShiWai_Controller extends levelController({
     this.audioMng?.playChuanFuFanGunMusic();
   }
 
-  private onManDown(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.standOnTheWall) return;
-    this.touchMouthStartPosX = e.location.x;
-  }
-
-  private onManMove(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.standOnTheWall) return;
-    if (Math.abs(e.location.x - this.touchMouthStartPosX) <= SWIPE) return;
+  /** Only the sideways distance from this touch's own start counts. */
+  private onManMove(x: number): void {
+    if (!this.standOnTheWall || Math.abs(x - this.touchMouthStartPosX) <= SWIPE) return;
     this.standOnTheWall = false;
     this.startEnding('摔倒', () => this.audioMng?.playManFallingSound());
   }
@@ -94,7 +131,7 @@ export class ShiWai_Controller extends levelController({
   private petals(style: PetalStyle): void {
     const bg = this.storyNode;
     for (let i = 0; i < PETALS_PER_BURST; i++) {
-      createPetal(this.node, () => ({ width: bg.width, height: bg.height }), style, nextPetalPicture());
+      createPetal(this.node, () => ({ width: bg.width, height: bg.height }), style, PETAL_PICTURE);
     }
   }
 

@@ -27,16 +27,8 @@ const SETTLE_SECONDS = 1.5;
  */
 export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
   // The burst alone gives an outcome.
-  '世外桃源',
-  '东施效颦',
   '刻舟求剑',
-  '卖火柴的小姑娘',
-  '女娲造人',
-  '掩耳盗铃',
-  '智擒鳌拜',
-  '精卫填海',
   // After the burst a road ends otherwise (or never).
-  '七步成诗',
   '农夫与蛇',
   '哪吒闹海',
   '狼来了',
@@ -54,7 +46,6 @@ export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
   '狐假虎威',
   '狐狸和乌鸦',
   '猴子捞月',
-  '皆大欢喜',
   '秀色可餐',
   '秀色可餐2',
   '程门立雪',

@@ -13,6 +13,7 @@ import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { levelController } from '../common/controller';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { WuYa_AudioMng } from './WuYa_AudioMng';
 import { TITLE } from './captions';
 
@@ -69,6 +70,9 @@ export class WuYa_Controller extends levelController({
   eyeAnimationStatus: AnimationState | null = null;
   birdAnimationStatus: AnimationState | null = null;
   pressSunSoundId: number | undefined = 0;
+  /** Blink cycles started so far, and those a hold taken away has ended. */
+  private blinkCycles = 0;
+  private readonly endedBlinkCycles = new Set<number>();
   wingsSoundId: number | undefined = 0;
 
   onLoad() {
@@ -85,8 +89,7 @@ export class WuYa_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
+    this.bindTouches();
     this.listenForMusicPair();
   }
 
@@ -98,22 +101,24 @@ export class WuYa_Controller extends levelController({
 
   // ---- the eye --------------------------------------------------------------------------------------------
 
-  /** One blink after a pause, then the next; each call is a cycle of its own. */
-  playWuYaEyeAnimation(again: boolean): void {
+  /** One blink after a pause, then the next; each call is a cycle of its own. Gives the cycle's number. */
+  playWuYaEyeAnimation(again: boolean, cycle = ++this.blinkCycles): number {
     const eye = this.WuYa_Eye?.node;
-    if (!eye) return;
+    if (!eye) return cycle;
     const base = again ? 1.5 + Utils.getRandomNumber(3) : 0;
     const wait = base * (this.isSpeedUp ? FAST_BLINK_DELAY : 1);
     eye.runAction(
       actions.sequence(
         actions.delayTime(wait),
         actions.callFunc(() => {
+          if (this.endedBlinkCycles.has(cycle)) return;
           this.eyeAnimationStatus = eye.getComponent(Animation)?.play() ?? null;
           this.setBlinkSpeed();
-          this.playWuYaEyeAnimation(true);
+          this.playWuYaEyeAnimation(true, cycle);
         }),
       ),
     );
+    return cycle;
   }
 
   stopWuYaEyeAnimation(): void {
@@ -130,8 +135,33 @@ export class WuYa_Controller extends levelController({
 
   // ---- touches ------------------------------------------------------------------------------------------
 
-  private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding || !hitTestPolygonCollider(this.Sun_Collider, e.location)) return;
+  /**
+   * A touch acts where it lifts; a hold of the sun whose finger lifts elsewhere goes on. A hold the system
+   * takes away ends as a release on the sun.
+   */
+  private bindTouches(): void {
+    onStageTouch<number | 'stage'>(
+      this.node,
+      this,
+      {
+        take: (e) => this.onTouchStart(e),
+        tap: (_, e) => this.onTouchEnd(e),
+        drop: (_, e) => this.onTouchEnd(e),
+        liftedOff: () => undefined,
+        // The blink cycle the press started ends with it.
+        cancelled: (held, why) => {
+          if (why !== 'system' || held === 'stage' || !this.holdClick) return;
+          this.endedBlinkCycles.add(held);
+          this.releaseSun();
+        },
+      },
+      { threshold: 0, open: () => !Global.isWaitEnding },
+    );
+  }
+
+  /** A press on the sun gives the number of the blink cycle it starts. */
+  private onTouchStart(e: TouchEvent): number | 'stage' {
+    if (!hitTestPolygonCollider(this.Sun_Collider, e.location)) return 'stage';
     this.holdClick = true;
     this.holdTimeEclipse = 0;
     this.audioMng?.pauseMusic();
@@ -139,11 +169,10 @@ export class WuYa_Controller extends levelController({
     this.pressSunSoundId = this.audioMng?.playPressSunSound();
     this.isSpeedUp = true;
     this.setBlinkSpeed();
-    this.playWuYaEyeAnimation(false);
+    return this.playWuYaEyeAnimation(false);
   }
 
   private onTouchEnd(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
     const act = firstHit<() => void>(e.location, [
       [this.WuYa_Collider, () => this.tapEnding('摔瓶子')],
       [this.Pingzi_Collider, () => this.tapEnding('点瓶子')],

@@ -18,6 +18,35 @@ const holdSun =
   };
 
 const rows: ScenarioRow[] = [
+  ...[0, 40].map((dx): ScenarioRow => ({
+    name: `a sun hold ${dx ? 'moved 40 px ' : ''}that the system takes away ends as a release: no dark crow, the music back`,
+    play: async (p) => {
+      await p.h.advance(0.5);
+      const at = p.at(SUN);
+      const id = p.h.touchStart(at);
+      await p.h.advance(1);
+      if (dx) p.h.touchMove(id, { x: at.x + dx, y: at.y });
+      await p.h.frame();
+      p.h.touchCancel(id);
+      await p.h.advance(4);
+      expect(p.music()).toBe('Bg');
+      expect(p.node(`${BG}/黑幕`).opacity).toBe(0);
+      await holdSun(3.5)(p);
+    },
+    clip: '黑化',
+    overlay: 'EndingLayer',
+  })),
+  {
+    name: 'a crow tap the system takes away is no tap',
+    play: async (p) => {
+      const id = p.h.touchStart(`${BG}/乌鸦`);
+      await p.h.frame();
+      p.h.touchCancel(id);
+      await p.h.advance(1);
+    },
+    clip: null,
+    overlay: null,
+  },
   { name: 'holding the sun 3.5 s darkens the crow and wins', play: holdSun(3.5), clip: '黑化', overlay: 'EndingLayer' },
   { name: 'a hold of 3.2 s lifted on the sun does nothing', play: holdSun(3.2), clip: null, overlay: null },
   { name: 'the crow', play: (p) => p.h.tap(`${BG}/乌鸦`), clip: '摔瓶子', overlay: 'FailLayer' },

@@ -17,6 +17,7 @@ import { Utils } from '../../shell/utils';
 import { after } from '../common/contract';
 import { levelController } from '../common/controller';
 import { moveByWorld } from '../common/drag';
+import { onStageTouch } from '../common/stage-touch';
 import { YanErDaoLing_AudioMng } from './YanErDaoLing_AudioMng';
 import { DOG_UNDER_EVENT } from './YanErDaoLing_collide';
 import { TITLE } from './captions';
@@ -38,6 +39,8 @@ const HOME_ELASTIC_PERIOD = 2;
 const MUSIC_AFTER_INTRO = 0.65;
 const FADE_SECONDS = 0.15;
 const SNORE_MARKS = 3;
+/** How a dog sent home snores again: a new loop, or the one its touch held. */
+type Snore = 'anew' | 'resumed';
 
 /** A stored number, 0 when missing or not a number. */
 function storedNumber(key: string): number {
@@ -91,9 +94,6 @@ export class YanErDaoLing_Controller extends levelController({
   isEggSwitch = 0;
   dogDaHuSoundId: number | undefined = 0;
   shakeWallSoundId: number | undefined = 0;
-  /** The dog touch has passed the tap distance and the dog follows the finger. */
-  private isDogMoving = false;
-  private dogTouchId: number | null = null;
 
   onLoad() {
     this.openLevel();
@@ -119,10 +119,7 @@ export class YanErDaoLing_Controller extends levelController({
     const dog = this.Dog_Sprite?.node;
     if (dog) this.dogFixPosition = { x: dog.x, y: dog.y };
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
-    this.node.on('touchcancel', (e: TouchEvent) => this.onTouchCancel(e), this);
+    this.bindTouches();
     canvasNode()?.on(DOG_UNDER_EVENT, (v: unknown) => (this.isDogUnder = v === 'dog'), this);
     this.listenForMusicPair();
   }
@@ -136,54 +133,75 @@ export class YanErDaoLing_Controller extends levelController({
 
   // ---- touches ------------------------------------------------------------------------------------------
 
-  private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding || this.isNotTouch || this.isDogTouch) return;
-    if (!hitTestPolygonCollider(this.Dog_Collider, e.location)) return;
+  /**
+   * A touch that came down on the dog carries it once it passes the tap distance; any other touch counts
+   * where it lifts, also off the node it began on. A dog touch lifted off the node or taken away is never a
+   * tap: the dog goes home.
+   */
+  private bindTouches(): void {
+    onStageTouch<'dog' | 'stage'>(
+      this.node,
+      this,
+      {
+        take: (e) => this.onTouchStart(e),
+        move: (held, e, moved) => {
+          if (held === 'dog' && moved) this.carryDog(e.delta);
+        },
+        tap: (held, e) => this.onTouchEnd(held, e.location),
+        drop: (held, e) => this.onTouchEnd(held, e.location),
+        liftedOff: (held, e) => {
+          if (held === 'dog') this.letGoOfDog('anew');
+          else this.onTouchEnd(held, e.location);
+        },
+        // Taken away: the dog goes home and snores on where it left off, as if never touched.
+        cancelled: (held) => {
+          if (held === 'dog') this.letGoOfDog('resumed');
+        },
+      },
+      { threshold: DOG_TAP_DISTANCE, open: () => !Global.isWaitEnding },
+    );
+  }
+
+  private onTouchStart(e: TouchEvent): 'dog' | 'stage' {
+    if (this.isNotTouch || !hitTestPolygonCollider(this.Dog_Collider, e.location)) return 'stage';
     this.isDogTouch = true;
-    this.isDogMoving = false;
-    this.dogTouchId = e.id;
     this.dogOriginalPosition = { ...e.location };
     this.Dog_Sprite?.node.stopAllActions();
-    this.stopDogDaHu();
+    this.hushDog();
+    return 'dog';
   }
 
-  private onTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.isDogTouch || e.id !== this.dogTouchId) return;
-    if (!this.isDogMoving && distance(e.location, this.dogOriginalPosition) <= DOG_TAP_DISTANCE) return;
-    this.isDogMoving = true;
+  private carryDog(step: Vec2): void {
     if (this.DogBack_Sprite) this.DogBack_Sprite.node.opacity = 255;
     const dog = this.Dog_Sprite?.node;
-    if (dog) moveByWorld(dog, e.delta);
+    if (dog) moveByWorld(dog, step);
   }
 
-  private onTouchEnd(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
-    if (this.isDogTouch) {
-      if (e.id === this.dogTouchId) this.releaseDog(e.location);
+  private onTouchEnd(held: 'dog' | 'stage', at: Vec2): void {
+    if (held === 'dog') {
+      this.releaseDog(at);
       return;
     }
-    const onMan = hitTestPolygonCollider(this.Man_Collider, e.location);
-    const onBell = hitTestPolygonCollider(this.LingDang_Collider, e.location);
+    const onMan = hitTestPolygonCollider(this.Man_Collider, at);
+    const onBell = hitTestPolygonCollider(this.LingDang_Collider, at);
     if (onMan || onBell) {
       if (this.isNotTouch && onMan) this.win();
       else if (!this.isNotTouch) this.walkIntoBell();
-    } else if (!this.isNotTouch && hitTestPolygonCollider(this.Dog_Collider, e.location)) {
+    } else if (!this.isNotTouch && hitTestPolygonCollider(this.Dog_Collider, at)) {
       this.wakeDog();
     }
   }
 
-  /**
-   * A touch that ends off the node it began on: a dog touch is then never a tap (the dog goes home); any
-   * other counts where it ends, like a touch end.
-   */
-  private onTouchCancel(e: TouchEvent): void {
-    if (!this.isDogTouch) {
-      this.onTouchEnd(e);
-      return;
-    }
-    if (e.id !== this.dogTouchId) return;
+  private letGoOfDog(snore: Snore): void {
     this.endDogTouch();
-    if (!Global.isWaitEnding) this.sendDogHome();
+    if (!Global.isWaitEnding) this.sendDogHome(snore);
+  }
+
+  /** A touch on the dog stops its snoring; the loop is only held, so a touch taken away can let it go on. */
+  private hushDog(): void {
+    this.Dog_Sprite?.node.getComponent(Animation)?.stop();
+    if (this.dogDaHuSoundId !== undefined) this.audioMng?.pauseEffect(this.dogDaHuSoundId);
+    for (const mark of this.dahuFlagGroup.slice(0, SNORE_MARKS)) mark.node.opacity = 0;
   }
 
   private releaseDog(at: Vec2): void {
@@ -191,6 +209,7 @@ export class YanErDaoLing_Controller extends levelController({
     if (distance(at, this.dogOriginalPosition) <= DOG_TAP_DISTANCE) {
       this.wakeDog();
     } else if (this.isDogUnder) {
+      this.stopDogDaHuSound();
       this.audioMng?.playDogReleaseSound();
       this.handleVibrate();
       this.isNotTouch = true;
@@ -202,12 +221,15 @@ export class YanErDaoLing_Controller extends levelController({
 
   private endDogTouch(): void {
     this.isDogTouch = false;
-    this.isDogMoving = false;
-    this.dogTouchId = null;
   }
 
-  private sendDogHome(): void {
-    this.handleDogDaHu();
+  private sendDogHome(snore: Snore = 'anew'): void {
+    if (snore === 'anew') {
+      this.handleDogDaHu();
+    } else {
+      this.Dog_Sprite?.node.getComponent(Animation)?.play();
+      if (this.dogDaHuSoundId !== undefined) this.audioMng?.resumeEffect(this.dogDaHuSoundId);
+    }
     if (this.DogBack_Sprite) this.DogBack_Sprite.node.opacity = 0;
     const glide = actions.ease(
       actions.moveTo(HOME_SECONDS, this.dogFixPosition),

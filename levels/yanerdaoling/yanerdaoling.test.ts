@@ -26,7 +26,40 @@ const outAndBack = (dx: number) => async (p: LevelPlay) => {
 /** The owner turns up in one of the plain ways after a mishap. */
 const ownerTurnsUp = (p: LevelPlay) => expect(Number(appearance(p))).toBeGreaterThanOrEqual(1);
 
+/** A finger down on the dog that goes `to` px right (or stays), then the system takes it away. */
+const dogTakenAway = (to: number) => async (p: LevelPlay) => {
+  const from = p.at(DOG);
+  const id = p.h.touchStart(from);
+  await p.h.frame();
+  if (to) p.h.touchMove(id, { x: from.x + to, y: from.y });
+  await p.h.frame();
+  p.h.touchCancel(id);
+  await p.h.advance(1);
+};
+
+const snores = (p: LevelPlay) => p.played().filter((s) => s === 'DogDaHu').length;
+
+const takenAwayRows: ScenarioRow[] = [
+  ...[0, 60].map((to): ScenarioRow => ({
+    name: `a dog touch ${to ? 'carried 60 px' : 'held still'} that the system takes away: home, snoring on, no new snore`,
+    play: async (p) => {
+      await p.h.advance(0.5);
+      const before = snores(p);
+      await dogTakenAway(to)(p);
+      expect(p.node(DOG).x).toBeCloseTo(controller(p).dogFixPosition.x);
+      expect(p.clips(DOG)).toEqual(['打呼']);
+      expect(p.h.audio.effects.filter((e) => e.name === 'DogDaHu').map((e) => e.paused)).toEqual([false]);
+      expect(snores(p)).toBe(before);
+      await dogToSpot(p);
+      await p.h.tap(THIEF);
+    },
+    clip: '换灯泡',
+    overlay: 'EndingLayer',
+  })),
+];
+
 const rows: ScenarioRow[] = [
+  ...takenAwayRows,
   {
     name: 'the dog under the lamp, then the thief: the bulb is changed and the bell taken',
     play: async (p) => {

@@ -2,12 +2,22 @@
 // sol; "Jingle Bells" on them turns Aobai into Santa Claus and wins. A guard, Aobai himself or the chain pulled
 // down plays a mishap that fails. During the Santa ending a tap on Santa in the window runs on into the egg.
 import { Animation, audioEngine, collisionManager, hitTestPolygonCollider, registerComponent } from '../../engine';
-import type { AnimationState, Material, Node, ParticleSystem, PolygonCollider, Sprite, TouchEvent } from '../../engine';
+import type {
+  AnimationState,
+  Material,
+  Node,
+  ParticleSystem,
+  PolygonCollider,
+  Sprite,
+  TouchEvent,
+  Vec2,
+} from '../../engine';
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { after, isGoalBannerDue } from '../common/contract';
 import { BANNER_MUSIC_WAIT, levelController } from '../common/controller';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { ZhiQinAoZoz_AudioMng } from './ZhiQinAoZoz_AudioMng';
 import { TITLE } from './captions';
 
@@ -34,6 +44,12 @@ const DOWN_FLOOR = 0.25;
 const ZERO_BELOW = 0.1;
 const UP_STEP = 0.3;
 const ENDING_START_VOLUME = 0.25;
+
+/** The chain's marks as a touch found them, to put back when the system takes that touch away. */
+interface ChainMarks {
+  readonly touchLianZiPosY: number;
+  readonly isTouchLianZiNow: boolean;
+}
 
 export class ZhiQinAoZoz_Controller extends levelController({
   title: TITLE,
@@ -130,11 +146,7 @@ export class ZhiQinAoZoz_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
-    // A touch that ends off the piece it began on counts where it ends, like a touch end.
-    this.node.on('touchcancel', (e: TouchEvent) => this.onTouchEnd(e), this);
+    this.bindTouches();
     this.listenForMusicPair();
   }
 
@@ -164,10 +176,37 @@ export class ZhiQinAoZoz_Controller extends levelController({
 
   // ---- touches ------------------------------------------------------------------------------------------
 
-  private onTouchStart(e: TouchEvent): void {
-    if (this.closed || !hitTestPolygonCollider(this.Lianzi_Collider, e.location)) return;
-    this.touchLianZiPosY = e.location.y;
-    this.isTouchLianZiNow = true;
+  /**
+   * Every touch is followed (a closed stage still hears the egg tap where a touch lifts); one that lifts off
+   * the piece it began on counts where it lifts. One the system takes away taps nothing and leaves the chain's
+   * marks as it found them.
+   */
+  private bindTouches(): void {
+    onStageTouch<ChainMarks>(
+      this.node,
+      this,
+      {
+        take: (e) => this.onTouchStart(e),
+        move: (_, e) => this.onTouchMove(e),
+        tap: (_, e) => this.onTouchEnd(e.location),
+        drop: (_, e) => this.onTouchEnd(e.location),
+        cancelled: (found) => {
+          if (this.closed) return;
+          this.touchLianZiPosY = found.touchLianZiPosY;
+          this.isTouchLianZiNow = found.isTouchLianZiNow;
+        },
+      },
+      { threshold: 0 },
+    );
+  }
+
+  private onTouchStart(e: TouchEvent): ChainMarks {
+    const found = { touchLianZiPosY: this.touchLianZiPosY, isTouchLianZiNow: this.isTouchLianZiNow };
+    if (!this.closed && hitTestPolygonCollider(this.Lianzi_Collider, e.location)) {
+      this.touchLianZiPosY = e.location.y;
+      this.isTouchLianZiNow = true;
+    }
+    return found;
   }
 
   private onTouchMove(e: TouchEvent): void {
@@ -180,9 +219,9 @@ export class ZhiQinAoZoz_Controller extends levelController({
     this.audioMng?.playLaChainSound();
   }
 
-  private onTouchEnd(e: TouchEvent): void {
+  private onTouchEnd(point: Vec2): void {
     if (this.closed) {
-      this.tryEggTap(e);
+      this.tryEggTap(point);
       return;
     }
     type Route = () => void;
@@ -190,7 +229,7 @@ export class ZhiQinAoZoz_Controller extends levelController({
       (clip: Story, sound?: () => void): Route =>
       () =>
         this.startEnding(clip, sound);
-    const route = firstHit<Route>(e.location, [
+    const route = firstHit<Route>(point, [
       [this.ShiWei1_Collider, ending('吸星大法', () => this.audioMng?.playHuaGuFightSound())],
       [this.ShiWei2_Collider, ending('侍卫踹飞', () => this.audioMng?.playFeiChuaiFightSound())],
       [this.ShiWei3_Collider, ending('侍卫飞跪', () => this.audioMng?.playGuiXiaSound())],
@@ -214,9 +253,9 @@ export class ZhiQinAoZoz_Controller extends levelController({
     });
   }
 
-  private tryEggTap(e: TouchEvent): void {
+  private tryEggTap(point: Vec2): void {
     if (!this.isAllowEggTouch || !this.isPassLevel) return;
-    if (!hitTestPolygonCollider(this.ShengDanLaoRenColliderSprite, e.location)) return;
+    if (!hitTestPolygonCollider(this.ShengDanLaoRenColliderSprite, point)) return;
     this.isAoZozChangeAgain = true;
     this.handleVibrate();
     if (this.MainAnimationStatus) this.MainAnimationStatus.speed = EGG_SPEED;

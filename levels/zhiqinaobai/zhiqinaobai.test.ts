@@ -79,6 +79,48 @@ const santaTappedAt = (at: number) => async (p: LevelPlay) => {
   await p.h.tap(WINDOW);
 };
 
+/** A finger down at `at`, still or moved `dy` px, that the system takes away. */
+async function takenAway(p: LevelPlay, at: string, dy = 0): Promise<void> {
+  const from = p.at(at);
+  const id = p.h.touchStart(from);
+  await p.h.frame();
+  if (dy) p.h.touchMove(id, { x: from.x, y: from.y + dy });
+  await p.h.frame();
+  p.h.touchCancel(id);
+  await p.h.advance(0.5);
+}
+
+const takenAwayRows: ScenarioRow[] = [
+  ...[...GUARDS.map((path, i) => [`guard ${i + 1}`, path]), ['Aobai', AOBAI], ['a knife', knife(1)]].flatMap(
+    ([what, path]) =>
+      [0, 30].map((dy): ScenarioRow => ({
+        name: `a touch on ${what}${dy ? ` moved ${dy} px` : ''} that the system takes away plays nothing; the tune still wins`,
+        play: async (p) => {
+          await takenAway(p, path, dy);
+          expect(p.lastClip(BG)).toBe('上场2');
+          expect(p.played().filter((s) => s.startsWith('Dao'))).toEqual([]);
+          await playKnives(p, KNIFE_TUNE);
+        },
+        clip: '变圣诞老人',
+        overlay: 'EndingLayer',
+        then: (p) => expect(p.outcomeCalls).toEqual(['success']),
+      })),
+  ),
+  {
+    name: 'a chain touch the system takes away leaves no mark: a move from above into the chain pulls nothing',
+    play: async (p) => {
+      const top = p.at(CHAIN, 0, 100);
+      const id = p.h.touchStart(top);
+      await p.h.frame();
+      p.h.touchCancel(id);
+      await p.h.frame();
+      await p.h.drag({ x: top.x, y: top.y + 60 }, { x: top.x, y: top.y - 40 }, 6);
+    },
+    clip: null,
+    overlay: null,
+  },
+];
+
 const eggRows: ScenarioRow[] = [
   {
     name: 'Santa tapped once the egg is open: the clip runs on into the egg part, and wins',
@@ -110,6 +152,9 @@ describe('智擒鳌拜', () => {
   });
   describe('the other endings', () => {
     it.each(endingRows)('$name', (row) => playScenarioRow(TITLE, row, BG, STORY_CLIPS));
+  });
+  describe('touches the system takes away', () => {
+    it.each(takenAwayRows)('$name', (row) => playScenarioRow(TITLE, row, BG, STORY_CLIPS));
   });
   describe('the egg', () => {
     it.each(eggRows)('$name', (row) => playScenarioRow(TITLE, row, BG, STORY_CLIPS));
