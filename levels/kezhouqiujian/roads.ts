@@ -22,6 +22,8 @@ export const roads: LevelRoads = {
     },
   ],
   fails: [{ name: 'leave the man as he is', play: (p) => p.h.advance(SAIL.swordReady + 0.1) }],
+  // The voyage is over in 8 s: a player fiddling for longer than 3 s leaves too little of it for the road.
+  burstSeconds: 3,
   // The voyage ends either way; turning every part meanwhile can only make it the heroine's.
   finish: async (p) => {
     await p.h.advance(SAIL.end);

@@ -27,7 +27,6 @@ const SETTLE_SECONDS = 1.5;
  */
 export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
   // The burst alone gives an outcome.
-  '刻舟求剑',
   // After the burst a road ends otherwise (or never).
   '农夫与蛇',
   '哪吒闹海',
@@ -36,7 +35,6 @@ export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
   '直男西门庆',
   '钻木取火',
   // The burst alone plays sounds or clips (taps or presses heard from a taken-away touch).
-  '人鱼公主',
   '八仙过海',
   '叶公好龙',
   '四大才子',
@@ -101,6 +99,7 @@ async function burst(
   seed: number,
   frames?: number,
   press: PressFeedback = { sounds: [], clipNodes: new Set() },
+  maxFrames = Infinity,
 ): Promise<number> {
   if (frames !== undefined) {
     await p.h.frame(frames);
@@ -114,7 +113,7 @@ async function burst(
   };
   for (const at of suite.touchPoints(p)) {
     for (let k = 0; k < TOUCHES_PER_POINT; k++) {
-      if (p.overlay() !== null || !suite.isLevelPoint(p, at)) break;
+      if (p.overlay() !== null || taken >= maxFrames || !suite.isLevelPoint(p, at)) break;
       const id = touchDown(p, at, press);
       await frame();
       if (rand() < 0.7) {
@@ -166,7 +165,7 @@ interface Seen {
  * What the player sees and hears: sounds, music, the clips of every node, outcomes and overlays. Not where the
  * pieces stand: a level's text may leave a piece that was let go where it lies.
  */
-function seen(p: LevelPlay, press?: PressFeedback): Seen {
+function seen(p: LevelPlay, press?: PressFeedback, dragFeedback: readonly string[] = []): Seen {
   const clips: string[] = [];
   const visit = (n: Node): void => {
     for (const a of n.getComponents(Animation)) {
@@ -181,7 +180,7 @@ function seen(p: LevelPlay, press?: PressFeedback): Seen {
   };
   visit(p.h.scene);
   return {
-    sounds: p.played().filter((_, i) => !(press?.sounds.includes(i) ?? false)),
+    sounds: p.played().filter((name, i) => !(press?.sounds.includes(i) ?? false) && !dragFeedback.includes(name)),
     music: p.music(),
     outcomes: [...p.outcomeCalls],
     overlays: [...p.overlays()],
@@ -197,12 +196,14 @@ export function cancelBurstRow(level: LevelEntry, suite: BurstSuite): void {
     const replay = `seed ${seed} (replay: CANCEL_BURST_SEED=${seed} npx vitest run levels/roads -t '${level.title}.*lets go')`;
     const roads = await suite.roadsOf(level.pinyin);
 
+    const maxFrames = roads.burstSeconds === undefined ? Infinity : Math.round(roads.burstSeconds * 60);
+
     const touched = await playLevel(level.title);
     const press: PressFeedback = { sounds: [], clipNodes: new Set() };
-    const frames = await burst(touched, suite, seed, undefined, press);
+    const frames = await burst(touched, suite, seed, undefined, press, maxFrames);
     await touched.h.advance(SETTLE_SECONDS);
     // One level plays at a time: what it shows is read before the next boot.
-    const afterBurst = seen(touched, press);
+    const afterBurst = seen(touched, press, roads.dragFeedback);
     const untouched = await playLevel(level.title);
     await burst(untouched, suite, seed, frames);
     await untouched.h.advance(SETTLE_SECONDS);
@@ -214,7 +215,7 @@ export function cancelBurstRow(level: LevelEntry, suite: BurstSuite): void {
     ];
     for (const { road, outcome, overlay } of ends) {
       const p = await playLevel(level.title);
-      await burst(p, suite, seed);
+      await burst(p, suite, seed, undefined, undefined, maxFrames);
       await p.h.advance(SETTLE_SECONDS);
       await road.play(p);
       await suite.waitForOutcome(p);

@@ -248,4 +248,14 @@ export interface LevelRoads {
   readonly patience?: number;
   /** Looped effects the level plays only when entered from the level select (with its goal banner). */
   readonly bannerOnlyLoops?: readonly string[];
+  /**
+   * Seconds of taken-away touches the level's clock allows before its roads must begin (default: no bound): a
+   * level that runs out on its own (a voyage, a countdown) says how long a player may fiddle first.
+   */
+  readonly burstSeconds?: number;
+  /**
+   * Sounds the level's text plays while a finger moves a piece (a drag's rustle): the player's own touch, heard
+   * before the system takes it away, so a touch taken away does not have to unsay them.
+   */
+  readonly dragFeedback?: readonly string[];
 }
