@@ -1,20 +1,14 @@
 // 农夫与蛇: the farmer's hat is an alms bowl. Lifted off (he is bald as a monk under it) and set down on him, it
 // turns him into the snake-catching monk. The snake, the farmer and the props earlier tries brought out fail;
 // a prop once out stays out on every visit until the level is won.
-import {
-  Animation,
-  actions,
-  collisionManager,
-  distance,
-  hitTestPolygonCollider,
-  registerComponent,
-} from '../../engine';
-import type { Node, ParticleSystem, PolygonCollider, Sprite, TouchEvent, Vec2 } from '../../engine';
+import { Animation, actions, collisionManager, hitTestPolygonCollider, registerComponent } from '../../engine';
+import type { Node, ParticleSystem, PolygonCollider, Sprite, Vec2 } from '../../engine';
 import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { levelController } from '../common/controller';
 import { GLIDE_HOME } from '../common/drag';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { NongFuYuShe_AudioMng } from './NongFuYuShe_AudioMng';
 import { BOWL_ON_FARMER_EVENT } from './NongFuYuShe_collide';
 import { TITLE } from './captions';
@@ -99,37 +93,59 @@ export class NongFuYuShe_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
+    this.bindTouches();
     canvasNode()?.on(BOWL_ON_FARMER_EVENT, (v: unknown) => (this.isNongFuTouchBo = Number(v) !== 0), this);
     this.listenForMusicPair();
   }
 
-  private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
-    if (hitTestPolygonCollider(this.Hat_Collider, e.location)) this.isMoveHat = true;
+  /** A touch that began on the bowl lifts it once past the threshold (from its home); any other is a tap. */
+  private bindTouches(): void {
+    onStageTouch<'bowl' | 'stage'>(
+      this.node,
+      this,
+      {
+        take: (e) => {
+          this.isMoveHat = hitTestPolygonCollider(this.Hat_Collider, e.location);
+          return this.isMoveHat ? 'bowl' : 'stage';
+        },
+        move: (held, e, moved) => {
+          const bowl = this.Hat_Sprite?.node;
+          if (held !== 'bowl' || !moved || !bowl) return;
+          if (!this.isMovingHat) this.liftBowl(bowl);
+          bowl.setPosition(bowl.x + e.delta.x, bowl.y + e.delta.y);
+        },
+        tap: (held, e) => this.lift(held, e.location),
+        drop: (held, e) => this.lift(held, e.location),
+        cancelled: () => this.letGo(),
+        // Nothing in the level answers a finger lifted off the stage: it lets go as well.
+        liftedOff: () => this.letGo(),
+      },
+      { threshold: BOWL_DRAG_THRESHOLD, from: () => this.hatHomeWorld, open: () => !Global.isWaitEnding },
+    );
   }
 
-  private onTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.isMoveHat) return;
-    const bowl = this.Hat_Sprite?.node;
-    if (!bowl) return;
-    if (!this.isMovingHat && distance(e.location, this.hatHomeWorld) > BOWL_DRAG_THRESHOLD) {
-      this.isMovingHat = true;
-      bowl.runAction(actions.fadeIn(0.01));
-      this.NongfuNormal_Sprite?.node.runAction(actions.fadeOut(0.15));
-      this.NongfuTo_Sprite?.node.runAction(actions.fadeIn(0));
-    }
-    if (this.isMovingHat) bowl.setPosition(bowl.x + e.delta.x, bowl.y + e.delta.y);
+  private liftBowl(bowl: Node): void {
+    this.isMovingHat = true;
+    bowl.runAction(actions.fadeIn(0.01));
+    this.NongfuNormal_Sprite?.node.runAction(actions.fadeOut(0.15));
+    this.NongfuTo_Sprite?.node.runAction(actions.fadeIn(0));
   }
 
-  private onTouchEnd(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
+  private lift(held: 'bowl' | 'stage', point: Vec2): void {
     // Only a bowl carried over in this touch counts: the resting bowl may touch the farmer.
-    if (this.isMoveHat && this.isMovingHat && this.isNongFuTouchBo) this.bowlOnFarmer();
-    else if (this.isMoveHat) this.bowlHome();
-    else this.tap(e.location);
+    if (held === 'bowl' && this.isMovingHat && this.isNongFuTouchBo) this.bowlOnFarmer();
+    else if (held === 'bowl') this.bowlHome();
+    else this.tap(point);
+    this.forgetTouch();
+  }
+
+  /** The touch is gone without a lift: a lifted bowl goes back to his head and the level stands as before. */
+  private letGo(): void {
+    if (this.isMovingHat) this.bowlHome();
+    this.forgetTouch();
+  }
+
+  private forgetTouch(): void {
     this.isMoveHat = false;
     this.isMovingHat = false;
     this.isNongFuTouchBo = false;

@@ -1,12 +1,37 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Global } from '../../shell/global';
-import { playLevel, playScenarioRow, type ScenarioRow } from '../../test/harness/level';
+import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { TITLE } from './captions';
 import { bowlOnTheFarmer, roads } from './roads';
 import { roadUnderHostPause } from '../../test/harness/sound';
 
 const BG = 'Canvas/Bg';
 const BOWL = `${BG}/钵`;
+
+/** The bowl is lifted and carried to `to`, where the system takes the touch away. */
+async function bowlTakenAway(p: LevelPlay, to: { x: number; y: number }): Promise<void> {
+  const from = p.at(BOWL);
+  const id = p.h.touchStart(from);
+  await p.h.frame();
+  for (const [dx, dy] of [
+    [60, 40],
+    [260, 120],
+    [300, 200],
+    [150, 60],
+  ]) {
+    p.h.touchMove(id, { x: from.x + dx, y: from.y + dy });
+    await p.h.frame(2);
+  }
+  p.h.touchMove(id, to);
+  await p.h.frame(2);
+  p.h.touchCancel(id);
+  await p.h.advance(0.7);
+}
+
+const bowlAtRest = (p: LevelPlay) => {
+  expect(p.node(BOWL).x).toBeCloseTo(-150);
+  expect(p.node(BOWL).opacity).toBe(0);
+};
 
 const rows: ScenarioRow[] = [
   {
@@ -33,6 +58,34 @@ const rows: ScenarioRow[] = [
     },
     clip: null,
     overlay: null,
+  },
+  {
+    name: 'a bowl carry over the farmer the system takes away goes back to his head, and a later tap on bare ground wins nothing',
+    play: async (p) => {
+      await bowlTakenAway(p, p.at(BOWL, 0, -120));
+      await p.h.tap(p.at(BG, 0, 300));
+    },
+    clip: null,
+    overlay: null,
+    then: bowlAtRest,
+  },
+  {
+    name: 'after a bowl carry away from the farmer the system took away, the snake still answers',
+    play: async (p) => {
+      await bowlTakenAway(p, p.at(BOWL, 500, 0));
+      await p.h.tap(`${BG}/蛇`);
+    },
+    clip: '奥力给',
+    overlay: 'FailLayer',
+  },
+  {
+    name: 'after a bowl carry the system took away, the bowl can still be set on the farmer',
+    play: async (p) => {
+      await bowlTakenAway(p, p.at(BOWL, 0, -120));
+      await bowlOnTheFarmer(p);
+    },
+    clip: '大威天龙',
+    overlay: 'EndingLayer',
   },
   {
     name: 'on a first visit the glasses are not out: a tap there does nothing',
