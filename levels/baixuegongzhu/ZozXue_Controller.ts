@@ -18,6 +18,7 @@ import { levelController } from '../common/controller';
 import { IMAGES_BUNDLE } from '../common/captions';
 import { after, loadLevelPicture, readStoredNumber } from '../common/contract';
 import { glideHome } from '../common/drag';
+import { onStageTouch } from '../common/stage-touch';
 import { captionPath } from '../common/story';
 import { ZozXue_AudioMng } from './ZozXue_AudioMng';
 import { TOUCH_BODY_EVENT } from './ZozXue_Collide';
@@ -159,9 +160,7 @@ export class ZozXue_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
+    this.bindTouches();
     canvasNode()?.on(
       TOUCH_BODY_EVENT,
       (name: unknown, left: unknown) => this.handleTouchBody(String(name ?? ''), left),
@@ -227,19 +226,6 @@ export class ZozXue_Controller extends levelController({
     return homes[item];
   }
 
-  /** The item the current touch holds, in the order the touch end tests them. */
-  private held(order: readonly Item[]): Item | null {
-    const marks: Record<Item, boolean> = {
-      apple: this.isMoveApple,
-      lizi: this.isMoveLiZi,
-      baozi: this.isMoveBaoZi,
-      putao: this.isMovePuTao,
-      lanzi: this.isMoveLanZi,
-      house: this.isMoveHouse,
-    };
-    return order.find((i) => marks[i]) ?? null;
-  }
-
   private setMark(item: Item, on: boolean): void {
     if (item === 'apple') this.isMoveApple = on;
     else if (item === 'lizi') this.isMoveLiZi = on;
@@ -276,44 +262,77 @@ export class ZozXue_Controller extends levelController({
     if (house && back) back.setPosition(house.x, house.y);
   }
 
-  private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
+  /** A touch that picks an item up carries it; any other taps the witch or Snow White where it lifts. */
+  private bindTouches(): void {
+    onStageTouch<Item | 'stage'>(
+      this.node,
+      this,
+      {
+        take: (e) => this.take(e),
+        move: (held, e, moved) => {
+          if (held === 'stage' || !moved) return;
+          this.isMovingFruitNow = true;
+          this.moveItem(held, e);
+        },
+        tap: (held, e) => this.lift(held, e.location),
+        drop: (held, e) => this.lift(held, e.location),
+        cancelled: (held) => this.letGo(held),
+        // Nothing in the level answers a finger lifted off the stage: it lets go as well.
+        liftedOff: (held) => this.letGo(held),
+      },
+      { threshold: 0, open: () => !Global.isWaitEnding },
+    );
+  }
+
+  private take(e: TouchEvent): Item | 'stage' {
     const item = this.pickUp(e.location);
-    if (!item) return;
+    if (!item) return 'stage';
     this.setMark(item, true);
     const n = this.itemNode(item);
     n?.stopAllActions();
     n?.setPosition(n.x + e.delta.x, n.y + e.delta.y);
     if (item === 'house') this.followHouse();
+    return item;
   }
 
-  private onTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
-    const item = this.held(['apple', 'lizi', 'baozi', 'putao', 'lanzi', 'house']);
-    if (!item) return;
-    this.isMovingFruitNow = true;
-    this.moveItem(item, e);
-  }
-
-  private onTouchEnd(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
-    const item = this.held(['apple', 'lizi', 'putao', 'baozi', 'lanzi', 'house']);
-    if (item) {
-      if (this.isMovingFruitNow) {
-        this.handleFruitDrag(item);
-        this.isMovingFruitNow = false;
-      }
-      this.setMark(item, false);
+  private lift(held: Item | 'stage', point: Vec2): void {
+    if (held !== 'stage') {
+      if (this.isMovingFruitNow) this.handleFruitDrag(held);
+      this.forgetTouch(held);
       return;
     }
     if (this.isPlayEatingFruit) return;
-    if (hitTestPolygonCollider(this.Witch_Collider, e.location)) {
+    if (hitTestPolygonCollider(this.Witch_Collider, point)) {
       this.stopZozXuerOrWuPoEyeAnimatin(false, true);
       this.startEnding('巫婆照镜子');
-    } else if (hitTestPolygonCollider(this.GongZhu_Collider, e.location)) {
+    } else if (hitTestPolygonCollider(this.GongZhu_Collider, point)) {
       this.stopZozXuerOrWuPoEyeAnimatin(false, true);
       this.startEnding('有麻花吗');
     }
+  }
+
+  /** The touch is gone without a lift: the item goes home unflipped and nothing is handed over. */
+  private letGo(held: Item | 'stage'): void {
+    if (held === 'stage') return;
+    const n = this.itemNode(held);
+    const home = this.home(held);
+    if (held === 'house' && this.isMoveHouseRight) this.unflipHouse();
+    if (n && (this.isMovingFruitNow || n.x !== home.x || n.y !== home.y)) this.sendHome(held);
+    this.forgetTouch(held);
+  }
+
+  private forgetTouch(item: Item): void {
+    this.isMovingFruitNow = false;
+    this.setMark(item, false);
+  }
+
+  private unflipHouse(): void {
+    this.isMoveHouseRight = false;
+    if (this.House_Sprite) this.House_Sprite.node.opacity = 255;
+    const back = this.HouseBack_Sprite?.node;
+    if (!back) return;
+    back.opacity = 0;
+    glideHome(back, this.HouseSpriteOriginalPos);
   }
 
   checkWetherMoveHouseFront(): void {
@@ -350,6 +369,10 @@ export class ZozXue_Controller extends levelController({
       this.isPlayEatingFruit = true;
       return;
     }
+    this.sendHome(item);
+  }
+
+  private sendHome(item: Item): void {
     const n = this.itemNode(item);
     if (!n) return;
     glideHome(

@@ -9,6 +9,25 @@ const EGG = { TT_ZozXueEgg: '1' };
 
 const fed = (p: LevelPlay) => p.lastClip(BG);
 
+/** An item is carried to `to`, where the system takes the touch away. */
+async function carryTakenAway(p: LevelPlay, item: string, to: { x: number; y: number }): Promise<void> {
+  const from = p.h.center(item);
+  const id = p.h.touchStart(from);
+  await p.h.frame();
+  for (let i = 1; i <= 10; i++) {
+    p.h.touchMove(id, { x: from.x + ((to.x - from.x) * i) / 10, y: from.y + ((to.y - from.y) * i) / 10 });
+    await p.h.frame();
+  }
+  p.h.touchCancel(id);
+  await p.h.advance(0.7);
+}
+
+const homeOf = (p: LevelPlay, path: string) => ({ x: p.node(path).x, y: p.node(path).y });
+const expectAt = (p: LevelPlay, path: string, at: { x: number; y: number }) => {
+  expect(p.node(path).x).toBeCloseTo(at.x);
+  expect(p.node(path).y).toBeCloseTo(at.y);
+};
+
 const rows: ScenarioRow[] = [
   {
     name: 'the fruit, the dough and then the witch: Snow White eats them all and wins',
@@ -57,6 +76,37 @@ const rows: ScenarioRow[] = [
     clip: '递苹果',
     overlay: null,
   },
+  {
+    name: 'a fruit carry the system takes away goes home, and the next fruit is carried and handed over',
+    play: async (p) => {
+      const apple = `${BG}/苹果`;
+      const home = homeOf(p, apple);
+      await carryTakenAway(p, apple, p.at(BODY, -200, 0));
+      expectAt(p, apple, home);
+      await p.h.drag(`${BG}/梨`, BODY);
+    },
+    clip: '递梨子',
+    overlay: null,
+  },
+  {
+    name: 'a house flipped in a touch the system takes away goes home unflipped, and only a flip delivers it',
+    enter: { storage: EGG },
+    play: async (p) => {
+      await feedAll(p);
+      await p.h.advance(3.2);
+      const home = homeOf(p, HOUSE);
+      await carryTakenAway(p, HOUSE, { x: 60, y: 500 });
+      expectAt(p, HOUSE, home);
+      expect(p.node(HOUSE).opacity).toBe(255);
+      expect(p.node(`${BG}/房子层/房子背面`).opacity).toBe(0);
+      await p.h.drag(HOUSE, p.at(HOUSE, 0, 60));
+      await p.h.advance(1);
+      expect(p.overlay()).toBeNull();
+      await p.h.drag(HOUSE, { x: 60, y: 500 }, 20);
+    },
+    clip: '递房子',
+    overlay: 'EndingLayer',
+  },
 ];
 
 describe('白雪公主', () => {
@@ -101,14 +151,17 @@ describe('白雪公主', () => {
     expect(house.x).toBe(hx);
   });
 
-  it('the clip follows the fruit in the hand, and one leaving the body does not empty it', async () => {
+  it('the clip follows the fruit in the hand, whatever left the body before', async () => {
     const p = await playLevel(TITLE);
-    // The pear is left lying on Snow White: a cancelled touch keeps it where it is.
+    // The pear is taken away on Snow White and goes home, out of her body.
+    const pearHome = homeOf(p, `${BG}/梨`);
     const id = p.h.touchStart(`${BG}/梨`);
     await p.h.frame();
     p.h.touchMove(id, p.at(BODY, -40, 0));
     await p.h.frame(2);
     p.h.touchCancel(id);
+    await p.h.advance(0.7);
+    expectAt(p, `${BG}/梨`, pearHome);
     // The apple comes in, goes out and back again while the pear stays.
     const a = p.h.touchStart(`${BG}/苹果`);
     await p.h.frame();
