@@ -21,6 +21,7 @@ import { after } from '../common/contract';
 import { blinkForever, nextBlinkWait } from '../common/blink';
 import { levelController } from '../common/controller';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { captionPath } from '../common/story';
 import { ChanMao_AudioMng } from './ChanMao_AudioMng';
 import { TITLE } from './captions';
@@ -61,6 +62,12 @@ const CATCH_TO_SUCCESS = 1.5;
 const END_MUSIC_DELAY = 0.3;
 
 type Touched = 'mouse1' | 'mouse2' | 'mouse3' | 'kitten' | 'mother' | 'kuaizi';
+/** What a touch began on, and whether the mice had met their stack spot before it. */
+interface Held {
+  readonly on: Touched | null;
+  readonly middleDie: boolean;
+  readonly topDie: boolean;
+}
 
 /** Blinks come 1.5 to 4.5 s apart. */
 const BLINK = { pause: 1.5, spread: 3 };
@@ -164,9 +171,7 @@ export class ChanMao_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
+    this.bindTouches();
     this.listenForMusicPair();
   }
 
@@ -310,8 +315,57 @@ export class ChanMao_Controller extends levelController({
 
   // ---- touches --------------------------------------------------------------------------------------------
 
-  private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
+  /**
+   * The level measures its own rises, so every lift goes to one handler. A touch taken during an ending is
+   * still followed: a tap on the cookie in the kitten's paws is heard then.
+   */
+  private bindTouches(): void {
+    onStageTouch<Held>(
+      this.node,
+      this,
+      {
+        take: (e) => ({ on: this.onTouchStart(e), middleDie: this.isMouseMiddleDie, topDie: this.isMouseTopDie }),
+        move: (_, e) => this.onTouchMove(e),
+        tap: (_, e) => this.onTouchEnd(e),
+        drop: (_, e) => this.onTouchEnd(e),
+        cancelled: (held) => this.letGo(held),
+        // Nothing in the level answers a finger lifted off the stage: it lets go as well.
+        liftedOff: (held) => this.letGo(held),
+      },
+      { threshold: 0 },
+    );
+  }
+
+  /** The touch is gone without a lift: a lifted mouse goes back to its plate, and no press or hold stays. */
+  private letGo(held: Held): void {
+    this.isMouseMiddleDie = held.middleDie;
+    this.isMouseTopDie = held.topDie;
+    const lifted = held.on === 'mouse2' ? 1 : held.on === 'mouse3' ? 2 : null;
+    if (lifted && this.isMouseDrag[lifted]) this.putBack(lifted);
+    this.isDragMouseNow = false;
+    this.isDragMouse2 = this.isDragMouse3 = false;
+    this.isPressMouse1 = this.isPressMouse2 = this.isPressMouse3 = false;
+    this.isTouchLittleCatStart = this.isTouchMotherCatStart = this.isTouchKuaiZiStart = false;
+    this.endHold();
+  }
+
+  /** A lifted mouse glides back to its plate and shows its colour again, without a sound of its own. */
+  private putBack(m: 1 | 2): void {
+    const node = this.mouse_Sprite[m]?.node;
+    const sprite = this.mouse_Sprite[m];
+    const home = this.mouseOriginalPos[m];
+    this.isMouseDrag[m] = false;
+    this.mouseIsBlack[m] = this.isMouseChanged[m];
+    this.loadPicture(PICTURES.colour(m, this.isMouseChanged[m]), (frame) => {
+      if (frame && sprite) sprite.spriteFrame = frame;
+    });
+    if (!node || !home) return;
+    node.stopAllActions();
+    node.runAction(actions.ease(actions.moveTo(GLIDE_HOME_SECONDS, home), actions.easing.expoOut));
+  }
+
+  private onTouchStart(e: TouchEvent): Touched | null {
+    if (Global.isWaitEnding) return null;
     const hit = firstHit<Touched>(e.location, [
       [this.Mouse2_Collider, 'mouse2'],
       [this.Mouse3_Collider, 'mouse3'],
@@ -335,6 +389,7 @@ export class ChanMao_Controller extends levelController({
     } else if (hit === 'kuaizi') {
       this.isTouchKuaiZiStart = true;
     }
+    return hit;
   }
 
   private startHold(): void {

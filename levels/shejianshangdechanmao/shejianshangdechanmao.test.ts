@@ -21,7 +21,74 @@ async function rise(p: LevelPlay, i: 1 | 2 | 3, by: number): Promise<void> {
   await p.h.frame();
 }
 
+/**
+ * Mouse 2 is lifted by the tail and carried until it stands `by` from its plate (or over the stack spot),
+ * where the system takes the touch away.
+ */
+async function liftTakenAway(p: LevelPlay, by: { x: number; y: number } | 'spot'): Promise<void> {
+  const plate = p.at(MOUSE(2));
+  const id = p.h.touchStart(plate);
+  await p.h.frame();
+  let finger = { x: plate.x, y: plate.y + 40 };
+  p.h.touchMove(id, finger);
+  await p.h.frame();
+  const from = p.h.center(MOUSE(2));
+  const to = by === 'spot' ? p.h.center(`${BG}/中间老鼠`) : { x: plate.x + by.x, y: plate.y + by.y };
+  for (let s = 0; s < 6; s++) {
+    finger = { x: finger.x + (to.x - from.x) / 6, y: finger.y + (to.y - from.y) / 6 };
+    p.h.touchMove(id, finger);
+    await p.h.frame();
+  }
+  await p.h.frame();
+  p.h.touchCancel(id);
+  await p.h.advance(0.7);
+}
+
+/** Mouse 2 is back on its plate in its own colour. */
+function mouse2Home(p: LevelPlay, home: { x: number; y: number }): void {
+  expect(p.h.worldPosition(MOUSE(2)).x).toBeCloseTo(home.x);
+  expect(p.h.worldPosition(MOUSE(2)).y).toBeCloseTo(home.y);
+  expect(pictureOf(p, MOUSE(2))).toBe(PICTURES.colour(1, false));
+}
+
+const afterLiftTakenAway: ScenarioRow[] = [
+  { name: 'kitten', target: KITTEN, clip: '小猫说话' },
+  { name: 'mother cat', target: MOTHER, clip: '麻辣耗子' },
+  { name: 'chopsticks', target: KUAIZI, clip: '点筷子' },
+].map(({ name, target, clip }) => ({
+  name: `a lifted mouse the system takes away goes back to its plate, and the ${name} answers a tap`,
+  play: async (p) => {
+    const home = p.h.worldPosition(MOUSE(2));
+    await liftTakenAway(p, { x: -120, y: 60 });
+    mouse2Home(p, home);
+    await p.h.tap(target);
+  },
+  clip,
+  overlay: 'FailLayer',
+}));
+
 const rows: ScenarioRow[] = [
+  ...afterLiftTakenAway,
+  {
+    name: 'mouse 2 taken away over the stack spot has not met it: the mother cat still ends the level',
+    play: async (p) => {
+      await p.h.tap(MOUSE(1));
+      await p.h.frame(2);
+      await liftTakenAway(p, 'spot');
+      await p.h.tap(MOTHER);
+    },
+    clip: '麻辣耗子',
+    overlay: 'FailLayer',
+  },
+  {
+    name: 'after a lift the system took away the mice still stack into the cookie',
+    play: async (p) => {
+      await liftTakenAway(p, { x: -120, y: 60 });
+      await oreo(p);
+    },
+    clip: '奥利奥',
+    overlay: 'EndingLayer',
+  },
   {
     name: "black, white and black mice stacked make a cookie; a tap on it in the kitten's paws wins",
     play: oreo,
