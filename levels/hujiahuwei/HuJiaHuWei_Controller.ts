@@ -8,8 +8,9 @@ import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { after } from '../common/contract';
 import { levelController } from '../common/controller';
-import { moveByWorld } from '../common/drag';
+import { GLIDE_HOME, moveByWorld } from '../common/drag';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { HuJiaHuWei_AudioMng } from './HuJiaHuWei_AudioMng';
 import { TITLE } from './captions';
 
@@ -31,6 +32,14 @@ export function storedSwitch(key: string): number {
   if (text === null || text.trim() === '') return 0;
   const value = Number(text);
   return Number.isFinite(value) ? value : 0;
+}
+
+/** How the stage stood when a touch came down on the skin, to put back if the touch is taken away. */
+interface SkinTouch {
+  readonly skinAt: Vec2;
+  readonly skinAngle: number;
+  /** The time of the walk in, when it was under way as the skin was pulled. */
+  introAt: number | null;
 }
 
 type Walker = 'tiger' | 'fox';
@@ -136,9 +145,7 @@ export class HuJiaHuWei_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
+    this.bindTouches();
     this.listenForMusicPair();
   }
 
@@ -195,21 +202,74 @@ export class HuJiaHuWei_Controller extends levelController({
 
   // ---- touches --------------------------------------------------------------------------------------------
 
-  private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
-    if (!firstHit(e.location, [[this.TigerSkin_Collider, true]])) return;
-    this.touchTigerSkinPosY = e.location.y;
-    this.isTouchTigerSkinNow = true;
+  /** A touch on the skin pulls it with any move; every lift is a tap where it lifts, or the pull's release. */
+  private bindTouches(): void {
+    onStageTouch<SkinTouch | 'stage'>(
+      this.node,
+      this,
+      {
+        take: (e) => this.onTouchStart(e),
+        move: (held, e) => {
+          if (held !== 'stage') this.onTouchMove(held, e);
+        },
+        tap: (_, e) => this.onTouchEnd(e),
+        drop: (_, e) => this.onTouchEnd(e),
+        cancelled: (held) => this.letGo(held),
+        // Nothing in the level answers a finger lifted off the stage: it lets go as well.
+        liftedOff: (held) => this.letGo(held),
+      },
+      { threshold: 0, open: () => !Global.isWaitEnding },
+    );
   }
 
-  private onTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.isTouchTigerSkinNow) return;
+  private onTouchStart(e: TouchEvent): SkinTouch | 'stage' {
+    const skin = this.TigerSkin_Sprite?.node;
+    if (!skin || !firstHit(e.location, [[this.TigerSkin_Collider, true]])) return 'stage';
+    this.touchTigerSkinPosY = e.location.y;
+    this.isTouchTigerSkinNow = true;
+    return { skinAt: { x: skin.x, y: skin.y }, skinAngle: skin.angle, introAt: null };
+  }
+
+  private onTouchMove(held: SkinTouch, e: TouchEvent): void {
     const skin = this.TigerSkin_Sprite?.node;
     if (!skin) return;
     const d = this.touchTigerSkinPosY - e.location.y;
-    if (d !== 0 && d > -PULL_LIMIT_UP && skin.opacity === 0) this.pullSkinOff(skin);
+    if (d !== 0 && d > -PULL_LIMIT_UP && skin.opacity === 0) {
+      const intro = this.Bg_Sprite?.getComponent(Animation)?.getAnimationState(INTRO_CLIP);
+      held.introAt = intro?.isPlaying ? intro.time : null;
+      this.pullSkinOff(skin);
+    }
     if (skin.opacity !== 0) {
       moveByWorld(skin, e.delta);
+    }
+  }
+
+  /** The touch is gone without a release: a pulled skin goes back on the tiger, who walks on. */
+  private letGo(held: SkinTouch | 'stage'): void {
+    const pulled = this.isMoveTigerSkinRight;
+    this.isTouchTigerSkinNow = false;
+    this.isMoveTigerSkinRight = false;
+    const skin = this.TigerSkin_Sprite?.node;
+    if (held === 'stage' || !pulled || !skin) return;
+    skin.stopAllActions();
+    skin.runAction(
+      actions.spawn(
+        actions.fadeOut(0.3),
+        actions.rotateTo(0.3, -held.skinAngle),
+        actions.ease(actions.moveTo(GLIDE_HOME.seconds, held.skinAt), GLIDE_HOME.easing),
+      ),
+    );
+    for (const [sprite, shown] of [
+      [this.Tiger_Sprite, true],
+      [this.QinJiao_Sprite, false],
+      [this.TigerLeg_Sprite, false],
+    ] as const) {
+      sprite?.node.stopAllActions();
+      sprite?.node.runAction(shown ? actions.fadeIn(0.3) : actions.fadeOut(0.3));
+    }
+    if (held.introAt !== null) {
+      this.Bg_Sprite?.getComponent(Animation)?.play(INTRO_CLIP, held.introAt);
+      this.playTigerAndFoxWalk(true);
     }
   }
 
@@ -226,7 +286,6 @@ export class HuJiaHuWei_Controller extends levelController({
   }
 
   private onTouchEnd(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
     if (this.isTouchTigerSkinNow && this.isMoveTigerSkinRight) {
       this.bareThePepper();
       return;

@@ -27,6 +27,18 @@ const fromBack =
     await p.h.frame();
   };
 
+/** The skin is pulled off the tiger's back and the system takes the touch away; the tiger walks a while. */
+async function pullTakenAway(p: LevelPlay): Promise<void> {
+  await p.h.advance(1);
+  const start = p.at(TIGER_BACK);
+  const id = p.h.touchStart(start);
+  await p.h.frame();
+  p.h.touchMove(id, { x: start.x + 20, y: start.y - 40 });
+  await p.h.frame(3);
+  p.h.touchCancel(id);
+  await p.h.advance(1);
+}
+
 const switchedOn = { storage: { [BEAR_SWITCH_KEY]: '1' } };
 
 const rows: ScenarioRow[] = [
@@ -121,6 +133,29 @@ const rows: ScenarioRow[] = [
     play: (p) => p.h.drag(FOX, p.at(TIGER), 3),
     clip: '狐狸急',
     overlay: 'FailLayer',
+  },
+  {
+    name: 'a skin pull the system takes away puts the skin back on the walking tiger, and a later tap on the fox fails',
+    play: async (p) => {
+      const x = p.node(TIGER).x;
+      await pullTakenAway(p);
+      expect(p.node(`${TIGER}/虎皮`).opacity).toBe(0);
+      expect(p.node(`${TIGER}/青椒`).opacity).toBe(0);
+      expect(p.node(TIGER).x).toBeGreaterThan(x);
+      expect(p.clips(BG)).toContain('出场');
+      await p.h.tap(FOX);
+    },
+    clip: '狐狸驾',
+    overlay: 'FailLayer',
+  },
+  {
+    name: 'after a skin pull the system took away the skin can still be pulled off',
+    play: async (p) => {
+      await pullTakenAway(p);
+      await pullSkin(p);
+    },
+    clip: '虎皮青椒',
+    overlay: 'EndingLayer',
   },
 ];
 
