@@ -7,6 +7,7 @@ import { Global } from '../../shell/global';
 import { levelController } from '../common/controller';
 import { after, loadPictureInto } from '../common/contract';
 import { glideHome } from '../common/drag';
+import { onStageTouch } from '../common/stage-touch';
 import { NeZha_AudioMng } from './NeZha_AudioMng';
 import { TITLE } from './captions';
 
@@ -41,7 +42,6 @@ const PICTURE_WORD: Readonly<Record<Colour, string>> = {
 /** The order in which the thrown flags choose the throw's pictures. */
 const THROW_ORDER: readonly Colour[] = ['blue', 'red', 'black', 'yellow', 'green'];
 const DRAG_ORDER: readonly Colour[] = ['blue', 'red', 'black', 'yellow', 'green'];
-const TAP_ORDER: readonly Colour[] = ['red', 'blue', 'black', 'yellow', 'green'];
 
 export class NeZha_Controller extends levelController({
   title: TITLE,
@@ -70,7 +70,6 @@ export class NeZha_Controller extends levelController({
   isBlackReng = false;
   isYellowReng = false;
   isGreenReng = false;
-  circleTouchStartPos: Vec2 = { x: 0, y: 0 };
   circleOriginalPos: Vec2 = { x: 0, y: 0 };
   circleTouchMoved = false;
   blablablaSoundId: number | undefined = 0;
@@ -93,9 +92,6 @@ export class NeZha_Controller extends levelController({
     this.PangXie_Sprite?.node.on('touchend', () => this.tapCrab(), this);
     this.FengHuoLun_Sprite?.node.on('touchend', () => this.setOnFire(), this);
     this.NeZha_Sprite?.node.on('touchend', () => this.setOnFire(), this);
-    for (const colour of TAP_ORDER) {
-      this.ring(colour)?.on('touchend', () => this.tapRing(colour), this);
-    }
   }
 
   // ---- rings ----------------------------------------------------------------------------------------------
@@ -115,39 +111,41 @@ export class NeZha_Controller extends levelController({
     return this.ring(colour)?.name === LOCKED;
   }
 
+  /**
+   * A ring follows the finger; its lift runs the release rule and then the ring tap. A finger lifted off the
+   * ring leaves it where it stands; a touch the system takes away sends it back where the touch found it.
+   */
   private listenForRingDrag(colour: Colour): void {
     const ring = this.ring(colour);
     if (!ring) return;
-    const closed = () => Global.isWaitEnding || ring.name === LOCKED;
-    ring.on(
-      'touchstart',
-      (e: TouchEvent) => {
-        if (closed()) return;
-        this.circleOriginalPos = { x: ring.x, y: ring.y };
-        this.circleTouchStartPos = { ...e.location };
-        this.circleTouchMoved = false;
-        this.step(ring, e);
-      },
+    const lift = (e: TouchEvent): void => {
+      this.release(colour, ring, e);
+      this.tapRing(colour);
+    };
+    onStageTouch<Node>(
+      ring,
       this,
-    );
-    ring.on(
-      'touchmove',
-      (e: TouchEvent) => {
-        if (closed()) return;
-        const dx = e.location.x - this.circleTouchStartPos.x;
-        const dy = e.location.y - this.circleTouchStartPos.y;
-        if (Math.hypot(dx, dy) > TAP_DISTANCE) this.circleTouchMoved = true;
-        this.step(ring, e);
+      {
+        take: (e) => {
+          if (ring.name === LOCKED) return null;
+          this.circleOriginalPos = { x: ring.x, y: ring.y };
+          this.circleTouchMoved = false;
+          this.step(ring, e);
+          return ring;
+        },
+        move: (_, e, moved) => {
+          this.circleTouchMoved = moved;
+          this.step(ring, e);
+        },
+        tap: (_, e) => lift(e),
+        drop: (_, e) => lift(e),
+        cancelled: () => {
+          glideHome(ring, this.circleOriginalPos, { seconds: RETURN_SECONDS, easing: (t) => t });
+          this.circleTouchMoved = false;
+        },
+        liftedOff: () => undefined,
       },
-      this,
-    );
-    ring.on(
-      'touchend',
-      (e: TouchEvent) => {
-        if (closed()) return;
-        this.release(colour, ring, e);
-      },
-      this,
+      { threshold: TAP_DISTANCE, open: () => !Global.isWaitEnding },
     );
   }
 

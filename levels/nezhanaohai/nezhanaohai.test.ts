@@ -20,9 +20,45 @@ function expectAt(p: LevelPlay, ring: string, at: { x: number; y: number }): voi
   expect(n.y).toBeCloseTo(at.y);
 }
 
+/** A ring is carried 60 px right and 20 px down; the touch then ends as `end` says. */
+async function carryRing(p: LevelPlay, ring: string, end: 'taken away' | 'lifted off'): Promise<void> {
+  const from = p.at(`${BG}/${ring}`);
+  const id = p.h.touchStart(from);
+  await p.h.frame();
+  for (let i = 1; i <= 4; i++) {
+    p.h.touchMove(id, { x: from.x + 15 * i, y: from.y - 5 * i });
+    await p.h.frame();
+  }
+  if (end === 'taken away') p.h.touchCancel(id);
+  else p.h.touchEnd(id, { x: 5, y: 5 });
+  await p.h.advance(0.3);
+}
+
 const fireLoops = (p: LevelPlay) => p.h.audio.effects.filter((e) => e.loop).map((e) => e.name.split('/').pop());
 
 const rows: ScenarioRow[] = [
+  {
+    name: 'a carry of the blue anchor ring the system takes away sends it back, and the emblem still builds around it',
+    play: async (p) => {
+      const home = { x: p.node(`${BG}/蓝色`).x, y: p.node(`${BG}/蓝色`).y };
+      await carryRing(p, '蓝色', 'taken away');
+      expectAt(p, '蓝色', home);
+      expect(p.played()).not.toContain('WuHuanBack');
+      await buildEmblem(p);
+    },
+    clip: '领奖',
+    overlay: 'EndingLayer',
+  },
+  {
+    name: 'a finger lifted off a carried ring leaves it where it stands, and throws nothing',
+    play: async (p) => {
+      const home = { x: p.node(`${BG}/蓝色`).x, y: p.node(`${BG}/蓝色`).y };
+      await carryRing(p, '蓝色', 'lifted off');
+      expect(p.node(`${BG}/蓝色`).x).toBeCloseTo(home.x + 60);
+    },
+    clip: null,
+    overlay: null,
+  },
   {
     name: 'the five rings made into the emblem merge, and the dragon takes the prize',
     play: buildEmblem,

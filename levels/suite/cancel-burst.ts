@@ -28,7 +28,6 @@ const SETTLE_SECONDS = 1.5;
 export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
   // The burst alone gives an outcome.
   // After the burst a road ends otherwise (or never).
-  '哪吒闹海',
   '狼来了',
   '直男西门庆',
   '钻木取火',
