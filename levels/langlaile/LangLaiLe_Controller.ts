@@ -13,6 +13,7 @@ import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { after } from '../common/contract';
 import { levelController } from '../common/controller';
+import { onStageTouch } from '../common/stage-touch';
 import { LangLaiLe_AudioMng } from './LangLaiLe_AudioMng';
 import {
   GAME_OVER_EVENT,
@@ -96,10 +97,7 @@ export class LangLaiLe_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
-    this.node.on('touchcancel', () => this.onTouchCancel(), this);
+    this.bindTouches();
     const canvas = canvasNode();
     canvas?.on(WOLF_OUT_EVENT, () => this.hitFinalWolfOut(), this);
     canvas?.on(TOUCH_LOCK_EVENT, (flag: unknown) => (this.isTouchNotEnable = Number(flag) !== 0), this);
@@ -153,8 +151,31 @@ export class LangLaiLe_Controller extends levelController({
     else this.isNongFu2Touched = true;
   }
 
+  /**
+   * The first finger marks what it came down on, and its lift acts on that thing if it lifts on it. A second
+   * finger is the haystack's pinch, which the haystack reads on the Canvas.
+   */
+  private bindTouches(): void {
+    onStageTouch<true>(
+      this.node,
+      this,
+      {
+        take: (e) => {
+          this.onTouchStart(e);
+          return true;
+        },
+        move: (_, e) => this.onTouchMove(e),
+        tap: (_, e) => this.onTouchEnd(e),
+        drop: (_, e) => this.onTouchEnd(e),
+        cancelled: () => this.clearMarks(),
+        // Nothing in the level answers a finger lifted off the stage: it lets go as well.
+        liftedOff: () => this.clearMarks(),
+      },
+      { threshold: 0, open: () => !this.gateClosed },
+    );
+  }
+
   private onTouchStart(e: TouchEvent): void {
-    if (this.gateClosed) return;
     for (const [thing, collider, marked] of this.marks()) {
       if (marked || !hitTestPolygonCollider(collider, e.location)) continue;
       this.mark(thing);
@@ -167,7 +188,7 @@ export class LangLaiLe_Controller extends levelController({
   }
 
   private onTouchMove(e: TouchEvent): void {
-    if (this.gateClosed || !this.isMoveCaoDuo || !this.isCaoDuoTouched || this.touchCaoDuoPosY === null) return;
+    if (!this.isMoveCaoDuo || !this.isCaoDuoTouched || this.touchCaoDuoPosY === null) return;
     if (e.location.y - this.touchCaoDuoPosY <= LIFT_HEIGHT) return;
     Global.isWaitEnding = true;
     this.caoduoNode?.getComponent(Animation)?.play(LIFT_CLIP);
@@ -176,7 +197,6 @@ export class LangLaiLe_Controller extends levelController({
   }
 
   private onTouchEnd(e: TouchEvent): void {
-    if (this.gateClosed) return;
     const on = (collider: PolygonCollider | null, marked: boolean): boolean =>
       marked && hitTestPolygonCollider(collider, e.location);
     if (on(this.BoyCollider, this.isBoyTouched)) {
@@ -200,12 +220,6 @@ export class LangLaiLe_Controller extends levelController({
       this.tapCaoDuo();
     }
     this.clearMarks();
-  }
-
-  private onTouchCancel(): void {
-    if (Global.isWaitEnding) return;
-    this.isMoveCaoDuo = false;
-    this.touchCaoDuoPosY = null;
   }
 
   private clearMarks(): void {

@@ -39,6 +39,22 @@ async function press(p: LevelPlay, from: Vec2, to: Vec2): Promise<void> {
 
 const rows: ScenarioRow[] = [
   {
+    name: 'after a haystack touch the system takes away, the haystack is still lifted by the next touch',
+    play: async (p) => {
+      const id = p.h.touchStart(p.at(CAODUO));
+      await p.h.frame();
+      p.h.touchMove(id, p.at(CAODUO, 20, 30));
+      await p.h.frame();
+      p.h.touchCancel(id);
+      await p.h.frame();
+      expect(p.lastClip(CAODUO)).not.toBe('一起玩');
+      await press(p, p.at(CAODUO), p.at(CAODUO, 0, 61));
+    },
+    clip: null,
+    overlay: 'FailLayer',
+    then: (p) => expect(p.lastClip(CAODUO)).toBe('一起玩'),
+  },
+  {
     name: 'pinching the picture small shows the wolf, who speaks: the win',
     play: (p) => pinchIn(p),
     clip: '狼说话',
