@@ -13,6 +13,7 @@ import {
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { levelController } from '../common/controller';
+import { onStageTouch } from '../common/stage-touch';
 import { firstHit } from '../common/hit-test';
 import { XimengAudioMng } from './XimengAudioMng';
 import { POLE_FALL_CLIP, POLE_STRIKE_CLIP } from './Ximeng_collide';
@@ -135,17 +136,43 @@ export class Ximeng_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchend', (e: TouchEvent) => this.onTap(e), this);
-    const vat = this.Gang_Sprite?.node;
-    vat?.on('touchstart', (e: TouchEvent) => this.onVatStart(e), this);
-    vat?.on('touchmove', (e: TouchEvent) => this.onVatMove(e), this);
+    this.bindTouches();
     this.listenForMusicPair();
   }
 
   // ---- touches --------------------------------------------------------------------------------------------
 
+  /**
+   * Every lift of any finger on the stage is a tap where it lifts (the vat's touches end there too; a touch
+   * the system takes away never ends there). On the vat, once Pan is down, a move far enough throws it.
+   */
+  private bindTouches(): void {
+    this.node.on(
+      'touchend',
+      (e: TouchEvent) => {
+        if (!Global.isWaitEnding) this.onTap(e);
+      },
+      this,
+    );
+    const vat = this.Gang_Sprite?.node;
+    if (!vat) return;
+    const letGo = () => (this.isTouchTangNow = false);
+    onStageTouch<true>(
+      vat,
+      this,
+      {
+        take: (e) => this.onVatStart(e),
+        move: (_, e) => this.onVatMove(e),
+        tap: letGo,
+        drop: letGo,
+        cancelled: letGo,
+        liftedOff: letGo,
+      },
+      { threshold: 0, open: () => !Global.isWaitEnding },
+    );
+  }
+
   private onTap(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
     const hit = firstHit<Tap>(e.location, [
       [this.Gunzi_Polygon, 'pole'],
       [this.Panjinlina_Polygon, 'pan'],
@@ -171,15 +198,16 @@ export class Ximeng_Controller extends levelController({
     }
   }
 
-  private onVatStart(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.PanjinlianDown) return;
+  private onVatStart(e: TouchEvent): true | null {
+    if (!this.PanjinlianDown) return null;
     this.touchTangPosX = e.location.x;
     this.touchTangPosY = e.location.y;
     this.isTouchTangNow = true;
+    return true;
   }
 
   private onVatMove(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.PanjinlianDown || !this.isTouchTangNow) return;
+    if (!this.PanjinlianDown || !this.isTouchTangNow) return;
     const dx = e.location.x - this.touchTangPosX;
     const dy = e.location.y - this.touchTangPosY;
     if (dx <= THROW_DISTANCE && dy <= THROW_DISTANCE) return;
