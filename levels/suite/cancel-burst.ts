@@ -30,7 +30,6 @@ export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
   // After the burst a road ends otherwise (or never).
   '狼来了',
   '直男西门庆',
-  '钻木取火',
   // The burst alone plays sounds or clips (taps or presses heard from a taken-away touch).
   '八仙过海',
   '叶公好龙',

@@ -16,6 +16,7 @@ import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { after } from '../common/contract';
 import { levelController } from '../common/controller';
+import { onStageTouch } from '../common/stage-touch';
 import { ZuanMuQuHuo_AudioMng } from './ZuanMuQuHuo_AudioMng';
 import {
   COMPLETED_EVENT,
@@ -46,6 +47,15 @@ const ONE_SPOILER_BELOW = 65;
 /** The bystanders, always tested in this order; the names are the ones the clips' lock messages use. */
 export const BYSTANDERS = ['man2', 'man3', 'man4', 'man5', 'long'] as const;
 export type Bystander = (typeof BYSTANDERS)[number];
+
+/** Fingers followed at once: every bystander held down and man 1 drilled, with some to spare. */
+const FINGERS = 10;
+
+/** One finger's touch: its id, and the bystander it came down on and holds, if any. */
+interface Finger {
+  readonly id: number;
+  readonly holds: Bystander | null;
+}
 
 function flags(): Record<Bystander, boolean> {
   return { man2: false, man3: false, man4: false, man5: false, long: false };
@@ -99,8 +109,7 @@ export class ZuanMuQuHuo_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
+    this.bindTouches();
     const canvas = canvasNode();
     canvas?.on(TOUCH_LOCK_EVENT, (name: unknown, flag: unknown) => this.setLock(name, flag), this);
     canvas?.on(FIRE_CHECK_EVENT, () => this.checkWetherFireSuccess(), this);
@@ -140,16 +149,53 @@ export class ZuanMuQuHuo_Controller extends levelController({
 
   // ---- touches: every finger by itself --------------------------------------------------------------------
 
-  private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
+  /**
+   * Each finger is followed by a touch of its own, the first free one taking it. A finger the system takes
+   * away lets go of the bystander it held; one lifted off the stage leaves him held.
+   */
+  private bindTouches(): void {
+    const followed = new Set<number>();
+    const done = (finger: Finger): void => {
+      followed.delete(finger.id);
+    };
+    for (let i = 0; i < FINGERS; i++) {
+      onStageTouch<Finger>(
+        this.node,
+        this,
+        {
+          take: (e) => {
+            if (followed.has(e.id)) return null;
+            followed.add(e.id);
+            return { id: e.id, holds: this.onTouchStart(e) };
+          },
+          tap: (finger, e) => {
+            done(finger);
+            this.onTouchEnd(e);
+          },
+          drop: (finger, e) => {
+            done(finger);
+            this.onTouchEnd(e);
+          },
+          cancelled: (finger) => {
+            done(finger);
+            if (finger.holds) this.isPress[finger.holds] = false;
+          },
+          liftedOff: done,
+        },
+        { threshold: 0, open: () => !Global.isWaitEnding },
+      );
+    }
+  }
+
+  private onTouchStart(e: TouchEvent): Bystander | null {
     const who = BYSTANDERS.find((b) => !this.isPress[b] && hitTestPolygonCollider(this.colliderOf(b), e.location));
-    if (!who) return;
+    if (!who) return null;
     this.isPress[who] = true;
     Utils.playVibrate('light');
+    return who;
   }
 
   private onTouchEnd(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
     if (!this.isFireOutNotTouchMan1 && hitTestPolygonCollider(this.Man1Collider, e.location)) {
       this.tapMan1();
       return;

@@ -45,6 +45,35 @@ const rows: ScenarioRow[] = [
     overlay: 'EndingLayer',
   },
   {
+    name: 'a finger on man 5 that the system takes away holds him no longer: he spoils the fire',
+    play: async (p) => {
+      const finger = p.h.touchStart(MAN5);
+      await p.h.frame();
+      p.h.touchCancel(finger);
+      for (const talker of TALKERS) await p.h.tap(talker);
+      await drill(p);
+      await p.h.advance(FIRE_TO_SUCCESS_CLIP);
+    },
+    overlay: 'FailLayer',
+    then: (p) => expect(p.lastClip(BG)).toBe('野人5下雨'),
+  },
+  {
+    name: 'while two fingers hold, a third taken away on man 5 lets go of him alone, and a new finger holds him',
+    play: async (p) => {
+      p.h.touchStart(TALKERS[0]);
+      p.h.touchStart(TALKERS[1]);
+      const taken = p.h.touchStart(MAN5);
+      await p.h.frame();
+      p.h.touchCancel(taken);
+      p.h.touchStart(MAN5);
+      for (const talker of TALKERS.slice(2)) await p.h.tap(talker);
+      await drill(p);
+      await p.h.advance(FIRE_TO_SUCCESS_CLIP);
+    },
+    overlay: 'EndingLayer',
+    then: (p) => expect(lastOnMan1(p)).toBe('取火成功'),
+  },
+  {
     name: 'lit with the bystanders free, one of them spoils it and the fire dies',
     play: (p) => drill(p),
     overlay: 'FailLayer',
