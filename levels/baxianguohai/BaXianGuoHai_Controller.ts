@@ -5,7 +5,6 @@ import {
   Animation,
   actions,
   collisionManager,
-  distance,
   hitTestPolygonCollider,
   registerComponent,
   type Node,
@@ -19,7 +18,8 @@ import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { after, isGoalBannerDue } from '../common/contract';
 import { levelController } from '../common/controller';
-import { FirstFinger, GLIDE_HOME, moveByWorld } from '../common/drag';
+import { GLIDE_HOME, moveByWorld } from '../common/drag';
+import { onStageTouch } from '../common/stage-touch';
 import { BaXianGuoHai_AudioMng } from './BaXianGuoHai_AudioMng';
 import { BAXIAN_EVENTS } from './BaXianGuoHai_Node';
 import { SEA_CONTACT_EVENT } from './BaXianGuoHai_collide';
@@ -96,8 +96,6 @@ export class BaXianGuoHai_Controller extends levelController({
   isTouchNotEnable = false;
   isCaoZaiSaid = false;
 
-  private readonly finger = new FirstFinger();
-
   onLoad() {
     this.openLevel();
     this.smokeParticle?.stopSystem();
@@ -123,10 +121,7 @@ export class BaXianGuoHai_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
-    this.node.on('touchcancel', (e: TouchEvent) => this.onTouchCancel(e), this);
+    this.bindTouches();
     this.listenForMusicPair();
     const canvas = canvasNode();
     canvas?.on(SEA_CONTACT_EVENT, (k: unknown) => this.onSeaContact(Number(k)), this);
@@ -149,39 +144,57 @@ export class BaXianGuoHai_Controller extends levelController({
 
   // ---- touches -----------------------------------------------------------------------------------------
 
-  private onTouchStart(e: TouchEvent): void {
-    if (this.inputClosed || !this.finger.down(e)) return;
+  /**
+   * A touch on an immortal carries him once past the drag start; its lift is a tap or a drop, and any touch
+   * lifted on Zhang Guolao's donkey may throw it. A touch that lets go, or lifts off the stage, sends a
+   * carried immortal home.
+   */
+  private bindTouches(): void {
+    onStageTouch<number>(
+      this.node,
+      this,
+      {
+        take: (e) => this.onTouchStart(e),
+        move: (i, e, moved) => this.onTouchMove(i, e, moved),
+        tap: (_, e) => this.onTouchEnd(e),
+        drop: (_, e) => this.onTouchEnd(e),
+        cancelled: () => this.letGo(),
+        liftedOff: () => this.letGo(),
+      },
+      { threshold: DRAG_START, open: () => !this.inputClosed },
+    );
+  }
+
+  /** The immortal the touch came down on (-1 for none). */
+  private onTouchStart(e: TouchEvent): number {
     const i = this.BaXianColliderGroup.findIndex(
       (c, k) =>
         !this.BaXianFinalFixSwitch[k] && !this.isBaXianColliderGroup[k] && hitTestPolygonCollider(c, e.location),
     );
-    if (i < 0) return;
+    if (i < 0) return -1;
     this.isBaXianMoveGroup[i] = true;
     this.BaXianOriginalPosGroup[i] = { ...e.location };
+    return i;
   }
 
-  private onTouchMove(e: TouchEvent): void {
-    if (this.inputClosed || !this.finger.follows(e)) return;
-    const i = this.isBaXianMoveGroup.indexOf(true);
+  private onTouchMove(i: number, e: TouchEvent, moved: boolean): void {
     const immortal = this.BaXianNodeGroup[i];
-    if (i < 0 || !immortal) return;
-    if (!this.isBaXianMovingGroup[i] && distance(e.location, this.BaXianOriginalPosGroup[i]) > DRAG_START) {
+    if (!moved || !immortal) return;
+    if (!this.isBaXianMovingGroup[i]) {
       this.isBaXianMovingGroup[i] = true;
       immortal.zIndex += this.zOrderBase;
       this.audioMng?.playDrag(i);
     }
-    if (this.isBaXianMovingGroup[i]) moveByWorld(immortal, e.delta);
+    moveByWorld(immortal, e.delta);
   }
 
   private onTouchEnd(e: TouchEvent): void {
-    if (!this.finger.up(e) || this.inputClosed) return;
     if (this.isDonkeyTap(e.location)) this.throwDonkey();
     else this.checkWetherTouchEnd();
     this.clearPresses();
   }
 
-  private onTouchCancel(e: TouchEvent): void {
-    if (!this.finger.up(e) || Global.isWaitEnding) return;
+  private letGo(): void {
     this.BaXianNodeGroup.forEach((n, i) => {
       if (this.isBaXianMovingGroup[i]) this.glideHome(i);
     });
