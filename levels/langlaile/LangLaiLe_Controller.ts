@@ -168,8 +168,11 @@ export class LangLaiLe_Controller extends levelController({
         tap: (_, e) => this.onTouchEnd(e),
         drop: (_, e) => this.onTouchEnd(e),
         cancelled: () => this.clearMarks(),
-        // Nothing in the level answers a finger lifted off the stage: it lets go as well.
-        liftedOff: () => this.clearMarks(),
+        // A finger lifted off the stage disarms the lift; its mark stays.
+        liftedOff: () => {
+          this.isMoveCaoDuo = false;
+          this.touchCaoDuoPosY = null;
+        },
       },
       { threshold: 0, open: () => !this.gateClosed },
     );

@@ -20,6 +20,7 @@ import { Utils } from '../../shell/utils';
 import { after, isGoalBannerDue } from '../common/contract';
 import { levelController, type PlayMethodName } from '../common/controller';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { MengAudioMng } from './MengAudioMng';
 import { EVENT_PAYLOAD, FROZEN_EVENT, HEART_CLIP, HEART_FULL_EVENT, UNFROZEN_EVENT } from './MengMu';
 import { TITLE } from './captions';
@@ -156,9 +157,7 @@ export class MengMu_Controller extends levelController({
       () => this.onSignTouched(this.ChunTitle_Sprite, this.YuanTitle_Sprite),
       this,
     );
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTap(e), this);
+    this.bindTouches();
     this.listenForMusicPair();
     const canvas = canvasNode();
     canvas?.on(FROZEN_EVENT, () => (this.isFrozen = true), this);
@@ -254,8 +253,35 @@ export class MengMu_Controller extends levelController({
     return Global.isWaitEnding || this.isFrozen;
   }
 
+  /**
+   * A pull down on Zhu's cloth finds it as the finger moves (its press is kept across touches); every lift
+   * is a tap where it lifts. A touch the system takes away puts back the press it found.
+   */
+  private bindTouches(): void {
+    onStageTouch<{ readonly pressed: boolean; readonly y: number }>(
+      this.node,
+      this,
+      {
+        take: (e) => {
+          const before = { pressed: this.isTouchZhuGaiYiNow, y: this.touchZhuGaiYiPosY };
+          this.onTouchStart(e);
+          return before;
+        },
+        move: (_, e) => this.onTouchMove(e),
+        tap: (_, e) => this.onTap(e),
+        drop: (_, e) => this.onTap(e),
+        cancelled: (before) => {
+          this.isTouchZhuGaiYiNow = before.pressed;
+          this.touchZhuGaiYiPosY = before.y;
+        },
+        // A finger lifted off the stage taps nothing.
+        liftedOff: () => undefined,
+      },
+      { threshold: 0, open: () => !this.inputClosed },
+    );
+  }
+
   private onTouchStart(e: TouchEvent): void {
-    if (this.inputClosed) return;
     if (hitTestPolygonCollider(this.ZhuGaiYi_Body, e.location)) {
       this.isTouchZhuGaiYiNow = true;
       this.touchZhuGaiYiPosY = e.location.y;
@@ -263,14 +289,13 @@ export class MengMu_Controller extends levelController({
   }
 
   private onTouchMove(e: TouchEvent): void {
-    if (this.inputClosed || !this.isTouchZhuGaiYiNow || this.isZhuShouJuanTouched) return;
+    if (!this.isTouchZhuGaiYiNow || this.isZhuShouJuanTouched) return;
     if (!hitTestPolygonCollider(this.ZhuGaiYi_Body, e.location)) return;
     if (this.touchZhuGaiYiPosY - e.location.y > CLOTH_PULL) this.makeFind('cloth');
   }
 
   /** The first polygon holding the point decides, even when it has nothing left to do. */
   private onTap(e: TouchEvent): void {
-    if (this.inputClosed) return;
     const spot = firstHit<TapFind | Fail>(e.location, [
       [this.DrinkMan_Body, 'drinker'],
       [this.ShaZhuRen_Body, 'butcher'],

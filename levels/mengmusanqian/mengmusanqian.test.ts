@@ -30,7 +30,42 @@ async function clothPull(p: LevelPlay, by: number): Promise<void> {
   await p.h.frame();
 }
 
+/**
+ * A press on the cloth ends as `end` says; then a touch from a corner of the street comes onto the cloth
+ * 25 px below that press (and is taken away there, so that its lift taps nothing).
+ */
+async function clothPressThenPullFromAfar(p: LevelPlay, end: 'lifted' | 'taken away'): Promise<void> {
+  const at = p.at(`${BG}/案板/盖布`);
+  const press = p.h.touchStart(at);
+  await p.h.frame();
+  if (end === 'lifted') p.h.touchEnd(press, at);
+  else p.h.touchCancel(press);
+  await p.h.frame();
+  const from = { x: 20, y: 20 };
+  const pull = p.h.touchStart(from);
+  await p.h.frame();
+  for (let i = 1; i <= 5; i++) {
+    p.h.touchMove(pull, { x: from.x + ((at.x - from.x) * i) / 5, y: from.y + ((at.y - 25 - from.y) * i) / 5 });
+    await p.h.frame();
+  }
+  p.h.touchCancel(pull);
+  await p.h.advance(FIND_WAIT);
+}
+
+const clothPressKept: ScenarioRow[] = (
+  [
+    ['lifted', '心算', 'is kept across touches: a later pull onto the cloth finds it'],
+    ['taken away', null, 'is no press: a later pull onto the cloth finds nothing'],
+  ] as const
+).map(([end, clip, outcome]) => ({
+  name: `a cloth press ${end} ${outcome}`,
+  play: (p) => clothPressThenPullFromAfar(p, end),
+  clip,
+  overlay: null,
+}));
+
 const rows: ScenarioRow[] = [
+  ...clothPressKept,
   {
     name: 'all ten finds fill the ten hearts and win',
     play: allFinds,
