@@ -5,7 +5,8 @@ import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { levelController } from '../common/controller';
 import { after, isGoalBannerDue, loadLevelPicture, loadPictureInto } from '../common/contract';
-import { FirstFinger } from '../common/drag';
+import { glideHome } from '../common/drag';
+import { onStageTouch } from '../common/stage-touch';
 import { giveOutcome } from '../common/outcome';
 import { TITLE } from './captions';
 import { YeGong_AudioMng } from './YeGong_AudioMng';
@@ -67,8 +68,6 @@ export class YeGong_Controller extends levelController({
   isPlayMoveYeGongSound = false;
   moveYeGongSoundId = 0;
 
-  private readonly dragFinger = new FirstFinger();
-
   protected override get storyNode(): Node {
     return this.SceneBg_Sprite?.node ?? this.node;
   }
@@ -100,12 +99,31 @@ export class YeGong_Controller extends levelController({
     this.on(this.DragonBall_6_TiaoWen_Sprite, 'touchstart', () => this.touchStripes());
     this.on(this.DragonBall_7_Star_Sprite, 'touchstart', () => this.touchStar());
     const yeGong = this.YeGong_Sprite?.node;
-    if (yeGong) {
-      yeGong.on('touchstart', (e: TouchEvent) => this.dragFinger.down(e), this);
-      yeGong.on('touchmove', (e: TouchEvent) => this.dragYeGong(yeGong, e), this);
-      yeGong.on('touchend', (e: TouchEvent) => this.endDrag(e), this);
-      yeGong.on('touchcancel', (e: TouchEvent) => this.endDrag(e), this);
-    }
+    if (yeGong) this.bindDrag(yeGong);
+  }
+
+  /**
+   * Ye Gong slides sideways with the finger and stays where it lifts; a touch the system takes away slides
+   * him back where it found him.
+   */
+  private bindDrag(yeGong: Node): void {
+    const endDrag = () => this.endDrag();
+    onStageTouch<{ readonly x: number }>(
+      yeGong,
+      this,
+      {
+        take: () => (this.outcome ? null : { x: yeGong.x }),
+        move: (_, e) => this.dragYeGong(yeGong, e),
+        tap: endDrag,
+        drop: endDrag,
+        liftedOff: endDrag,
+        cancelled: (found) => {
+          this.endDrag();
+          glideHome(yeGong, { x: found.x, y: yeGong.y });
+        },
+      },
+      { threshold: 0 },
+    );
   }
 
   /** A trigger; none answers once the level has given its outcome. */
@@ -228,7 +246,7 @@ export class YeGong_Controller extends levelController({
   // ---- dragging Ye Gong ----------------------------------------------------------------------------------
 
   private dragYeGong(yeGong: Node, e: TouchEvent): void {
-    if (this.outcome || !this.dragFinger.follows(e)) return;
+    if (this.outcome) return;
     const dx = e.location.x - e.previousLocation.x;
     const x = yeGong.x + dx;
     const allowed = dx < 0 ? x > YEGONG_MIN_X : x < YEGONG_MAX_X;
@@ -239,8 +257,7 @@ export class YeGong_Controller extends levelController({
     }
   }
 
-  private endDrag(e: TouchEvent): void {
-    if (!this.dragFinger.up(e)) return;
+  private endDrag(): void {
     this.isPlayMoveYeGongSound = false;
     this.audioMng?.stopEffect(this.moveYeGongSoundId);
   }

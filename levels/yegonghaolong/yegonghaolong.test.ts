@@ -195,6 +195,23 @@ describe('叶公好龙', () => {
     expect(count(p, 'MoveYeGongAudio')).toBe(1);
   });
 
+  it.each([
+    ['lifted', 70],
+    ['taken away', -30],
+  ] as const)('Ye Gong slid 100 px and %s stands at x %d, his sliding sound stopped', async (end, x) => {
+    const p = await playLevel(TITLE);
+    const c = p.h.center(YEGONG);
+    const id = p.h.touchStart(c);
+    await p.h.frame();
+    p.h.touchMove(id, { x: c.x + 100, y: c.y });
+    await p.h.frame();
+    if (end === 'lifted') p.h.touchEnd(id, { x: c.x + 100, y: c.y });
+    else p.h.touchCancel(id);
+    await p.h.advance(0.7);
+    expect(p.node(YEGONG).x).toBeCloseTo(x);
+    expect(p.h.audio.effects.filter((e) => e.name.endsWith('MoveYeGongAudio'))).toEqual([]);
+  });
+
   it('each ball changes Ye Gong’s eye 1.1 s later; an eye picture that fails still runs the pass check', async () => {
     const p = await playLevel(TITLE);
     holdPicture(eyePicture(7), true);
