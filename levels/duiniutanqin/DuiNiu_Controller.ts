@@ -307,11 +307,12 @@ export class DuiNiu_Controller extends levelController({
     this.node.on('touchmove', (e: TouchEvent) => this.pressBySlide(e.location), this);
     this.node.on('touchend', (e: TouchEvent) => this.tapCows(e.location), this);
     // A touch that began on the keyboard and is lifted off it (over a cow, say) ends there as a cancel; the
-    // lift still counts where it was, as it does for a touch that began anywhere else.
+    // lift still counts where it was, as it does for a touch that began anywhere else. A touch the system
+    // takes away lifts nowhere.
     this.node.on(
       'touchcancel',
       (e: TouchEvent) => {
-        if (piano && e.target === piano) this.tapCows(e.location);
+        if (piano && e.target === piano && !e.systemCancelled) this.tapCows(e.location);
       },
       this,
     );

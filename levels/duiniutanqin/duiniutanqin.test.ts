@@ -137,6 +137,23 @@ const edgeRows: ScenarioRow[] = [
     overlay: 'FailLayer',
   },
   {
+    name: 'a touch that began on the keyboard and is taken away by the system over a cow taps no cow',
+    play: async (p) => {
+      const from = p.at(key('4D'));
+      const to = p.at(cow(3));
+      const id = p.h.touchStart(from);
+      await p.h.frame();
+      for (let i = 1; i <= 10; i++) {
+        p.h.touchMove(id, { x: from.x + ((to.x - from.x) * i) / 10, y: from.y + ((to.y - from.y) * i) / 10 });
+        await p.h.frame();
+      }
+      p.h.touchCancel(id);
+      await p.h.advance(3);
+    },
+    clip: null,
+    overlay: null,
+  },
+  {
     name: 'a touch that began on a cow and is lifted elsewhere is none',
     play: async (p) => {
       await p.h.drag(cow(3), { x: 667, y: 700 });
