@@ -21,8 +21,9 @@ import { canvasNode } from '../../shell/canvas-events';
 import { after } from '../common/contract';
 import { blinkForever, nextBlinkWait } from '../common/blink';
 import { levelController } from '../common/controller';
-import { Drag, glideHome, moveByWorld } from '../common/drag';
+import { glideHome, moveByWorld } from '../common/drag';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { ChangEBenYue_AudioMng } from './ChangEBenYue_AudioMng';
 import { CIRCLE_COVER_EVENT } from './Cycle_Collide';
 import { TITLE } from './captions';
@@ -172,8 +173,6 @@ export class ChangEBenYue_Controller extends levelController({
 
   /** Where each item lay at load: a drop that finds nothing sends it back there. */
   private itemHomes: Vec2[] = [];
-  /** One finger at a time, on an item or not; an item moves only past the slop. */
-  private readonly drag = new Drag({ threshold: TOUCH_SLOP });
 
   onLoad() {
     this.openLevel();
@@ -196,11 +195,7 @@ export class ChangEBenYue_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
-    // A finger lost beyond the background still lets go of its item, which goes home.
-    this.node.on('touchcancel', (e: TouchEvent) => this.onTouchCancel(e), this);
+    this.bindTouches();
     canvasNode()?.on(CIRCLE_COVER_EVENT, (what: unknown) => this.onCircleCover(what), this);
     this.listenForMusicPair();
   }
@@ -223,10 +218,33 @@ export class ChangEBenYue_Controller extends levelController({
 
   // ---- touches ------------------------------------------------------------------------------------------
 
+  /**
+   * One finger at a time, on an item or not; an item moves only past the slop. A touch that lets go, or a
+   * finger lost beyond the background, is never a tap: the item it held goes home.
+   */
+  private bindTouches(): void {
+    onStageTouch<true>(
+      this.node,
+      this,
+      {
+        take: (e) => {
+          this.onTouchStart(e);
+          return true;
+        },
+        move: (_, e, moved) => {
+          const item = this.currentMoveCircleSprite;
+          if (moved && this.isCircleTouch && item) moveByWorld(item.node, e.delta);
+        },
+        tap: (_, e) => this.onTouchEnd(e, false),
+        drop: (_, e) => this.onTouchEnd(e, true),
+        cancelled: () => this.letGo(),
+        liftedOff: () => this.letGo(),
+      },
+      { threshold: TOUCH_SLOP, open: () => !this.isEnding && !this.isNotTouchAllow },
+    );
+  }
+
   private onTouchStart(e: TouchEvent): void {
-    if (this.isEnding || this.isNotTouchAllow) return;
-    // One finger at a time: others count for nothing until it lifts.
-    if (!this.drag.begin(e)) return;
     const point = e.location;
     if (hitTestPolygonCollider(this.Rabbit_Collider, point)) {
       this.touchRabbit();
@@ -235,17 +253,7 @@ export class ChangEBenYue_Controller extends levelController({
     this.checkCircleTouchStart(point);
   }
 
-  private onTouchMove(e: TouchEvent): void {
-    if (this.isEnding) return;
-    const delta = this.drag.step(e);
-    const item = this.currentMoveCircleSprite;
-    if (delta && this.isCircleTouch && item) moveByWorld(item.node, delta);
-  }
-
-  private onTouchEnd(e: TouchEvent): void {
-    const moved = this.drag.moved;
-    if (!this.drag.end(e)) return;
-    if (this.isEnding || this.isNotTouchAllow) return;
+  private onTouchEnd(e: TouchEvent, moved: boolean): void {
     const point = e.location;
     if (this.isCircleTouch) {
       this.isCircleTouch = false;
@@ -256,10 +264,8 @@ export class ChangEBenYue_Controller extends levelController({
     if (!this.isWaitCoverDone && hitTestPolygonCollider(this.ChangE_Collider, point)) this.startChangEFlight();
   }
 
-  /** A lost touch is never a tap: the item it held goes home. */
-  private onTouchCancel(e: TouchEvent): void {
-    if (!this.drag.end(e)) return;
-    if (this.isEnding || this.isNotTouchAllow || !this.isCircleTouch) return;
+  private letGo(): void {
+    if (!this.isCircleTouch) return;
     this.isCircleTouch = false;
     const item = this.currentMoveCircleSprite;
     if (item) this.glideHome(item);
