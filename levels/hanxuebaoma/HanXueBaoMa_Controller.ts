@@ -8,6 +8,7 @@ import { Global } from '../../shell/global';
 import { after } from '../common/contract';
 import { levelController } from '../common/controller';
 import { glideHome, moveByWorld } from '../common/drag';
+import { onStageTouch } from '../common/stage-touch';
 import { HanXueBaoMa_AudioMng } from './HanXueBaoMa_AudioMng';
 import { HETI_ENTER_EVENT, HETI_OUT_EVENT } from './HanXueBaoMa_collide';
 import { TITLE } from './captions';
@@ -91,10 +92,7 @@ export class HanXueBaoMa_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
-    this.node.on('touchcancel', () => this.onTouchCancel(), this);
+    this.bindTouches();
     const canvas = canvasNode();
     canvas?.on(HETI_ENTER_EVENT, (code: string) => this.onPairMeet(code), this);
     canvas?.on(HETI_OUT_EVENT, (code: string) => this.onPairPart(code), this);
@@ -110,6 +108,30 @@ export class HanXueBaoMa_Controller extends levelController({
 
   private get closed(): boolean {
     return Global.isWaitEnding || this.isTouchNotEnable;
+  }
+
+  /**
+   * A touch on an uncovered thing carries it; any lift is a drop, a press or a tap on a cover. While touches
+   * are locked a touch carries nothing but its lift still taps. A touch that lets go, or a finger lifted off
+   * the background, sends the thing in hand home, as a drop on nothing would.
+   */
+  private bindTouches(): void {
+    onStageTouch<true>(
+      this.node,
+      this,
+      {
+        take: (e) => {
+          this.onTouchStart(e);
+          return true;
+        },
+        move: (_, e) => this.onTouchMove(e),
+        tap: (_, e) => this.onTouchEnd(e),
+        drop: (_, e) => this.onTouchEnd(e),
+        cancelled: () => this.onTouchCancel(),
+        liftedOff: () => this.onTouchCancel(),
+      },
+      { threshold: 0, open: () => !Global.isWaitEnding },
+    );
   }
 
   private onTouchStart(e: TouchEvent): void {
@@ -152,17 +174,15 @@ export class HanXueBaoMa_Controller extends levelController({
   }
 
   private onTouchEnd(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
     const moving = this.currentMovingAnimalIndex;
     if (moving >= 0 && !this.isTouchNotEnable) this.release(moving);
     else this.checkWetherNeedRemoveCover(e.location);
     this.isMoveHorse = false;
   }
 
-  /** A cancelled touch sends the thing in hand home, as a drop on nothing would. */
   private onTouchCancel(): void {
     const moving = this.currentMovingAnimalIndex;
-    if (Global.isWaitEnding || moving < 0) return;
+    if (moving < 0) return;
     if (this.isMoveHorse) this.goHome(moving);
     this.currentMovingAnimalIndex = -1;
     this.currentCoveredAnimalIndex = -1;
