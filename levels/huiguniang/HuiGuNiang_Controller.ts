@@ -9,6 +9,7 @@ import { Utils } from '../../shell/utils';
 import { levelController } from '../common/controller';
 import { glideHome, moveByWorld } from '../common/drag';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { HuiGuNiang_AudioMng } from './HuiGuNiang_AudioMng';
 import { BIRD_SETTLED_EVENT, TOUCH_LOCK_EVENT } from './HuiGuNiang_Node';
 import { SHOE_EVENT } from './HuiGuNiang_collide';
@@ -90,10 +91,7 @@ export class HuiGuNiang_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchcancel', () => this.onTouchCancel(), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
+    this.bindTouches();
     const canvas = canvasNode();
     canvas?.on(SHOE_EVENT, (code: string) => this.onShoeReport(Number(code)), this);
     canvas?.on(TOUCH_LOCK_EVENT, (flag: unknown) => (this.isTouchNotEnable = Number(flag) !== 0), this);
@@ -129,8 +127,32 @@ export class HuiGuNiang_Controller extends levelController({
     this.checkWetherPassLevel();
   }
 
+  /**
+   * A touch on the shown shoe carries it past the threshold; a lift drops it or taps where it lifts. A touch
+   * the system takes away, lifts off the stage or ends while touches are locked sends a carried shoe home.
+   */
+  private bindTouches(): void {
+    onStageTouch<true>(
+      this.node,
+      this,
+      {
+        take: (e) => {
+          this.onTouchStart(e);
+          return true;
+        },
+        move: (_, e) => this.onTouchMove(e),
+        tap: (_, e) => this.onTouchEnd(e),
+        drop: (_, e) => this.onTouchEnd(e),
+        // Once an ending has begun the shoe stays where it is.
+        cancelled: (_, why) => (why === 'closed' ? this.clearShoeMarks() : this.onTouchCancel()),
+        liftedOff: () => this.onTouchCancel(),
+      },
+      { threshold: 0, open: () => !Global.isWaitEnding },
+    );
+  }
+
   private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding || this.isTouchNotEnable) return;
+    if (this.isTouchNotEnable) return;
     const aBirdAtHome = !this.isLeftBirdFlying || !this.isRightBirdFlying;
     if (aBirdAtHome && this.isShoeShowing && hitTestPolygonCollider(this.shoeCollider, e.location)) {
       this.isShoeMove = true;
@@ -139,7 +161,7 @@ export class HuiGuNiang_Controller extends levelController({
   }
 
   private onTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.isShoeMove || !this.shoeNode) return;
+    if (!this.isShoeMove || !this.shoeNode) return;
     if (!this.isShoeMoving) {
       if (!this.shoeOriginalPos || Utils.getDistance(e.location, this.shoeOriginalPos) <= SHOE_DRAG_THRESHOLD) return;
       this.isShoeMoving = true;
@@ -148,7 +170,6 @@ export class HuiGuNiang_Controller extends levelController({
   }
 
   private onTouchCancel(): void {
-    if (Global.isWaitEnding) return;
     if (this.isShoeMoving && this.shoeNode) {
       glideHome(this.shoeNode, this.shoeStartPos, {}, () => this.placeShoeHome());
       this.playAudioSound('back');
@@ -157,7 +178,10 @@ export class HuiGuNiang_Controller extends levelController({
   }
 
   private onTouchEnd(e: TouchEvent): void {
-    if (Global.isWaitEnding || this.isTouchNotEnable) return;
+    if (this.isTouchNotEnable) {
+      this.onTouchCancel();
+      return;
+    }
     if (this.isShoeMoving) this.dropShoe();
     else this.tap(e.location);
     this.clearShoeMarks();

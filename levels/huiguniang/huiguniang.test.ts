@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { audioEngine } from '../../engine';
 import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { STORY_CLIPS } from './HuiGuNiang_Controller';
+import { emitLevelEvent } from '../common/level-events';
+import { TOUCH_LOCK_EVENT } from './HuiGuNiang_Node';
 import { TITLE } from './captions';
 import { BIRD_FLIGHT_SECONDS, SHOE_OUT_SECONDS } from './clips';
 
@@ -24,6 +26,30 @@ const shoeOnto = async (p: LevelPlay, target: string | { x: number; y: number })
 const volumeAfterGlide = (share: number) => () => expect(audioEngine.getMusicVolume()).toBeCloseTo(share);
 
 const rows: ScenarioRow[] = [
+  {
+    name: 'a shoe carry lifted while touches are locked goes home, and a later touch beside it moves nothing',
+    play: async (p) => {
+      await shoeOut(p);
+      const home = { x: p.node(SHOE).x, y: p.node(SHOE).y };
+      const from = p.at(SHOE);
+      const id = p.h.touchStart(from);
+      await p.h.frame();
+      for (let i = 1; i <= 4; i++) {
+        p.h.touchMove(id, { x: from.x + 20 * i, y: from.y - 20 * i });
+        await p.h.frame();
+      }
+      emitLevelEvent(TOUCH_LOCK_EVENT, '1');
+      p.h.touchEnd(id, { x: from.x + 80, y: from.y - 80 });
+      emitLevelEvent(TOUCH_LOCK_EVENT, '0');
+      await p.h.advance(0.7);
+      await p.h.drag({ x: 20, y: 20 }, { x: 120, y: 60 }, 4);
+      await p.h.advance(0.7);
+      expect(p.node(SHOE).x).toBeCloseTo(home.x);
+      expect(p.node(SHOE).y).toBeCloseTo(home.y);
+    },
+    clip: '点王子',
+    overlay: null,
+  },
   {
     name: 'the shoe out, both windows open, both birds: they carry the shoe',
     play: async (p) => {
