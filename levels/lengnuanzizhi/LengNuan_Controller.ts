@@ -18,7 +18,8 @@ import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { after, isGoalBannerDue } from '../common/contract';
 import { levelController } from '../common/controller';
-import { FirstFinger, glideHome, moveByWorld } from '../common/drag';
+import { glideHome, moveByWorld } from '../common/drag';
+import { onStageTouch } from '../common/stage-touch';
 import { firstHit } from '../common/hit-test';
 import { LengNuan_AudioMng } from './LengNuan_AudioMng';
 import { TITLE } from './captions';
@@ -100,8 +101,6 @@ export class LengNuan_Controller extends levelController({
   ren3AnimationStatus: AnimationState | null = null;
   ren4AnimationStatus: AnimationState | null = null;
 
-  private readonly wenduFinger = new FirstFinger();
-
   onLoad() {
     this.openLevel();
     this.lightParticle?.stopSystem();
@@ -128,11 +127,7 @@ export class LengNuan_Controller extends levelController({
     this.initStage();
     this.node.on('touchend', (e: TouchEvent) => this.onTap(e), this);
     this.listenForMusicPair();
-    const wendu = this.wendu_Sprite?.node;
-    wendu?.on('touchstart', (e: TouchEvent) => this.onWenduStart(e), this);
-    wendu?.on('touchmove', (e: TouchEvent) => this.onWenduMove(e), this);
-    wendu?.on('touchend', (e: TouchEvent) => this.onWenduEnd(e), this);
-    wendu?.on('touchcancel', (e: TouchEvent) => this.onWenduEnd(e), this);
+    this.bindThermometer();
   }
 
   // ---- idle loops -----------------------------------------------------------------------------------------
@@ -252,26 +247,46 @@ export class LengNuan_Controller extends levelController({
     return this.wendu_Sprite?.node ?? null;
   }
 
-  private onWenduStart(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.wenduFinger.down(e)) return;
-    this.isMoveWendu = false;
-    this.wendu?.stopAllActions();
-  }
-
-  private onWenduMove(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.wenduFinger.follows(e) || !this.wendu) return;
-    this.isMoveWendu = true;
-    moveByWorld(this.wendu, e.delta);
-  }
-
-  private onWenduEnd(e: TouchEvent): void {
-    if (!this.wenduFinger.up(e) || Global.isWaitEnding) return;
+  /**
+   * The thermometer follows the finger; lifted on the mountain's word it freezes everyone, anywhere else it
+   * glides home. A finger lifted off it, or a touch the system takes away, sends it home and taps nothing.
+   */
+  private bindThermometer(): void {
     const wendu = this.wendu;
     if (!wendu) return;
-    const onZone = e.type !== 'touchcancel' && wendu.getComponent(Wendu_Collide)?.isWordCotainedInMoutain === true;
-    if (onZone) this.freeze(wendu);
-    else glideHome(wendu, this.Wendu_Position);
-    after(this.Bg_Sprite, WENDU_SETTLE, () => (this.isMoveWendu = false));
+    const lift = (): void => {
+      const onZone = wendu.getComponent(Wendu_Collide)?.isWordCotainedInMoutain === true;
+      if (onZone) this.freeze(wendu);
+      else glideHome(wendu, this.Wendu_Position);
+      after(this.Bg_Sprite, WENDU_SETTLE, () => (this.isMoveWendu = false));
+    };
+    onStageTouch<true>(
+      wendu,
+      this,
+      {
+        take: () => {
+          this.isMoveWendu = false;
+          wendu.stopAllActions();
+          return true;
+        },
+        move: (_, e) => {
+          this.isMoveWendu = true;
+          moveByWorld(wendu, e.delta);
+        },
+        tap: lift,
+        drop: lift,
+        liftedOff: () => {
+          glideHome(wendu, this.Wendu_Position);
+          after(this.Bg_Sprite, WENDU_SETTLE, () => (this.isMoveWendu = false));
+        },
+        cancelled: (_, why) => {
+          if (why === 'closed') return;
+          glideHome(wendu, this.Wendu_Position);
+          this.isMoveWendu = false;
+        },
+      },
+      { threshold: 0, open: () => !Global.isWaitEnding },
+    );
   }
 
   private freeze(wendu: Node): void {

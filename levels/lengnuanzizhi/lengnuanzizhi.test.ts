@@ -25,6 +25,28 @@ async function dropAt(p: LevelPlay, to: string) {
 
 const rows: ScenarioRow[] = [
   {
+    name: 'a thermometer carry onto the zone that the system takes away freezes nothing and goes home; a tap right after counts',
+    play: async (p) => {
+      const home = { x: p.node(WENDU).x, y: p.node(WENDU).y };
+      const from = p.at(WENDU);
+      const to = p.at(ZONE);
+      const id = p.h.touchStart(from);
+      await p.h.frame();
+      for (let i = 1; i <= 10; i++) {
+        p.h.touchMove(id, { x: from.x + ((to.x - from.x) * i) / 10, y: from.y + ((to.y - from.y) * i) / 10 });
+        await p.h.frame();
+      }
+      p.h.touchCancel(id);
+      await p.h.frame();
+      await p.h.tap(`${BG}/人1`);
+      await p.h.advance(0.7);
+      expect(p.node(WENDU).x).toBeCloseTo(home.x);
+      expect(p.node(WENDU).y).toBeCloseTo(home.y);
+    },
+    clip: '人1发火',
+    overlay: 'FailLayer',
+  },
+  {
     name: 'the thermometer on the below-zero zone freezes the room and wins',
     play: dropOnZone,
     clip: '冻僵',
