@@ -7,7 +7,8 @@ import type { BaseAudioController } from '../../shell/audio/base-audio-controlle
 import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { LevelControllerCore, type LevelSettings } from '../common/controller';
-import { FirstFinger, glideHome, moveByWorld } from '../common/drag';
+import { glideHome, moveByWorld } from '../common/drag';
+import { onStageTouch } from '../common/stage-touch';
 import { ITEM_ENTER_EVENT, ITEM_OUT_EVENT } from './relay';
 
 /** Seconds from the last pun to `onStageSuccess`, and from there to the success overlay. */
@@ -56,9 +57,6 @@ export abstract class PunDishBoard<A extends BoardAudio> extends LevelController
   currentMovingAnimalIndex = -1;
   isEggOut = false;
 
-  /** Only the first finger drags or taps; others count for nothing until it lifts. */
-  private readonly finger = new FirstFinger();
-
   /** The egg's number in the item list; it cannot be taken before the chicken has laid it. */
   protected abstract readonly eggItem: number;
   /** Where the laid egg rests, in its parent's space. */
@@ -101,10 +99,7 @@ export abstract class PunDishBoard<A extends BoardAudio> extends LevelController
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
-    this.node.on('touchcancel', (e: TouchEvent) => this.onTouchCancel(e), this);
+    this.bindTouches();
     this.listenForMusicPair();
     const canvas = canvasNode();
     canvas?.on(ITEM_ENTER_EVENT, (v: unknown) => this.setHit(v, true), this);
@@ -113,8 +108,35 @@ export abstract class PunDishBoard<A extends BoardAudio> extends LevelController
 
   // ---- touches ------------------------------------------------------------------------------------------
 
+  /**
+   * Only the first finger drags or taps; others count for nothing until it lifts. A touch that ends off the
+   * node it began on sends a held item home (a cancelled drag never lands); with nothing held the tap routes
+   * are tried at the release point, as for a touch end. A touch the system takes away taps nothing.
+   */
+  private bindTouches(): void {
+    onStageTouch<true>(
+      this.node,
+      this,
+      {
+        take: (e) => {
+          this.onTouchStart(e);
+          return true;
+        },
+        move: (_, e) => this.onTouchMove(e),
+        tap: (_, e) => this.onTouchEnd(e),
+        drop: (_, e) => this.onTouchEnd(e),
+        liftedOff: (_, e) => {
+          if (this.currentMovingAnimalIndex < 0) this.onTouchEnd(e);
+          else this.letGo(true);
+        },
+        // Once an ending has begun a held item stays where it is.
+        cancelled: (_, why) => this.letGo(why === 'system'),
+      },
+      { threshold: 0, open: () => !Global.isWaitEnding },
+    );
+  }
+
   private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.finger.down(e)) return;
     const index = this.itemAt(e.location);
     if (index >= 0) {
       this.onTake(index);
@@ -136,14 +158,12 @@ export abstract class PunDishBoard<A extends BoardAudio> extends LevelController
   }
 
   private onTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.finger.follows(e)) return;
     const index = this.currentMovingAnimalIndex;
     if (index >= 0) moveByWorld(this.Animal_Node_Group[index], e.delta);
     else this.moveWithNothingHeld(e);
   }
 
   private onTouchEnd(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.finger.up(e)) return;
     const index = this.currentMovingAnimalIndex;
     this.currentMovingAnimalIndex = -1;
     if (index < 0) {
@@ -159,19 +179,11 @@ export abstract class PunDishBoard<A extends BoardAudio> extends LevelController
     }
   }
 
-  /**
-   * A touch that ends off the node it began on: a held item goes home (a cancelled drag never lands); with
-   * nothing held the tap routes are tried at the release point, as for a touch end.
-   */
-  private onTouchCancel(e: TouchEvent): void {
+  /** A touch gone without a lift: the item it held goes home, or stays where it is. */
+  private letGo(home: boolean): void {
     const index = this.currentMovingAnimalIndex;
-    if (index < 0) {
-      this.onTouchEnd(e);
-      return;
-    }
-    if (!this.finger.up(e)) return;
     this.currentMovingAnimalIndex = -1;
-    if (!Global.isWaitEnding) this.sendHome(index);
+    if (index >= 0 && home) this.sendHome(index);
   }
 
   private sendHome(index: number): void {

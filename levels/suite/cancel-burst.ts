@@ -40,7 +40,6 @@ export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
   '狐假虎威',
   '狐狸和乌鸦',
   '猴子捞月',
-  '秀色可餐',
   '秀色可餐2',
   '程门立雪',
   '聊斋志异',

@@ -187,6 +187,20 @@ describe('秀色可餐', () => {
     expect(p.node(title('麦旋风')).opacity).toBe(255);
   });
 
+  it.each([
+    ['lifted on the chicken', true],
+    ['the system takes away on the chicken', false],
+  ] as const)('a touch %s lays the egg: %s', async (_, lays) => {
+    const p = await playLevel(TITLE);
+    const id = p.h.touchStart(PATH.chicken);
+    await p.h.frame();
+    if (lays) p.h.touchEnd(id, PATH.chicken);
+    else p.h.touchCancel(id);
+    await p.h.frame(2);
+    expect(p.lastClip(`${BG}/鸡窝`) === '鸡生蛋').toBe(lays);
+    expect(p.played().includes('Chicken')).toBe(lays);
+  });
+
   it('the egg cannot be taken before the chicken lays it, and after a failed drop rests at its laid place', async () => {
     const p = await playLevel(TITLE);
     const start = localOf(p, PATH.egg);
