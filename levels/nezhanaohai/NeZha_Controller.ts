@@ -118,6 +118,7 @@ export class NeZha_Controller extends levelController({
   private listenForRingDrag(colour: Colour): void {
     const ring = this.ring(colour);
     if (!ring) return;
+    let lettingGo: Vec2 | null = null;
     const lift = (e: TouchEvent): void => {
       this.release(colour, ring, e);
       this.tapRing(colour);
@@ -128,7 +129,10 @@ export class NeZha_Controller extends levelController({
       {
         take: (e) => {
           if (ring.name === LOCKED) return null;
-          this.circleOriginalPos = { x: ring.x, y: ring.y };
+          // A ring still on its way back from a touch taken away belongs where that touch found it.
+          if (lettingGo) ring.stopAllActions();
+          this.circleOriginalPos = lettingGo ?? { x: ring.x, y: ring.y };
+          lettingGo = null;
           this.circleTouchMoved = false;
           this.step(ring, e);
           return ring;
@@ -140,7 +144,9 @@ export class NeZha_Controller extends levelController({
         tap: (_, e) => lift(e),
         drop: (_, e) => lift(e),
         cancelled: () => {
-          glideHome(ring, this.circleOriginalPos, { seconds: RETURN_SECONDS, easing: (t) => t });
+          const home = { ...this.circleOriginalPos };
+          lettingGo = home;
+          glideHome(ring, home, { seconds: RETURN_SECONDS, easing: (t) => t }, () => (lettingGo = null));
           this.circleTouchMoved = false;
         },
         liftedOff: () => undefined,

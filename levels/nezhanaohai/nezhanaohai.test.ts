@@ -21,7 +21,7 @@ function expectAt(p: LevelPlay, ring: string, at: { x: number; y: number }): voi
 }
 
 /** A ring is carried 60 px right and 20 px down; the touch then ends as `end` says. */
-async function carryRing(p: LevelPlay, ring: string, end: 'taken away' | 'lifted off'): Promise<void> {
+async function carryRing(p: LevelPlay, ring: string, end: 'taken away' | 'lifted off', settle = 0.3): Promise<void> {
   const from = p.at(`${BG}/${ring}`);
   const id = p.h.touchStart(from);
   await p.h.frame();
@@ -31,7 +31,7 @@ async function carryRing(p: LevelPlay, ring: string, end: 'taken away' | 'lifted
   }
   if (end === 'taken away') p.h.touchCancel(id);
   else p.h.touchEnd(id, { x: 5, y: 5 });
-  await p.h.advance(0.3);
+  await p.h.advance(settle);
 }
 
 const fireLoops = (p: LevelPlay) => p.h.audio.effects.filter((e) => e.loop).map((e) => e.name.split('/').pop());
@@ -41,6 +41,8 @@ const rows: ScenarioRow[] = [
     name: 'a carry of the blue anchor ring the system takes away sends it back, and the emblem still builds around it',
     play: async (p) => {
       const home = { x: p.node(`${BG}/蓝色`).x, y: p.node(`${BG}/蓝色`).y };
+      // The second carry takes the ring up while it is still on its way back.
+      await carryRing(p, '蓝色', 'taken away', 0.03);
       await carryRing(p, '蓝色', 'taken away');
       expectAt(p, '蓝色', home);
       expect(p.played()).not.toContain('WuHuanBack');
