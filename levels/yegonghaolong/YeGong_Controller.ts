@@ -108,18 +108,27 @@ export class YeGong_Controller extends levelController({
    */
   private bindDrag(yeGong: Node): void {
     const endDrag = () => this.endDrag();
+    // Where a touch taken away found him, while he slides back there.
+    let lettingGo: number | null = null;
     onStageTouch<{ readonly x: number }>(
       yeGong,
       this,
       {
-        take: () => (this.outcome ? null : { x: yeGong.x }),
+        take: () => {
+          if (this.outcome) return null;
+          const x = lettingGo ?? yeGong.x;
+          if (lettingGo !== null) yeGong.stopAllActions();
+          lettingGo = null;
+          return { x };
+        },
         move: (_, e) => this.dragYeGong(yeGong, e),
         tap: endDrag,
         drop: endDrag,
         liftedOff: endDrag,
         cancelled: (found) => {
           this.endDrag();
-          glideHome(yeGong, { x: found.x, y: yeGong.y });
+          lettingGo = found.x;
+          glideHome(yeGong, { x: found.x, y: yeGong.y }, {}, () => (lettingGo = null));
         },
       },
       { threshold: 0 },

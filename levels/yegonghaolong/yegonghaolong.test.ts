@@ -206,7 +206,16 @@ describe('叶公好龙', () => {
     p.h.touchMove(id, { x: c.x + 100, y: c.y });
     await p.h.frame();
     if (end === 'lifted') p.h.touchEnd(id, { x: c.x + 100, y: c.y });
-    else p.h.touchCancel(id);
+    else {
+      p.h.touchCancel(id);
+      // Taken up again on his way back and taken away once more: he still goes back where he stood.
+      await p.h.frame(3);
+      const again = p.h.touchStart(p.h.center(YEGONG));
+      await p.h.frame();
+      p.h.touchMove(again, { x: p.h.center(YEGONG).x + 60, y: c.y });
+      await p.h.frame();
+      p.h.touchCancel(again);
+    }
     await p.h.advance(0.7);
     expect(p.node(YEGONG).x).toBeCloseTo(x);
     expect(p.h.audio.effects.filter((e) => e.name.endsWith('MoveYeGongAudio'))).toEqual([]);
