@@ -118,6 +118,7 @@ export class HuJiaHuWei_Controller extends levelController({
   isMoveTigerSkinRight = false;
   isTigerNotAllowTouch = false;
   isTigerBeePositionReady = false;
+  private skinGoingBack: SkinTouch | null = null;
   isFoxBeePositionReady = false;
   WalkGrassSoundId: number | undefined = undefined;
   wipeAnimalSoundId: number | undefined = undefined;
@@ -227,6 +228,15 @@ export class HuJiaHuWei_Controller extends levelController({
     if (!skin || !firstHit(e.location, [[this.TigerSkin_Collider, true]])) return 'stage';
     this.touchTigerSkinPosY = e.location.y;
     this.isTouchTigerSkinNow = true;
+    // A skin still on its way back from a touch taken away is put back at once, where that touch found it.
+    const back = this.skinGoingBack;
+    this.skinGoingBack = null;
+    if (back) {
+      skin.stopAllActions();
+      skin.setPosition(back.skinAt.x, back.skinAt.y);
+      skin.angle = back.skinAngle;
+      skin.opacity = 0;
+    }
     return { skinAt: { x: skin.x, y: skin.y }, skinAngle: skin.angle, introAt: null };
   }
 
@@ -252,11 +262,15 @@ export class HuJiaHuWei_Controller extends levelController({
     const skin = this.TigerSkin_Sprite?.node;
     if (held === 'stage' || !pulled || !skin) return;
     skin.stopAllActions();
+    this.skinGoingBack = { skinAt: held.skinAt, skinAngle: held.skinAngle, introAt: null };
     skin.runAction(
-      actions.spawn(
-        actions.fadeOut(0.3),
-        actions.rotateTo(0.3, -held.skinAngle),
-        actions.ease(actions.moveTo(GLIDE_HOME.seconds, held.skinAt), GLIDE_HOME.easing),
+      actions.sequence(
+        actions.spawn(
+          actions.fadeOut(0.3),
+          actions.rotateTo(0.3, -held.skinAngle),
+          actions.ease(actions.moveTo(GLIDE_HOME.seconds, held.skinAt), GLIDE_HOME.easing),
+        ),
+        actions.callFunc(() => (this.skinGoingBack = null)),
       ),
     );
     for (const [sprite, shown] of [

@@ -157,6 +157,21 @@ const rows: ScenarioRow[] = [
     clip: '虎皮青椒',
     overlay: 'EndingLayer',
   },
+  {
+    name: 'a skin taken up again on its way back from a pull taken away is pulled off by that touch',
+    play: async (p) => {
+      const start = p.at(TIGER_BACK);
+      const id = p.h.touchStart(start);
+      await p.h.frame();
+      p.h.touchMove(id, { x: start.x + 20, y: start.y - 40 });
+      await p.h.frame(3);
+      p.h.touchCancel(id);
+      await p.h.frame(2);
+      await pullSkin(p);
+    },
+    clip: '虎皮青椒',
+    overlay: 'EndingLayer',
+  },
 ];
 
 describe('狐假虎威', () => {
