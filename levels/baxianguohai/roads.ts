@@ -38,6 +38,17 @@ export async function boardAll(p: LevelPlay): Promise<void> {
 }
 
 export const roads: LevelRoads = {
+  // Each immortal calls out as a drag takes him up.
+  dragFeedback: [
+    'lvdongbing',
+    'zhangguolao',
+    'tieguaili',
+    'hexiangu',
+    'hanzhongli',
+    'lancaihe',
+    'hanxiangzi',
+    'caoguojiu',
+  ].map((py) => `${py}_Drag`),
   wins: [
     {
       name: 'all eight aboard, then the donkey overboard',
