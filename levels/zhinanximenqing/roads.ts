@@ -17,6 +17,8 @@ export async function throwVat(p: LevelPlay): Promise<void> {
 }
 
 export const roads: LevelRoads = {
+  // Ximen walks on: the vat must be thrown before he reaches Pan.
+  burstSeconds: 1,
   wins: [{ name: 'Pan falls, the vat is thrown', play: throwVat }],
   fails: [
     { name: 'Pan falls and Ximen reaches her', play: (p) => p.h.tap(PAN).then(() => p.h.advance(8)) },
