@@ -29,21 +29,17 @@ export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
   // The burst alone gives an outcome.
   // After the burst a road ends otherwise (or never).
   '狼来了',
-  '直男西门庆',
   // The burst alone plays sounds or clips (taps or presses heard from a taken-away touch).
-  '八仙过海',
   '叶公好龙',
   '四大才子',
   '孟母三迁',
   '对牛弹琴',
   '成语玩命猜',
-  '狐假虎威',
   '狐狸和乌鸦',
   '猴子捞月',
   '秀色可餐2',
   '程门立雪',
   '聊斋志异',
-  '舌尖上的馋猫',
   '舌战群儒',
   '荒岛求生',
   '螳螂捕蝉',
