@@ -1,8 +1,8 @@
 /// <reference types="vite/client" />
-// Every scene at the three screen shapes, turned to each in turn: every level right after entry, after its
-// goal banner and under its success overlay; the menus and the rate scene; every overlay and popup over a
-// level or a menu. Whatever the player can touch, and every captioned card, lies whole on the screen, and
-// no text has something opaque drawn over it by more than a sliver.
+// Every scene at the three screen shapes, turned to each in turn: every level once its goal banner has gone
+// and what walks or rises in has come to rest, and under its success overlay; the menus and the rate scene;
+// every overlay and popup over a level or a menu. Whatever the player can touch, and every captioned card,
+// lies whole on the screen, and no text has something opaque drawn over it by more than a sliver.
 import { describe, expect, it } from 'vitest';
 import { setPictureCaptions, view, type Node } from '../engine';
 import {
@@ -107,7 +107,8 @@ const PENDING: readonly string[] = [
   '叶公好龙',
 ];
 
-const BANNER_SECONDS = 3;
+/** The goal banner and the entrances that follow it (a piece rising or walking in) are over by then. */
+const SETTLED_SECONDS = 7;
 const ENDING_WAIT = 12;
 
 async function turnTo(h: Harness, shape: ScreenShape): Promise<void> {
@@ -142,14 +143,12 @@ async function roadsOf(level: LevelEntry): Promise<LevelRoads | null> {
   return file ? (await file()).roads : null;
 }
 
-/** A level through its three moments: entry with the goal banner, after the banner, its success overlay. */
+/** A level at rest once entered with its goal banner, and under its success overlay. */
 async function levelProblems(level: LevelEntry): Promise<string[]> {
   const p: LevelPlay = await bootLevels({ frame: SCREEN_SHAPES[0] });
   await p.enter(level.title, { goalBanner: true });
-  const out = await problemsAtEveryShape(p.h, 'on entry');
-  await turnTo(p.h, SCREEN_SHAPES[1]);
-  await p.h.advance(BANNER_SECONDS);
-  out.push(...(await problemsAtEveryShape(p.h, 'after the banner')));
+  await p.h.advance(SETTLED_SECONDS);
+  const out = await problemsAtEveryShape(p.h, 'at rest');
   const roads = await roadsOf(level);
   const win = roads?.wins[0];
   if (win) {

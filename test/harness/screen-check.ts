@@ -6,6 +6,7 @@ import {
   Button,
   Collider,
   Label,
+  Mask,
   Sprite,
   measureText,
   view,
@@ -39,6 +40,7 @@ const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend', 'touchcancel'];
 export interface Reading {
   readonly node: Node;
   readonly text: string;
+  /** Where its glyphs are drawn, within its masks. */
   readonly box: Rect;
   /** The top-level layer of the scene it belongs to (the level, an overlay), in drawing order. */
   readonly layer: number;
@@ -53,6 +55,8 @@ interface Drawn {
   /** The card drawn (a placeholder picture or a look), or null for none. */
   readonly card: { readonly caption: string; readonly circle: boolean } | null;
   readonly label: Label | null;
+  /** Where the masks around it (its own included) let it be drawn, or null when none clips it. */
+  readonly clip: Rect | null;
 }
 
 /** The part of the design area the screen shows now. */
@@ -117,24 +121,36 @@ function cardOf(n: Node): Drawn['card'] {
   return { caption: typeof look.caption === 'string' ? look.caption : n.name, circle: look.shape === 'circle' };
 }
 
-/** Everything drawn, in drawing order, with the scene-root layer it belongs to. */
+const NOWHERE: Rect = { x: 0, y: 0, width: 0, height: 0 };
+
+/** A box narrowed to what its masks let be drawn: null when they hide it whole. */
+function clipped(box: Rect, clip: Rect | null): Rect | null {
+  return clip ? intersection(box, clip) : box;
+}
+
+/** Everything drawn, in drawing order, with the scene-root layer it belongs to; nodes a mask hides whole left out. */
 function drawnNodes(root: Node): Drawn[] {
   const out: Drawn[] = [];
   let order = 0;
-  const visit = (n: Node, layer: number): void => {
+  const visit = (n: Node, layer: number, outer: Rect | null): void => {
     if (!n.active) return;
+    const masked = n.getComponents(Mask).some((m) => m.enabled);
+    const clip = masked ? (clipped(n.getBoundingBoxToWorld(), outer) ?? NOWHERE) : outer;
     const label = n.getComponent(Label);
-    out.push({
-      node: n,
-      order: order++,
-      layer,
-      opacity: opacityOf(n),
-      card: cardOf(n),
-      label: label && label.enabled && label.string ? label : null,
-    });
-    for (const c of n.sortedChildren) visit(c, layer);
+    if (clipped(n.getBoundingBoxToWorld(), clip) || n.width <= 0 || n.height <= 0) {
+      out.push({
+        node: n,
+        order: order++,
+        layer,
+        opacity: opacityOf(n),
+        card: cardOf(n),
+        label: label && label.enabled && label.string ? label : null,
+        clip,
+      });
+    }
+    for (const c of n.sortedChildren) visit(c, layer, clip);
   };
-  root.sortedChildren.forEach((c, i) => visit(c, i));
+  root.sortedChildren.forEach((c, i) => visit(c, i, null));
   return out;
 }
 
@@ -180,12 +196,14 @@ function labelBox(label: Label): Rect {
 /** Every text shown to the player now, with its glyph box. */
 export function readings(root: Node): Reading[] {
   const out: Reading[] = [];
+  const add = (d: Drawn, text: string, glyphs: Rect): void => {
+    const box = clipped(glyphs, d.clip);
+    if (box) out.push({ ...d, text, box });
+  };
   for (const d of drawnNodes(root)) {
     if (d.opacity <= 0) continue;
-    if (d.card && d.card.caption.trim()) {
-      out.push({ ...d, text: d.card.caption, box: captionBox(d.node, d.card.caption) });
-    }
-    if (d.label) out.push({ ...d, text: d.label.string, box: labelBox(d.label) });
+    if (d.card && d.card.caption.trim()) add(d, d.card.caption, captionBox(d.node, d.card.caption));
+    if (d.label) add(d, d.label.string, labelBox(d.label));
   }
   return out;
 }
@@ -210,14 +228,16 @@ function touchBox(n: Node): Rect {
     : n.getBoundingBoxToWorld();
 }
 
-/** Drawn over whole, where the screen shows it, by an opaque card of a layer above (an overlay's cover). */
-function hiddenByLayerAbove(d: Drawn, drawn: readonly Drawn[], shown: Rect): boolean {
-  const seen = intersection(d.node.getBoundingBoxToWorld(), shown);
-  if (!seen) return true;
+/**
+ * Drawn over whole, where the screen shows it, by an opaque card of a layer above (an overlay's cover). One the
+ * screen shows none of is hidden only under a cover of the whole screen.
+ */
+function hiddenByLayerAbove(d: Drawn, box: Rect, drawn: readonly Drawn[], shown: Rect): boolean {
+  const seen = intersection(box, shown) ?? shown;
   return drawn.some((o) => {
     if (o.layer <= d.layer || !o.card || o.card.circle || o.opacity < 1) return false;
-    const b = o.node.getBoundingBoxToWorld();
-    return b.x <= seen.x && b.y <= seen.y && right(b) >= right(seen) && top(b) >= top(seen);
+    const b = clipped(o.node.getBoundingBoxToWorld(), o.clip);
+    return b !== null && b.x <= seen.x && b.y <= seen.y && right(b) >= right(seen) && top(b) >= top(seen);
   });
 }
 
@@ -257,7 +277,8 @@ export interface Finding {
 
 /**
  * Nodes the player can touch (not under a full-screen blocker drawn above them) and caption-bearing cards,
- * each cut by the shown area by more than a sliver. Nodes wholly off the design area wait off stage.
+ * each cut by the shown area by more than a sliver. Nodes wholly off the design area wait off stage; of a
+ * node in a mask, only the part the mask shows counts.
  */
 export function cutOff(root: Node): Finding[] {
   const shown = shownRect();
@@ -274,11 +295,16 @@ export function cutOff(root: Node): Finding[] {
     if (n.isSceneRoot) continue;
     const reachable = !blocker || d.order >= blocker.order || isUnder(n, blocker.node);
     const touch = reachable && isTouchable(n);
+    const cardBox = clipped(n.getBoundingBoxToWorld(), d.clip);
     const card =
-      d.opacity > 0 && d.card !== null && d.card.caption.trim() !== '' && !hiddenByLayerAbove(d, drawn, shown);
+      d.opacity > 0 &&
+      d.card !== null &&
+      d.card.caption.trim() !== '' &&
+      cardBox !== null &&
+      !hiddenByLayerAbove(d, cardBox, drawn, shown);
     if (!touch && !card) continue;
-    const box = touch ? touchBox(n) : n.getBoundingBoxToWorld();
-    if (box.width <= 0 || box.height <= 0 || offStage(box)) continue;
+    const box = touch ? clipped(touchBox(n), d.clip) : cardBox;
+    if (!box || box.width <= 0 || box.height <= 0 || offStage(box)) continue;
     const c = cutBy(box, shown);
     if (c.x <= SLIVER && c.y <= SLIVER) continue;
     const long = Math.max(box.width, box.height);
@@ -308,7 +334,7 @@ export function hiddenTexts(root: Node): Finding[] {
       const opaqueCard = d.card !== null && (d.opacity >= 1 || (d.opacity >= HIDING_OPACITY && !veils(d, r)));
       const text = d.label !== null && d.opacity > 0;
       if (!opaqueCard && !text) continue;
-      let area: Rect;
+      let area: Rect | null;
       if (opaqueCard) {
         area = d.node.getBoundingBoxToWorld();
         if (d.card?.circle) {
@@ -324,6 +350,8 @@ export function hiddenTexts(root: Node): Finding[] {
       } else {
         area = labelBox(d.label!);
       }
+      area = clipped(area, d.clip);
+      if (!area) continue;
       // Only what the screen shows is read.
       const seen = intersection(r.box, shown);
       const cover = seen && intersection(seen, area);
