@@ -92,7 +92,8 @@ export const scene: SceneSpec = levelScene({
         fill: '#f2f2f2',
         collider: tap,
         clips: { clips: [], defaultClip: clips.白娘子眨眼 },
-        children: [eye(-30)],
+        // Left of her face, which is drawn over her.
+        children: [eye(-70)],
       }),
       node({
         name: '白娘子脸',

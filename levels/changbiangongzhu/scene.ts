@@ -12,10 +12,11 @@ const { clips } = changBianClips;
 const BG = `Canvas/${BACKGROUND}`;
 const tap = { group: TAP_ONLY };
 
+/** Closed eyes, shown in a blink: above the name on the face. */
 const eye = (name: string, defaultClip: (typeof clips)[keyof typeof clips]) =>
   node({
     name,
-    y: 20,
+    y: 32,
     width: 70,
     height: 20,
     opacity: 0,

@@ -10,8 +10,8 @@ export const CHENGYU_LAYOUT = {
   eagles: { x: -380, y: 150 },
   eagleApart: 70,
   archer: { x: -590, y: -170 },
-  /** The arrow in the archer's hand, in the archer's space, and where the shot sends it. */
-  arrowRest: { x: 30, y: 40 },
+  /** The arrow in the archer's hand (above his name), in the archer's space, and where the shot sends it. */
+  arrowRest: { x: 38, y: 56 },
   arrowFar: { x: 450, y: 740 },
 } as const;
 

@@ -8,8 +8,8 @@ export const DAIYU_LAYOUT = {
   basket: { x: -250, y: -255 },
   swing: { x: 470, y: -60 },
   branch: { x: 470, y: 170 },
-  pit: { x: 0, y: -330 },
-  ball: { x: -210, y: -315 },
+  pit: { x: 0, y: -275 },
+  ball: { x: -210, y: -280 },
 } as const;
 
 const L = DAIYU_LAYOUT;

@@ -32,12 +32,13 @@ export const scene: SceneSpec = levelScene({
       }),
     ],
     children: [
-      node({ name: '花树', x: -260, y: 250, width: 760, height: 200, label: '桃花树', fill: '#f7b6cf' }),
+      // The tree, the fallen petals, the pit and the ball keep out of the rows a wide phone's screen cuts off.
+      node({ name: '花树', x: -260, y: 200, width: 760, height: 200, label: '桃花树', fill: '#f7b6cf' }),
       node({ name: '地面', y: -320, width: 1334, height: 110, label: '', fill: '#b7d39a' }),
       node({ name: '树枝', ...L.branch, width: 360, height: 40, label: '树枝', fill: '#8d6e63' }),
       node({ name: '土坑', ...L.pit, active: false, width: 220, height: 50, label: '花冢', fill: '#6d4c41' }),
-      node({ name: '花瓣1', x: 320, y: -345, width: 28, height: 22, label: '花', fill: '#f48fb1' }),
-      node({ name: '花瓣2', x: 610, y: -340, width: 28, height: 22, label: '花', fill: '#f48fb1' }),
+      node({ name: '花瓣1', x: 320, y: -285, width: 28, height: 22, label: '花', fill: '#f48fb1' }),
+      node({ name: '花瓣2', x: 610, y: -280, width: 28, height: 22, label: '花', fill: '#f48fb1' }),
       node({
         name: '秋千',
         ...L.swing,

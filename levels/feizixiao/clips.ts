@@ -7,7 +7,8 @@ export const FEIZI_LAYOUT = {
   lychee: { x: -420, y: -60 },
   wine: { x: -300, y: -200 },
   doughnut: { x: 330, y: -80 },
-  duck: { x: 180, y: -255 },
+  // On the water, right of the pool's name.
+  duck: { x: 200, y: -255 },
   wifi: { x: 520, y: 200 },
 } as const;
 

@@ -23,7 +23,8 @@ export const scene: SceneSpec = levelScene({
     clips: { clips: Object.values(clips) },
     components: [comp(FeiZi_Ending, { AudioManager: ref.node('Canvas/AudioManager') })],
     children: [
-      node({ name: '泳池边', x: 100, y: -280, width: 900, height: 180, label: '泳池', fill: '#8ecae6' }),
+      // Its lower edge where a wide phone's screen stops showing.
+      node({ name: '泳池边', x: 100, y: -245, width: 900, height: 110, label: '泳池', fill: '#8ecae6' }),
       node({
         name: '贵妃',
         ...L.consort,

@@ -3,7 +3,8 @@ import type { ClipSpec } from '../../engine';
 import { defineLevelClips, storyClip } from '../common/story';
 import { BADGED_SUNS, FACE_CLIP, HOUYI_SHOOT_CLIP, SHAKE_CLIP, SHOT_CLIP_OF_SUN } from './HouYi_Controller';
 
-export const HOUYI = { x: 0, y: -220 } as const;
+/** On the ground, above the rows a wide phone's screen cuts off. */
+export const HOUYI = { x: 0, y: -200 } as const;
 
 /** Where sun k hangs, in the Bg's space: two rows of five, clear of the banner at the top. */
 export function sunPosition(k: number): { x: number; y: number } {

@@ -25,7 +25,8 @@ const suns: NodeSpec[] = SUNS.map((k) =>
     children: [
       node({
         name: `表情${k}`,
-        y: -30,
+        // Low on the sun, below its name.
+        y: -40,
         width: 60,
         height: 30,
         label: k === 9 ? '乖乖' : '嘻嘻',

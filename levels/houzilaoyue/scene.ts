@@ -54,7 +54,8 @@ export const scene: SceneSpec = levelScene({
           monkey('猴子2', L.monkey2, '猴子二号'),
           monkey('猴子1', L.monkey1, '猴子一号', {
             clips: { clips: [clips.猴子手晃] },
-            children: [node({ name: '手', x: -70, y: -10, width: 60, height: 24, label: '手', fill: '#c08a50' })],
+            // Held out past the monkey's side, clear of its name as it waves.
+            children: [node({ name: '手', x: -90, y: -10, width: 60, height: 24, label: '手', fill: '#c08a50' })],
           }),
         ],
       }),

@@ -128,7 +128,8 @@ export const scene: SceneSpec = levelScene({
         fill: '#1e88e5',
       }),
       node({ name: '小岛', x: -43, y: 90, width: 600, height: 250, label: '', fill: '#f6d58e' }),
-      node({ name: '椰子树', x: L.bee.x, y: L.bee.y - 40, width: 80, height: 150, label: '椰子树', fill: '#689f38' }),
+      // The bee sits at its top, clear of its name.
+      node({ name: '椰子树', x: L.bee.x, y: L.bee.y - 70, width: 80, height: 150, label: '椰子树', fill: '#689f38' }),
       node({
         name: '王子',
         ...L.prince,

@@ -287,12 +287,12 @@ export const scene: SceneSpec = levelScene({
         ],
       }),
       figure('BianQueSprite', '扁鹊', -600, -165, { collider: tap, clips: withDefault(clips.扁鹊点头) }),
-      figure('JiangTaiGongMirror', '太公分身', -430, -280, { width: 130, height: 120 }),
-      figure('YaDanSprite', '粽子', -130, -300, { width: 60, height: 50 }),
+      figure('JiangTaiGongMirror', '太公分身', -460, -240, { width: 130, height: 120 }),
+      figure('YaDanSprite', '粽子', -130, -275, { width: 60, height: 50 }),
       node({
         name: 'ZongZiDuiNode',
         x: -300,
-        y: -320,
+        y: -265,
         label: false,
         children: [
           ...ZONGZI_HEAP.map((z) =>
@@ -301,7 +301,7 @@ export const scene: SceneSpec = levelScene({
           node({ name: 'ZongZiCloth', y: 40, width: 180, height: 110, label: '粽子大礼', fill: '#7fb85a', opacity: 0 }),
         ],
       }),
-      particles('ClothParticle', -300, -280),
+      particles('ClothParticle', -300, -225),
       particles('BianShenParticle', -290, -70),
 
       // The water.
@@ -333,12 +333,13 @@ export const scene: SceneSpec = levelScene({
           }),
         ],
       }),
-      figure('YuNvSprite', '渔女', -20, -310, { width: 110, height: 100, collider: tap }),
-      figure('NaiChaSprite', '蝌蚪奶茶', 140, -320, { width: 90, height: 70, clips: withDefault(clips.奶茶) }),
-      figure('LvBuSprite', '吕布', 260, -255),
-      figure('NeZhaSprite', '哪吒', 380, -300, { width: 90, height: 120 }),
-      figure('LingXiangRuSprite', '蔺相如', 500, -255),
-      figure('YeMaoNvSprite', '腋毛女', 610, -300, { width: 90, height: 120 }),
+      // The bottom row of the catalogue stands on the rows a wide phone's screen cuts off, not in them.
+      figure('YuNvSprite', '渔女', -40, -250, { width: 110, height: 100, collider: tap }),
+      figure('NaiChaSprite', '蝌蚪奶茶', 140, -265, { width: 90, height: 70, clips: withDefault(clips.奶茶) }),
+      figure('LvBuSprite', '吕布', 260, -230),
+      figure('NeZhaSprite', '哪吒', 380, -240, { width: 90, height: 120 }),
+      figure('LingXiangRuSprite', '蔺相如', 500, -230),
+      figure('YeMaoNvSprite', '腋毛女', 610, -240, { width: 90, height: 120 }),
       figure('ShiRenSprite', '诗人', 200, -25, { width: 90, height: 110, collider: tap }),
       node({
         name: 'LiZozMotor_Node',

@@ -83,6 +83,8 @@ export const scene: SceneSpec = levelScene({
         ...L.strongMan,
         width: 220,
         height: 340,
+        // His name stands on its own card above his arms.
+        label: '',
         fill: '#b5523b',
         sprite: true,
         collider: tap,
@@ -137,7 +139,8 @@ export const scene: SceneSpec = levelScene({
         collider: { group: DRAGGED },
         components: [comp(YuPei_Collide)],
       }),
-      node({ name: '裁判', x: 0, y: -270, width: 90, height: 120, fill: '#4a4a7a', sprite: true }),
+      // On the ring, above the rows a wide phone's screen cuts off.
+      node({ name: '裁判', x: 0, y: -240, width: 90, height: 120, fill: '#4a4a7a', sprite: true }),
       node({ name: '开打', y: 235, width: 300, height: 44, label: '点壮汉或瘦子，开打！', fill: '#ffffff' }),
       node({
         name: '选星提示',

@@ -67,16 +67,17 @@ export const scene: SceneSpec = levelScene({
       }),
     ],
     children: [
-      // Drawn first: the field covers it until it is pinched small.
+      // Drawn first: the field covers it until it is pinched small. Head and belly stop short of the rows a
+      // wide phone's screen cuts off.
       node({
         name: '大灰狼',
         label: false,
         children: [
-          node({ name: '狼头', y: 250, width: 420, height: 220, label: '大灰狼', fill: '#6d6d7a' }),
+          node({ name: '狼头', y: 200, width: 420, height: 200, label: '大灰狼', fill: '#6d6d7a' }),
           node({ name: '狼嘴', y: 160, active: false, width: 360, height: 60, label: '我真的来了！', fill: '#ffffff' }),
           node({ name: '狼爪左', x: -230, y: -40, width: 160, height: 120, label: '狼爪', fill: '#6d6d7a' }),
           node({ name: '狼爪右', x: 230, y: -40, width: 160, height: 120, label: '狼爪', fill: '#6d6d7a' }),
-          node({ name: '狼身', y: -250, width: 600, height: 200, label: '狼肚皮', fill: '#5b5b66' }),
+          node({ name: '狼身', y: -200, width: 600, height: 200, label: '狼肚皮', fill: '#5b5b66' }),
         ],
       }),
       node({

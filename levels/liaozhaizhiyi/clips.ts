@@ -105,8 +105,8 @@ export const scholarClips = defineLevelClips([
           [0.4, 3],
         ],
         x: [
-          [0, -60],
-          [0.4, -96],
+          [0, -74],
+          [0.4, -110],
         ],
       },
     },

@@ -87,7 +87,8 @@ export const scene: SceneSpec = levelScene({
               node({ name: '身体', y: -30, width: 150, height: 220, label: '书生', fill: '#e8e2d0' }),
               node({ name: '胳膊', x: -85, y: -20, width: 50, height: 130, label: '胳膊', fill: '#ddd5bf' }),
               node({ name: '头', y: 150, width: 130, height: 120, label: '书生的脸', fill: '#f3dcc4' }),
-              node({ name: '嘴巴', x: -60, y: 130, width: 36, height: 18, label: '嘴', fill: '#c0392b', zIndex: 2 }),
+              // At the face's edge, left of its name.
+              node({ name: '嘴巴', x: -74, y: 130, width: 36, height: 18, label: '嘴', fill: '#c0392b', zIndex: 2 }),
             ],
           }),
           scholarClips.captions(SCHOLAR_CAPTIONS),

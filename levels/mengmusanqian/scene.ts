@@ -128,6 +128,8 @@ export const scene: SceneSpec = levelScene({
         y: BOARD_Y,
         width: 180,
         height: 70,
+        // Never seen bare: the cloth lies over it, then the abacus.
+        label: '',
         fill: '#7a5a3a',
         children: [
           node({ name: '算盘', active: false, width: 150, height: 50, label: '算盘：心算课', fill: '#fff3c4' }),
@@ -179,7 +181,8 @@ export const scene: SceneSpec = levelScene({
         height: 200,
         fill: '#b0a090',
         children: [
-          node({ name: '腰间书', x: 30, y: -40, width: 60, height: 50, label: '书', fill: '#3a6ea5', collider: tap }),
+          // At his belt, below his name.
+          node({ name: '腰间书', x: 30, y: -55, width: 60, height: 50, label: '书', fill: '#3a6ea5', collider: tap }),
         ],
       }),
       spot({

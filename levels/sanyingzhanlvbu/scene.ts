@@ -89,7 +89,8 @@ function riderExtras(hero: Hero): { clips: ClipsSpec; children: NodeSpec[] } {
       return {
         clips: { clips: [riderClips.张飞打人] },
         children: [
-          node({ name: '拳头', x: 40, y: -30, width: 50, height: 36, label: '拳', fill: '#d9a37a' }),
+          // Below his name, so the blow it swings never crosses it.
+          node({ name: '拳头', x: 40, y: -42, width: 50, height: 36, label: '拳', fill: '#d9a37a' }),
           node({
             name: '嘴',
             y: -28,

@@ -58,7 +58,8 @@ export const scene: SceneSpec = levelScene({
     children: [
       node({ name: '地面', y: -300, width: 1334, height: 150, label: '', fill: '#b79b6e' }),
       node({ name: '才子1', ...L.scholar1, width: 170, height: 300, label: '祝枝山', fill: '#9cc2e6', sprite: true }),
-      node({ name: '画架', x: L.hand.x + 40, y: L.hand.y - 40, width: 120, height: 150, label: '画', fill: '#ffffff' }),
+      // The brush strokes along its top, above its name.
+      node({ name: '画架', x: L.hand.x + 40, y: L.hand.y - 68, width: 120, height: 150, label: '画', fill: '#ffffff' }),
       node({
         name: '才子2',
         ...L.painter,

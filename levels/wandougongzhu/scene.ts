@@ -87,7 +87,8 @@ export const scene: SceneSpec = levelScene({
     children: [
       node({ name: '窗户', ...L.window, width: 220, height: 200, label: '窗外的夜空', fill: '#1a237e', collider: tap }),
       node({ name: '天亮了', ...L.window, active: false, width: 220, height: 200, label: '天亮了', fill: '#ffe082' }),
-      node({ name: '床', x: L.stackX, y: L.bedY, width: 440, height: 40, label: '床', fill: '#8d6e63' }),
+      // Only its ends show past the mattress, so it bears no name.
+      node({ name: '床', x: L.stackX, y: L.bedY, width: 440, height: 40, label: '', fill: '#8d6e63' }),
       node({
         name: '褥子',
         x: L.stackX,

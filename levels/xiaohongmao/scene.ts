@@ -48,7 +48,8 @@ export const scene: SceneSpec = levelScene({
       }),
       // Stands on the sill, in front of the window's lower edge.
       node({ name: '电话', ...L.telephone, width: 120, height: 80, label: '电话', fill: '#c0392b', sprite: true }),
-      node({ name: '床', x: 355, y: -150, width: 420, height: 160, label: '奶奶的床', fill: '#f0e6d2' }),
+      // Low enough that its name shows below the wolf lying in it.
+      node({ name: '床', x: 355, y: -215, width: 420, height: 160, label: '奶奶的床', fill: '#f0e6d2' }),
       node({
         name: '小红帽',
         ...L.girl,

@@ -25,8 +25,10 @@ export const scene: SceneSpec = levelScene({
     clips: { clips: [clips.挖土机, clips.智叟出字, clips.愚公飞砍] },
     components: [comp(YuGong_Utils, { AudioManager: ref.node('Canvas/AudioManager') })],
     children: [
-      node({ name: '云', x: -300, y: 255, width: 160, height: 70, label: '云', fill: '#ffffff', sprite: true }),
-      node({ name: '云2', x: 250, y: 300, width: 200, height: 80, label: '云', fill: '#f4f8fb', sprite: true }),
+      // Two bands between the mountain tops and the rows a wide phone's screen cuts off, so the clouds pass
+      // each other without one hiding the other's name.
+      node({ name: '云', x: -300, y: 235, width: 160, height: 44, label: '云', fill: '#ffffff', sprite: true }),
+      node({ name: '云2', x: 250, y: 278, width: 200, height: 44, label: '云', fill: '#f4f8fb', sprite: true }),
       node({
         name: '山',
         ...L.mountain1,
