@@ -34,77 +34,44 @@ const ROAD_FILES = import.meta.glob<{ roads: LevelRoads }>('../levels/*/roads.ts
 
 /**
  * What lies outside the screen or under a card on purpose, by node path (from the scene root) or by the path
- * of what stands over it, and why.
+ * of what stands over it, in one level or in every scene, and why.
  */
-const EXEMPT: readonly { readonly path?: RegExp; readonly cover?: RegExp; readonly why: string }[] = [
+const EXEMPT: readonly {
+  readonly level?: string;
+  readonly path?: RegExp;
+  readonly cover?: RegExp;
+  readonly why: string;
+}[] = [
   { path: /^\/Canvas\/提示(\/|$)/, why: 'the goal banner rests below the screen before it rises and after it sinks' },
   {
     cover: /^\/rewardRightDown\/(RewardButton|tip)\/dialog$/,
     why: "the corner tip's nudge bubble stands beside its button for two seconds to point at it, then goes",
   },
-];
-
-/**
- * Levels whose props a player touches or reads still stand where a shape cuts them, or lie under another
- * card; their scene data is being moved. Each entry is a level title; the check skips its level rows.
- */
-const PENDING: readonly string[] = [
-  // covered: 床 under 狼
-  '小红帽',
-  // covered: 猴子1 under 手, 月亮 under dialog
-  '猴子捞月',
-  // cut: 人群1, 人群2 while they rise in
-  '绣球招亲',
-  // cut: 马, 马尾; covered: 骑手 under 拳头
-  '三英战吕布',
-  // covered: 射箭的人 under 成语箭
-  '成语玩命猜',
-  // cut: 狼头, 狼身; covered: 狼头 under 画面, 狼爪左 under 画面, 狼爪右 under 画面, 狼身 under 画面
-  '狼来了',
-  // covered: 眼睛 under 白娘子脸
-  '白娘子现形记',
-  // covered: 案板 under 盖布, 老人 under 腰间书
-  '孟母三迁',
-  // cut: 裁判; covered: 壮汉 under 怀里
-  '见招拆招',
-  // cut: YuNvSprite
-  '姜太公钓鱼',
-  // cut and covered: keys scrolled out of the bar, which its mask hides
-  '对牛弹琴',
-  // cut: 鳌拜 while he rises in; covered: 鳌拜 under 刀2 while he rises in
-  '智擒鳌拜',
-  // cut: 泳池边; covered: 泳池边 under 鸭子
-  '妃子笑',
-  // covered: 黄圈位置 under 蓝色
-  '哪吒闹海',
-  // covered: 手 under 刀
-  '荆轲刺秦王',
-  // cut: 花树
-  '黛玉葬花',
-  // cut: 花瓣
-  '桃园三结义',
-  // cut: 船, 人全
-  '世外桃源',
-  // covered: 老虎 under 云8, 猴子 under 云23, 攀岩人 under 云5
-  '寻隐者不遇',
-  // cut: 身体 while the tiger walks in
-  '狐假虎威',
-  // cut: 床; covered: 床 under 褥子
-  '豌豆公主',
-  // covered: 椰子树 under BeeNode
-  '荒岛求生',
-  // covered: 画架 under 才子2_手
-  '四大才子',
-  // covered: 剑 under 船 while it sinks
-  '刻舟求剑',
-  // cut: 僵尸, 身子; covered: 头 under 嘴巴
-  '聊斋志异',
-  // cut: 云2
-  '愚公移山',
-  // cut: 后羿; covered: 太阳1 under 表情1, 太阳2 under 表情2, 太阳3 under 表情3, 太阳4 under 表情4, 太阳5 under 表情5, 太阳6 under 表情6, 太阳7 under 表情7, 太阳8 under 表情8, 太阳9 under 表情9, 太阳10 under 表情10
-  '后羿射日',
-  // covered: 钟表 under 指针, 龙珠3 under 叶公
-  '叶公好龙',
+  {
+    level: '狼来了',
+    path: /^\/Canvas\/Bg\/大灰狼\//,
+    why: 'the wolf stands behind the field picture until the pinch shrinks it',
+  },
+  { level: '荆轲刺秦王', path: /^\/Canvas\/Bg\/杀手\/手$/, why: 'the assassin holds his knife in his hand' },
+  { level: '哪吒闹海', path: /^\/Canvas\/Bg\/黄圈位置$/, why: "the yellow ring's place interlocks with the blue ring" },
+  {
+    level: '桃园三结义',
+    path: /^\/Canvas\/Controller\/花瓣$/,
+    why: 'petals fall in from above the screen and off below it',
+  },
+  {
+    level: '寻隐者不遇',
+    path: /^\/Canvas\/Bg\/(老虎|猴子|攀岩人)$/,
+    why: 'the tiger, the monkey and the climber hide under the clouds until these are wiped away',
+  },
+  { level: '狐假虎威', path: /^\/Canvas\/Bg\/狐狸$/, why: 'the fox walks in from the left and off to the right' },
+  { level: '聊斋志异', path: /^\/Canvas\/Bg\/僵尸$/, why: 'the zombie hops in from past the left edge' },
+  { level: '叶公好龙', path: /^\/Canvas\/Bg\/钟表$/, why: "the clock's hand sweeps across its face" },
+  {
+    level: '叶公好龙',
+    path: /^\/Canvas\/Bg\/龙珠3$/,
+    why: 'the third ball hides behind 叶公 until he is dragged aside',
+  },
 ];
 
 /** The goal banner and the entrances that follow it (a piece rising or walking in) are over by then. */
@@ -116,23 +83,31 @@ async function turnTo(h: Harness, shape: ScreenShape): Promise<void> {
   await h.frame(2);
 }
 
-function exempt(f: Finding): boolean {
+function exempt(f: Finding, level: string | undefined): boolean {
   return EXEMPT.some(
-    (e) => (e.path?.test(f.path) ?? true) && (e.cover ? f.cover !== undefined && e.cover.test(f.cover) : true),
+    (e) =>
+      (e.level === undefined || e.level === level) &&
+      (e.path?.test(f.path) ?? true) &&
+      (e.cover ? f.cover !== undefined && e.cover.test(f.cover) : true),
   );
 }
 
 /**
  * What fails at each shape, one line per finding. Findings that concern only the nodes of `beneath` (the
- * level a popup opens over) are that level's own, reported by its own row.
+ * level a popup opens over) are that level's own, reported by its own row; `level` names the level checked.
  */
-async function problemsAtEveryShape(h: Harness, where: string, beneath?: ReadonlySet<string>): Promise<string[]> {
+async function problemsAtEveryShape(
+  h: Harness,
+  where: string,
+  beneath?: ReadonlySet<string>,
+  level?: string,
+): Promise<string[]> {
   const own = (f: Finding): boolean =>
     beneath !== undefined && beneath.has(f.path) && (f.cover === undefined || beneath.has(f.cover));
   const out: string[] = [];
   for (const shape of SCREEN_SHAPES) {
     await turnTo(h, shape);
-    const findings = [...cutOff(h.scene), ...hiddenTexts(h.scene)].filter((f) => !exempt(f) && !own(f));
+    const findings = [...cutOff(h.scene), ...hiddenTexts(h.scene)].filter((f) => !exempt(f, level) && !own(f));
     for (const f of findings) out.push(`${where} at ${shape.name}: ${f.path} ${f.what}`);
   }
   return out;
@@ -148,7 +123,7 @@ async function levelProblems(level: LevelEntry): Promise<string[]> {
   const p: LevelPlay = await bootLevels({ frame: SCREEN_SHAPES[0] });
   await p.enter(level.title, { goalBanner: true });
   await p.h.advance(SETTLED_SECONDS);
-  const out = await problemsAtEveryShape(p.h, 'at rest');
+  const out = await problemsAtEveryShape(p.h, 'at rest', undefined, level.title);
   const roads = await roadsOf(level);
   const win = roads?.wins[0];
   if (win) {
@@ -156,13 +131,13 @@ async function levelProblems(level: LevelEntry): Promise<string[]> {
     await win.play(p);
     await p.waitForOverlay(roads.patience ?? ENDING_WAIT);
     await p.h.advance(1);
-    out.push(...(await problemsAtEveryShape(p.h, `under ${p.overlay() ?? 'no overlay'}`)));
+    out.push(...(await problemsAtEveryShape(p.h, `under ${p.overlay() ?? 'no overlay'}`, undefined, level.title)));
   }
   return out;
 }
 
 describe.each(LEVELS)('$title at every screen shape', (level) => {
-  it.skipIf(PENDING.includes(level.title))('shows what the player touches and reads, whole and uncovered', async () => {
+  it('shows what the player touches and reads, whole and uncovered', async () => {
     expect(await levelProblems(level)).toEqual([]);
   });
 });
