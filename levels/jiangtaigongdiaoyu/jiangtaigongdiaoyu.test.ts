@@ -9,6 +9,7 @@ import {
   type LevelPlay,
   type ScenarioRow,
 } from '../../test/harness/level';
+import { SHAPE_ROWS, hiddenCaptions, offScreen } from '../../test/harness/on-screen';
 import { TITLE } from './captions';
 import { BUILT_IN_CATCH_TABLE, catchKeyOf, parseCatchTable, type CatchRow } from './catch-table';
 import { legEndX } from './flights';
@@ -526,4 +527,24 @@ describe('姜太公钓鱼', () => {
     expect(p.storage('JiangTaiGong_LvBu')).toBe('1');
     expect(p.storage('TT_CurrentFishTime')).toBe('1');
   });
+});
+
+/** The catalogue's figures along the bottom of the water, by catalogue item and node. */
+const BOTTOM_ROW: [string, string][] = [
+  ['jiangtaigong', 'JiangTaiGongMirror'],
+  ['YaDan', 'YaDanSprite'],
+  ['YuNv', 'YuNvSprite'],
+  ['KeDou', 'NaiChaSprite'],
+  ['LvBu', 'LvBuSprite'],
+  ['NeZha', 'NeZhaSprite'],
+  ['LinXiangRu', 'LingXiangRuSprite'],
+  ['YeMaoNv', 'YeMaoNvSprite'],
+];
+
+it.each(SHAPE_ROWS)('on a %s screen every caught figure of the bottom row shows whole and named', async (_, frame) => {
+  const p = await playLevel(TITLE, entered(caught(...BOTTOM_ROW.map(([item]) => item)), { frame }));
+  await p.h.advance(1);
+  const figures = BOTTOM_ROW.map(([, name]) => at(name));
+  expect(figures.filter((f) => !p.h.isVisible(f))).toEqual([]);
+  expect([...offScreen(p, figures), ...hiddenCaptions(p, figures)]).toEqual([]);
 });
