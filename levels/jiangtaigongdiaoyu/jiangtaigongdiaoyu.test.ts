@@ -546,5 +546,6 @@ it.each(SHAPE_ROWS)('on a %s screen every caught figure of the bottom row shows 
   await p.h.advance(1);
   const figures = BOTTOM_ROW.map(([, name]) => at(name));
   expect(figures.filter((f) => !p.h.isVisible(f))).toEqual([]);
-  expect([...offScreen(p, figures), ...hiddenCaptions(p, figures)]).toEqual([]);
+  // Nor do they stand over the ripple where the line meets the water.
+  expect([...offScreen(p, figures), ...hiddenCaptions(p, [...figures, at('WaterCircle')])]).toEqual([]);
 });

@@ -334,7 +334,7 @@ export const scene: SceneSpec = levelScene({
         ],
       }),
       // The bottom row of the catalogue stands on the rows a wide phone's screen cuts off, not in them.
-      figure('YuNvSprite', '渔女', -40, -250, { width: 110, height: 100, collider: tap }),
+      figure('YuNvSprite', '渔女', -40, -260, { width: 110, height: 80, collider: tap }),
       figure('NaiChaSprite', '蝌蚪奶茶', 140, -265, { width: 90, height: 70, clips: withDefault(clips.奶茶) }),
       figure('LvBuSprite', '吕布', 260, -230),
       figure('NeZhaSprite', '哪吒', 380, -240, { width: 90, height: 120 }),
