@@ -4,7 +4,7 @@ import { Scene } from '../scene';
 import type { Context2D } from './context';
 import { CanvasRenderer } from './renderer';
 import { TintCache } from './images';
-import { RasterCache } from './raster-cache';
+import { RasterCache } from './render/raster-cache';
 
 /** Records what the renderer asks of the canvas, with the alpha and fill in force at each draw. */
 class FakeContext {

@@ -14,14 +14,14 @@ import { wrapParagraph } from '../ui/text-layout';
 import { colorFromName, isWhite, parseColor, rgbString, tintedString } from './colors';
 import type { Context2D, Surface } from './context';
 import { MIN_CAPTION_SIZE, captionStartSize } from './caption-sizes';
-import { DamageRegion, type DamageOptions, type PixelRect } from './damage';
-import { type DrawItem, meets, newItem } from './draw-item';
-import { filterFor, filterRadius } from './filters';
-import { PixelBounds } from './pixel-bounds';
-import { type EdgeBox, cutsSmoothing } from './smooth-edges';
+import { DamageRegion, type DamageOptions, type PixelRect } from './render/damage';
+import { type DrawItem, meets, newItem } from './render/draw-item';
+import { filterFor, filterRadius } from './render/filters';
+import { PixelBounds } from './render/pixel-bounds';
+import { type EdgeBox, cutsSmoothing } from './render/smooth-edges';
 import { type CanvasFactory, TintCache, defaultCanvasFactory, drawableImage, pageCanvasFactory } from './images';
 import type { SliceScheduler } from './idle-slices';
-import { RasterCache, type RasterEntry } from './raster-cache';
+import { RasterCache, type RasterEntry } from './render/raster-cache';
 
 export interface RendererOptions {
   /** Colour outside everything the scene draws. */
