@@ -22,6 +22,7 @@ import { type EdgeBox, cutsSmoothing } from './render/smooth-edges';
 import { type CanvasFactory, TintCache, defaultCanvasFactory, drawableImage, pageCanvasFactory } from './images';
 import type { SliceScheduler } from './idle-slices';
 import { RasterCache, type RasterEntry } from './render/raster-cache';
+import { ContextState } from './render/context-state';
 
 export interface RendererOptions {
   /** Colour outside everything the scene draws. */
@@ -193,13 +194,9 @@ export class CanvasRenderer implements FrameSystem {
   private m = new Float64Array(6 * 32);
   private clips = new Float64Array(4 * 32);
   private scratch: Node[][] = [];
-  // Context state last set, so unchanged values are not set again (each set parses or validates).
-  private alpha = -1;
-  private font = '';
-  private fill = '';
-  private align = '';
-  private baseline = '';
-  private identity = false;
+  private readonly screen: ContextState;
+  /** The canvas being drawn on: the screen, or the backdrop while it is drawn. */
+  private cs: ContextState;
   // The current node box in device pixels, y down: x' = a x + c y + e, y' = b x + d y + f.
   private ta = 1;
   private tb = 0;
@@ -257,7 +254,7 @@ export class CanvasRenderer implements FrameSystem {
    * change only what lies above (a fade over a still level, a banner or an overlay moving in) copy it instead
    * of drawing everything below again. `backdropItems` are the items it holds, in list order; empty: none.
    */
-  private backdrop: { readonly canvas: HTMLCanvasElement | OffscreenCanvas; readonly ctx: Context2D } | null = null;
+  private backdrop: { readonly canvas: HTMLCanvasElement | OffscreenCanvas; readonly state: ContextState } | null = null;
   private readonly backdropItems: DrawItem[] = [];
   /** A one-pixel canvas the backdrop is copied to, to have it rasterised off the frame. */
   private backdropProbe: Context2D | null = null;
@@ -281,10 +278,11 @@ export class CanvasRenderer implements FrameSystem {
   private planning = false;
 
   constructor(
-    private ctx: Context2D,
+    ctx: Context2D,
     private readonly surface: Surface,
     options: RendererOptions = {},
   ) {
+    this.screen = this.cs = new ContextState(ctx);
     this.background = options.background ?? '#000';
     this.tints = options.tintCache ?? new TintCache();
     this.paintLater = options.paintLater ?? null;
@@ -630,11 +628,9 @@ export class CanvasRenderer implements FrameSystem {
   }
 
   private redrawBackdropRects(damage: DamageRegion, count: number): void {
-    const screen = this.ctx;
-    this.ctx = this.backdrop!.ctx;
+    this.cs = this.backdrop!.state;
     this.drawFirstItemsIn(damage, count, null);
-    this.ctx = screen;
-    this.forgetState();
+    this.cs = this.screen;
   }
 
   /**
@@ -665,11 +661,10 @@ export class CanvasRenderer implements FrameSystem {
       r.x1 = region ? Math.min(s.x1, region.x1) : s.x1;
       r.y1 = region ? Math.min(s.y1, region.y1) : s.y1;
       if (r.x1 <= r.x0 || r.y1 <= r.y0) continue;
-      this.clipTo(r);
+      this.cs.clipTo(r);
       this.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
       this.drawFlat(0, count, r);
-      this.ctx.restore();
-      this.forgetState();
+      this.cs.restore();
     }
   }
 
@@ -703,24 +698,19 @@ export class CanvasRenderer implements FrameSystem {
       const canvas = this.makeBackdropCanvas(width, height);
       const ctx = canvas ? (canvas.getContext('2d', { alpha: false }) as Context2D | null) : null;
       if (!canvas || !ctx) return false;
-      backdrop = this.backdrop = { canvas, ctx };
+      backdrop = this.backdrop = { canvas, state: new ContextState(ctx) };
     }
-    const screen = this.ctx;
-    this.ctx = backdrop.ctx;
-    this.forgetState();
+    this.cs = backdrop.state;
     this.clearRect(0, 0, width, height);
     this.drawFlat(0, count, null);
-    this.ctx = screen;
-    this.forgetState();
+    this.cs = this.screen;
     this.backdropStale.reset(width, height);
     return true;
   }
 
   /** Copies a rectangle of the backdrop 1:1 onto the canvas. */
   private copyBackdrop(x: number, y: number, w: number, h: number): void {
-    this.setIdentity();
-    this.setAlpha(1);
-    this.ctx.drawImage(this.backdrop!.canvas, x, y, w, h, x, y, w, h);
+    this.cs.copy(this.backdrop!.canvas, x, y, w, h);
   }
 
   /** World to canvas pixels: scale by the fit and the pixel ratio, flip y, move the visible origin to 0. */
@@ -1033,7 +1023,7 @@ export class CanvasRenderer implements FrameSystem {
       addBox(0, 0, w, h);
       parts += 1;
       if (card === 'circle') known = this.edgeCircle(shape, w, h);
-      else known = this.edgeBox(shape, w, h, this.ctx.roundRect ? Math.min(CARD_RADIUS, w / 4, h / 4) : 0);
+      else known = this.edgeBox(shape, w, h, this.screen.ctx.roundRect ? Math.min(CARD_RADIUS, w / 4, h / 4) : 0);
     }
     const ps = it.particles;
     if (ps && ps.enabled && ps.particleCount > 0) {
@@ -1250,16 +1240,12 @@ export class CanvasRenderer implements FrameSystem {
   // ---- drawing ------------------------------------------------------------------------------------------
 
   private clearRect(x: number, y: number, w: number, h: number): void {
-    this.ctx.setTransform(1, 0, 0, 1, 0, 0);
-    this.identity = true;
-    this.setAlpha(1);
-    this.setFill(this.ctx, this.background);
-    this.ctx.fillRect(x, y, w, h);
+    this.cs.clear(x, y, w, h, this.background);
   }
 
   /** The whole canvas: cleared, or the backdrop copied for the first `under` items, and the rest drawn on it. */
   private drawAll(under: number): void {
-    this.forgetState();
+    this.cs.forget();
     const width = this.surface.width;
     const height = this.surface.height;
     if (under > 0) {
@@ -1272,23 +1258,11 @@ export class CanvasRenderer implements FrameSystem {
     }
   }
 
-  /** Saves the context and clips it to a device-pixel rectangle; the caller restores it. */
-  private clipTo(r: PixelRect): void {
-    const ctx = this.ctx;
-    this.forgetState();
-    ctx.save();
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.beginPath();
-    ctx.rect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
-    ctx.clip();
-  }
-
   /** Each damaged rectangle is cleared (or given the backdrop) and drawn again under its clip. */
   private drawDamage(under: number): void {
-    const ctx = this.ctx;
     for (let k = 0; k < this.damage.rectCount; k++) {
       const r = this.damage.rectAt(k);
-      this.clipTo(r);
+      this.cs.clipTo(r);
       if (under > 0) {
         this.copyBackdrop(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
         this.drawStaleBackdrop(under, r);
@@ -1297,9 +1271,8 @@ export class CanvasRenderer implements FrameSystem {
         this.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
         this.drawRange(0, this.listLength, r);
       }
-      ctx.restore();
+      this.cs.restore();
     }
-    this.forgetState();
   }
 
   private drawRange(from: number, to: number, region: PixelRect | null): void {
@@ -1335,8 +1308,8 @@ export class CanvasRenderer implements FrameSystem {
     if (it.masked) {
       this.boxMatrix(it);
       this.beginMask();
-      this.ctx.rect(0, 0, node.width, node.height);
-      this.ctx.clip();
+      this.cs.ctx.rect(0, 0, node.width, node.height);
+      this.cs.ctx.clip();
     }
     if (it.x0 < it.x1 && (!region || meets(it.x0, it.y0, it.x1, it.y1, region))) this.drawOwn(it);
     this.drawRange(index + 1, it.end, region);
@@ -1399,8 +1372,7 @@ export class CanvasRenderer implements FrameSystem {
   }
 
   private applyBox(): void {
-    this.ctx.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
-    this.identity = false;
+    this.cs.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
   }
 
   /** True when the rectangle (in the current box's units) lands wholly outside the canvas. */
@@ -1427,80 +1399,25 @@ export class CanvasRenderer implements FrameSystem {
   }
 
   private setIdentity(): void {
-    if (!this.identity) {
-      this.ctx.setTransform(1, 0, 0, 1, 0, 0);
-      this.identity = true;
-    }
-  }
-
-  private forgetState(): void {
-    this.alpha = -1;
-    this.font = '';
-    this.fill = '';
-    this.align = '';
-    this.baseline = '';
-    this.identity = false;
+    this.cs.setIdentity();
   }
 
   private setAlpha(alpha: number): void {
-    if (alpha !== this.alpha) {
-      this.ctx.globalAlpha = alpha;
-      this.alpha = alpha;
-    }
-  }
-
-  // The text and fill setters serve offscreen contexts too, which are set plainly.
-  private setFont(g: Context2D, font: string): void {
-    if (g !== this.ctx) g.font = font;
-    else if (font !== this.font) {
-      g.font = font;
-      this.font = font;
-    }
-  }
-
-  private setFill(g: Context2D, fill: string): void {
-    if (g !== this.ctx) g.fillStyle = fill;
-    else if (fill !== this.fill) {
-      g.fillStyle = fill;
-      this.fill = fill;
-    }
-  }
-
-  private setTextPlacement(g: Context2D, align: CanvasTextAlign): void {
-    if (g !== this.ctx) {
-      g.textAlign = align;
-      g.textBaseline = 'middle';
-      return;
-    }
-    if (align !== this.align) {
-      g.textAlign = align;
-      this.align = align;
-    }
-    if (this.baseline !== 'middle') {
-      g.textBaseline = 'middle';
-      this.baseline = 'middle';
-    }
+    this.cs.setAlpha(alpha);
   }
 
   private beginMask(): void {
-    const ctx = this.ctx;
-    ctx.save();
-    this.applyBox();
-    ctx.beginPath();
+    this.cs.beginMask(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
   }
 
   private endMask(): void {
-    this.ctx.restore();
-    // restore() brings back the state saved before the clip; forget what was set since.
-    this.forgetState();
+    this.cs.restore();
   }
 
   /** Draws a cached picture 1:1 on whole device pixels. */
   private blit(entry: RasterEntry, x: number, y: number, alpha: number): void {
     this.raster.touch(entry);
-    this.setIdentity();
-    this.setAlpha(alpha);
-    this.ctx.drawImage(entry.image, x, y);
+    this.cs.blit(entry.image, x, y, alpha);
   }
 
   /** The item is drawn directly while its picture waits; the next frame draws it again from the picture. */
@@ -1525,7 +1442,7 @@ export class CanvasRenderer implements FrameSystem {
     if (this.planning) return;
     this.boxMatrix(it);
     if (this.offSurface(0, 0, w, h)) return;
-    const ctx = this.ctx;
+    const ctx = this.cs.ctx;
     const tint = node.color;
     const source = isWhite(tint) ? image : this.tints.get(image, frame.width, frame.height, tint.r, tint.g, tint.b);
     const filter = material ? filterFor(material, view.scale * this.pixelRatio) : '';
@@ -1599,9 +1516,7 @@ export class CanvasRenderer implements FrameSystem {
       layer = { canvas, source, filter, width: lw, height: lh, a: this.ta, b: this.tb, c: this.tc, d: this.td, e, f };
       this.layers.set(node, layer);
     }
-    this.setIdentity();
-    this.setAlpha(it.alpha);
-    this.ctx.drawImage(layer.canvas, x0, y0);
+    this.cs.blit(layer.canvas, x0, y0, it.alpha);
     return true;
   }
 
@@ -1637,15 +1552,16 @@ export class CanvasRenderer implements FrameSystem {
     } else {
       this.applyBox();
       this.setAlpha(it.alpha);
-      this.paintCard(this.ctx, node, fillStyle, ink, caption, shape);
+      this.paintCard(this.cs, node, fillStyle, ink, caption, shape);
     }
     this.drawnCount += 1;
   }
 
-  private paintCard(g: Context2D, node: Node, fill: string, ink: string, caption: string, shape: CardShape): void {
+  private paintCard(cs: ContextState, node: Node, fill: string, ink: string, caption: string, shape: CardShape): void {
     const w = node.width;
     const h = node.height;
-    this.setFill(g, fill);
+    const g = cs.ctx;
+    cs.setFill(fill);
     g.beginPath();
     if (shape === 'circle') g.arc(w / 2, h / 2, Math.min(w, h) / 2, 0, Math.PI * 2);
     else if (g.roundRect) g.roundRect(0, 0, w, h, Math.min(CARD_RADIUS, w / 4, h / 4));
@@ -1654,9 +1570,9 @@ export class CanvasRenderer implements FrameSystem {
     g.fill();
     if (!caption) return;
     const layout = this.captionLayout(node, caption, w, h);
-    this.setFill(g, ink);
-    this.setTextPlacement(g, 'center');
-    this.setFont(g, layout.font);
+    cs.setFill(ink);
+    cs.setTextPlacement('center');
+    cs.setFont(layout.font);
     const top = h / 2 - ((layout.lines.length - 1) * layout.lineHeight) / 2;
     for (let i = 0; i < layout.lines.length; i++) g.fillText(layout.lines[i], w / 2, top + i * layout.lineHeight);
   }
@@ -1712,7 +1628,7 @@ export class CanvasRenderer implements FrameSystem {
       const key = `card\u0000${shape}\u0000${w}\u0000${h}\u0000${q}\u0000${fill}\u0000${ink}\u0000${measurer}\u0000${caption}`;
       const paint = (g: Context2D) => {
         g.setTransform(q, 0, 0, q, 0, 0);
-        this.paintCard(g, node, fill, ink, caption, shape);
+        this.paintCard(new ContextState(g), node, fill, ink, caption, shape);
       };
       if (!this.eager && !this.raster.canObtain(key)) {
         const asked = memo;
@@ -1800,7 +1716,7 @@ export class CanvasRenderer implements FrameSystem {
     if (entry) {
       this.blit(entry, Math.round(this.te) + it.labelOffsetX, Math.round(this.tf) + it.labelOffsetY, it.alpha);
     } else {
-      const ctx = this.ctx;
+      const ctx = this.cs.ctx;
       if (clip) {
         this.beginMask();
         ctx.rect(0, 0, w, h);
@@ -1809,16 +1725,17 @@ export class CanvasRenderer implements FrameSystem {
         this.applyBox();
       }
       this.setAlpha(it.alpha);
-      this.paintLabel(ctx, layout, color, align, w);
+      this.paintLabel(this.cs, layout, color, align, w);
       if (clip) this.endMask();
     }
     this.drawnCount += 1;
   }
 
-  private paintLabel(g: Context2D, layout: LabelLayout, color: string, align: HorizontalAlign, w: number): void {
-    this.setFont(g, layout.font);
-    this.setFill(g, color);
-    this.setTextPlacement(g, align);
+  private paintLabel(cs: ContextState, layout: LabelLayout, color: string, align: HorizontalAlign, w: number): void {
+    const g = cs.ctx;
+    cs.setFont(layout.font);
+    cs.setFill(color);
+    cs.setTextPlacement(align);
     const x = align === 'left' ? 0 : align === 'right' ? w : w / 2;
     for (let i = 0; i < layout.lines.length; i++) {
       g.fillText(layout.lines[i], x, layout.firstLineY + i * layout.lineHeight);
@@ -1898,7 +1815,7 @@ export class CanvasRenderer implements FrameSystem {
           g.rect(0, 0, w, h);
           g.clip();
         }
-        this.paintLabel(g, layout, color, align, w);
+        this.paintLabel(new ContextState(g), layout, color, align, w);
       };
       if (!this.eager && !this.raster.canObtain(key)) {
         // Too big for the cache: drawn directly for good, with no picture to wait for.
@@ -1937,23 +1854,23 @@ export class CanvasRenderer implements FrameSystem {
   private drawParticles(it: DrawItem, ps: ParticleSystem): void {
     const count = ps.particleCount;
     if (count === 0) return;
-    const ctx = this.ctx;
+    const cs = this.cs;
+    const ctx = cs.ctx;
     const { a, b, c, d, e, f } = it;
     const image = ps.spriteFrame ? drawableImage(ps.spriteFrame.source) : null;
     const view1 = this.particle;
-    this.identity = false;
-    if (!image) ctx.setTransform(a, b, c, d, e, f);
+    if (!image) cs.setTransform(a, b, c, d, e, f);
     for (let i = 0; i < count; i++) {
       const pv = ps.readParticle(i, view1);
       const pa = (it.alpha * pv.a) / 255;
       if (pa <= 0 || pv.size <= 0) continue;
       this.setAlpha(pa);
       if (image) {
-        ctx.setTransform(a, b, -c, -d, a * pv.x + c * pv.y + e, b * pv.x + d * pv.y + f);
+        cs.setTransform(a, b, -c, -d, a * pv.x + c * pv.y + e, b * pv.x + d * pv.y + f);
         ctx.drawImage(image, -pv.size / 2, -pv.size / 2, pv.size, pv.size);
       } else {
         // Colours step by 16 so the colour strings stay few and cached.
-        this.setFill(ctx, rgbString(pv.r & 0xf0, pv.g & 0xf0, pv.b & 0xf0));
+        cs.setFill(rgbString(pv.r & 0xf0, pv.g & 0xf0, pv.b & 0xf0));
         ctx.beginPath();
         ctx.arc(pv.x, pv.y, pv.size / 2, 0, Math.PI * 2);
         ctx.fill();
