@@ -1,28 +1,32 @@
-import type { Material, SpriteFrame } from '../assets/types';
 import type { FrameSystem } from '../director';
 import { director } from '../director';
 import { lastDrawStamp } from '../draw-stamp';
-import type { Color } from '../math';
 import type { Node } from '../node';
 import { view } from '../view';
-import { type HorizontalAlign, Label, type LabelLayout } from '../ui/label';
+import { Label } from '../ui/label';
 import { Mask } from '../ui/mask';
 import { ParticleSystem, type ParticleView } from '../ui/particle-system';
 import { Sprite } from '../ui/sprite';
-import { DEFAULT_FONT_FAMILY, cssFont, measureText, textMeasurerVersion } from '../ui/text-measure';
-import { wrapParagraph } from '../ui/text-layout';
-import { colorFromName, isWhite, parseColor, rgbString, tintedString } from './colors';
+import { cssFont, measureText, textMeasurerVersion } from '../ui/text-measure';
 import type { Context2D, Surface } from './context';
-import { MIN_CAPTION_SIZE, captionStartSize } from './caption-sizes';
+import { Box } from './render/box';
+import { ContextState } from './render/context-state';
 import { DamageRegion, type DamageOptions, type PixelRect } from './render/damage';
 import { type DrawItem, meets, newItem } from './render/draw-item';
-import { filterFor, filterRadius } from './render/filters';
+import { filterRadius } from './render/filters';
+import { FrameState } from './render/frame-state';
+import { CARD_RADIUS, type CardShape, type Look, lookCaption } from './render/look';
 import { PixelBounds } from './render/pixel-bounds';
+import { CardPipe } from './render/pipes/card';
+import { LabelPipe } from './render/pipes/label';
+import { OwnContent } from './render/pipes/own-content';
+import { ParticlePipe } from './render/pipes/particles';
+import { FILTER_REACH, MAX_LAYER_PIXELS, PicturePipe } from './render/pipes/picture';
+import { RasterCache } from './render/raster-cache';
 import { type EdgeBox, cutsSmoothing } from './render/smooth-edges';
+import { CaptionLayouts, labelExtent } from './render/text-extents';
 import { type CanvasFactory, TintCache, defaultCanvasFactory, drawableImage, pageCanvasFactory } from './images';
 import type { SliceScheduler } from './idle-slices';
-import { RasterCache, type RasterEntry } from './render/raster-cache';
-import { ContextState } from './render/context-state';
 
 export interface RendererOptions {
   /** Colour outside everything the scene draws. */
@@ -47,95 +51,9 @@ export interface RendererOptions {
 /** What a frame redrew: nothing, some rectangles of the canvas, or all of it. */
 export type Redraw = 'none' | 'partial' | 'full';
 
-/** Placeholder look read from a node's `look` record. */
-interface Look {
-  caption?: unknown;
-  fill?: unknown;
-  shape?: unknown;
-}
-
-interface CaptionLayout {
-  caption: string;
-  width: number;
-  height: number;
-  measurer: number;
-  font: string;
-  lineHeight: number;
-  lines: string[];
-  // Extent of the text in box units.
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
-
-type CardShape = 'card' | 'circle';
-
-/**
- * What a node's cached picture was made from, compared field by field each frame so a still card costs no
- * key string. A change is drawn directly in its frame; the picture is made when the inputs hold for a later
- * frame, so a counter that changes every frame never churns the cache.
- */
-interface CardMemo {
-  caption: string;
-  width: number;
-  height: number;
-  shape: CardShape;
-  fill: string;
-  ink: string;
-  scale: number;
-  measurer: number;
-  /** Renderer frame in which the inputs were taken. */
-  since: number;
-  entry: RasterEntry | null;
-  /** The cache would not hold it; tried again when an input changes. */
-  refused: boolean;
-}
-
-interface LabelMemo {
-  layout: LabelLayout;
-  color: string;
-  align: HorizontalAlign;
-  width: number;
-  height: number;
-  clip: boolean;
-  scale: number;
-  since: number;
-  entry: RasterEntry | null;
-  refused: boolean;
-  /** Device pixels from the box's top-left to the picture's. */
-  offsetX: number;
-  offsetY: number;
-}
-
-/** A filtered picture drawn into its own canvas, with what it was drawn from. */
-interface FilterLayer {
-  canvas: HTMLCanvasElement | OffscreenCanvas;
-  source: CanvasImageSource;
-  filter: string;
-  width: number;
-  height: number;
-  a: number;
-  b: number;
-  c: number;
-  d: number;
-  e: number;
-  f: number;
-}
-
-const CARD_RADIUS = 14;
-const DARK_INK = '#2b2118';
-const LIGHT_INK = '#fffaf0';
-// Room around label lines for glyphs that reach past the advance width or the line box, in font sizes.
-const TEXT_PAD_X = 0.25;
-const TEXT_REACH_Y = 0.75;
 const DEG = Math.PI / 180;
 // Device pixels added around a box: edge smoothing, and cached pictures put on the nearest whole pixel.
 const BOX_MARGIN = 2;
-// Filters reach this many times their radius past the picture.
-const FILTER_REACH = 3;
-// Larger filtered pictures are drawn straight onto the canvas.
-const MAX_LAYER_PIXELS = 1024 * 1024;
 // Rectangles grown this many times to hold smoothed edges give way to a whole redraw.
 const MAX_EDGE_GROWTH = 64;
 // A scene's first frames, which paint all their pictures at once (see `eager`): its first alone when the page
@@ -157,11 +75,6 @@ function inDrawOrder(children: readonly Node[]): boolean {
 /** Whether the cached pictures the item was last drawn from are still in the cache. */
 function picturesLive(it: DrawItem): boolean {
   return (!it.cardPicture || it.cardPicture.live) && (!it.labelPicture || it.labelPicture.live);
-}
-
-/** A placeholder look's caption: its own, else the node's name. */
-function lookCaption(node: Node, look: Look): string {
-  return typeof look.caption === 'string' ? look.caption : node.name;
 }
 
 /**
@@ -197,20 +110,14 @@ export class CanvasRenderer implements FrameSystem {
   private readonly screen: ContextState;
   /** The canvas being drawn on: the screen, or the backdrop while it is drawn. */
   private cs: ContextState;
-  // The current node box in device pixels, y down: x' = a x + c y + e, y' = b x + d y + f.
-  private ta = 1;
-  private tb = 0;
-  private tc = 0;
-  private td = 1;
-  private te = 0;
-  private tf = 0;
+  // The current node box in device pixels, y down.
+  private readonly box: Box;
+  private readonly state = new FrameState();
+  private readonly captions = new CaptionLayouts();
+  private readonly own: OwnContent;
   // Bounds being gathered for a node.
   private readonly bounds = new PixelBounds();
   private readonly edgeBounds = new PixelBounds();
-  private readonly captions = new WeakMap<Node, CaptionLayout>();
-  private readonly cardMemos = new WeakMap<Node, CardMemo>();
-  private readonly labelMemos = new WeakMap<Node, LabelMemo>();
-  private readonly layers = new WeakMap<Node, FilterLayer>();
   private readonly makeCanvas: CanvasFactory;
   private readonly makeBackdropCanvas: CanvasFactory;
   private readonly tints: TintCache;
@@ -224,7 +131,6 @@ export class CanvasRenderer implements FrameSystem {
   private readonly watched: DrawItem[] = [];
   /** Items with smoothed edges, in the last gathered frame. */
   private readonly edgy: DrawItem[] = [];
-  private readonly settling: DrawItem[] = [];
   private readonly damage: DamageRegion;
   /** What changed this frame among the backdrop's items: those rectangles of it are drawn again. */
   private readonly backdropDamage: DamageRegion;
@@ -239,7 +145,6 @@ export class CanvasRenderer implements FrameSystem {
   private backdropSpoilt = false;
   /** A rectangle of those being drawn again, cut to the region drawn. */
   private readonly staleCut: PixelRect = { x0: 0, y0: 0, x1: 0, y1: 0 };
-  private frameNo = 0;
   // What the last frame was drawn for; a difference in any redraws the whole canvas.
   private seenStamp = -1;
   private seenScene: Node | null = null;
@@ -254,7 +159,8 @@ export class CanvasRenderer implements FrameSystem {
    * change only what lies above (a fade over a still level, a banner or an overlay moving in) copy it instead
    * of drawing everything below again. `backdropItems` are the items it holds, in list order; empty: none.
    */
-  private backdrop: { readonly canvas: HTMLCanvasElement | OffscreenCanvas; readonly state: ContextState } | null = null;
+  private backdrop: { readonly canvas: HTMLCanvasElement | OffscreenCanvas; readonly state: ContextState } | null =
+    null;
   private readonly backdropItems: DrawItem[] = [];
   /** A one-pixel canvas the backdrop is copied to, to have it rasterised off the frame. */
   private backdropProbe: Context2D | null = null;
@@ -265,17 +171,8 @@ export class CanvasRenderer implements FrameSystem {
   // The first changed item of the last drawn frame: a backdrop is drawn once two frames running change from it.
   private lastCut = -1;
   private lastCutItem: DrawItem | null = null;
-  /**
-   * Set for a scene's first frames: the one drawn under its fade-in's opaque cover and, unless the page paints
-   * ahead of it, the next, where the callbacks its start asked for land. They paint every picture they need at
-   * once (the first is slow anyway), so the visible frames after them have none left to paint. A picture the
-   * second frame would make for a box whose scale is still moving (a pop-in) would be of no use to the third.
-   */
-  private eager = false;
   /** Frames drawn of the current scene, to know its first ones. */
   private sceneFrames = 0;
-  /** Set while plan runs the drawing code to take its decisions only. */
-  private planning = false;
 
   constructor(
     ctx: Context2D,
@@ -293,6 +190,13 @@ export class CanvasRenderer implements FrameSystem {
     this.damage = new DamageRegion(options.damage);
     this.backdropDamage = new DamageRegion(options.damage);
     this.backdropStale = new DamageRegion(options.damage);
+    this.box = new Box(surface);
+    this.own = new OwnContent(
+      new PicturePipe(this.box, surface, this.state, this.tints, this.makeCanvas),
+      new CardPipe(this.box, this.raster, this.state, this.captions),
+      new LabelPipe(this.box, this.raster, this.state),
+      new ParticlePipe(),
+    );
   }
 
   /** The director calls this in the draw phase. */
@@ -334,7 +238,7 @@ export class CanvasRenderer implements FrameSystem {
     }
     if (scene !== this.seenScene && scene && this.paintLater) this.warmScene(scene);
     this.sceneFrames = scene !== this.seenScene ? 1 : this.sceneFrames + 1;
-    this.eager = this.sceneFrames <= (this.paintLater ? EAGER_FRAMES_AHEAD : EAGER_FRAMES);
+    this.state.eager = this.sceneFrames <= (this.paintLater ? EAGER_FRAMES_AHEAD : EAGER_FRAMES);
     // Forced full frames (and full-redraw mode) draw everything afresh; the backdrop goes with them.
     if (full) this.dropBackdrop();
     this.invalid = false;
@@ -343,12 +247,12 @@ export class CanvasRenderer implements FrameSystem {
     this.seenHeight = height;
     this.seenMeasurer = measurer;
     this.seenBackground = this.background;
-    if (!full && lastDrawStamp() === this.seenStamp && this.settling.length === 0 && !this.watchedChanged()) {
+    if (!full && lastDrawStamp() === this.seenStamp && this.state.settling.length === 0 && !this.watchedChanged()) {
       this.lastRedraw = 'none';
       this.redrawnPixels = 0;
       return;
     }
-    this.frameNo += 1;
+    this.state.frameNo += 1;
     this.raster.nextFrame();
     this.damage.reset(width, height);
     this.backdropDamage.reset(width, height);
@@ -383,14 +287,14 @@ export class CanvasRenderer implements FrameSystem {
    */
   paintAhead(scene: Node | null, outOfTime: () => boolean): void {
     if (!this.aheadDue(scene)) return;
-    const eager = this.eager;
-    this.eager = true;
+    const eager = this.state.eager;
+    this.state.eager = true;
     const list = this.list;
     for (let i = 0; i < this.listLength && !outOfTime(); i++) {
       const it = list[i];
-      if (!it.hidden && it.node.isValid) this.plan(it);
+      if (!it.hidden && it.node.isValid) this.own.plan(it);
     }
-    this.eager = eager;
+    this.state.eager = eager;
     if (!outOfTime()) this.backdropAhead();
   }
 
@@ -404,7 +308,7 @@ export class CanvasRenderer implements FrameSystem {
     if (this.backdropItems.length > 0 || this.backdropAskedIn >= 0) return;
     const cut = this.lastBigItem();
     if (cut < MIN_BACKDROP_ITEMS || this.endsInsideMask(cut)) return;
-    this.backdropAskedIn = this.frameNo;
+    this.backdropAskedIn = this.state.frameNo;
     this.backdropAskedCount = cut;
     this.drawAskedBackdrop();
   }
@@ -473,7 +377,7 @@ export class CanvasRenderer implements FrameSystem {
     let caption = '';
     if (frame && !drawableImage(frame.source)) caption = frame.placeholder?.caption ?? frame.name;
     else if (!frame && look && look.shape !== 'none') caption = lookCaption(node, look);
-    if (caption) this.captionLayout(node, caption, w, h);
+    if (caption) this.captions.of(node, caption, w, h);
   }
 
   /**
@@ -500,7 +404,7 @@ export class CanvasRenderer implements FrameSystem {
   private firstChanged(big: boolean): number {
     const list = this.list;
     const n = this.listLength;
-    const now = this.frameNo;
+    const now = this.state.frameNo;
     const bigArea = this.wholeRedrawArea();
     let cut = n;
     for (let i = 0; i < n; i++) {
@@ -565,7 +469,7 @@ export class CanvasRenderer implements FrameSystem {
    */
   private askBackdrop(count: number): void {
     const pending = this.backdropAskedIn >= 0;
-    this.backdropAskedIn = this.frameNo;
+    this.backdropAskedIn = this.state.frameNo;
     this.backdropAskedCount = count;
     if (!pending) this.paintLater!(this.drawAskedBackdrop);
   }
@@ -574,7 +478,7 @@ export class CanvasRenderer implements FrameSystem {
     const asked = this.backdropAskedIn;
     this.backdropAskedIn = -1;
     // Only right after the frame that asked: another frame since may have changed the list.
-    if (asked !== this.frameNo || this.backdropItems.length > 0 || !this.drawBackdrop(this.backdropAskedCount)) {
+    if (asked !== this.state.frameNo || this.backdropItems.length > 0 || !this.drawBackdrop(this.backdropAskedCount)) {
       return;
     }
     this.rasteriseBackdrop();
@@ -716,6 +620,7 @@ export class CanvasRenderer implements FrameSystem {
   /** World to canvas pixels: scale by the fit and the pixel ratio, flip y, move the visible origin to 0. */
   private setRootMatrix(): boolean {
     const s = view.scale * this.pixelRatio;
+    this.state.pixelsPerUnit = s;
     const o = view.visibleOrigin;
     const m = this.m;
     m[0] = s;
@@ -759,7 +664,7 @@ export class CanvasRenderer implements FrameSystem {
     this.watched.length = 0;
     this.edgy.length = 0;
     // Settling items keep their flag until gatherNode reads it.
-    this.settling.length = 0;
+    this.state.settling.length = 0;
     const clips = this.clips;
     clips[0] = 0;
     clips[1] = 0;
@@ -770,7 +675,7 @@ export class CanvasRenderer implements FrameSystem {
     this.list.length = this.listLength;
     // Nodes no longer drawn (removed, switched off, faded out, hidden by a mask) leave their old box behind.
     for (const [node, it] of this.items) {
-      if (it.seen !== this.frameNo) {
+      if (it.seen !== this.state.frameNo) {
         this.damageOld(it);
         it.settling = false;
         this.items.delete(node);
@@ -832,7 +737,7 @@ export class CanvasRenderer implements FrameSystem {
     const index = this.listLength++;
     this.list[index] = it;
     it.index = index;
-    it.seen = this.frameNo;
+    it.seen = this.state.frameNo;
 
     let sprite: Sprite | null = null;
     let label: Label | null = null;
@@ -894,8 +799,8 @@ export class CanvasRenderer implements FrameSystem {
     clips[q + 3] = clips[q - 1];
     it.hidden = false;
     if (masked) {
-      this.boxMatrix(it);
-      if (this.offSurface(0, 0, node.width, node.height)) {
+      this.box.of(it);
+      if (this.box.offSurface(0, 0, node.width, node.height)) {
         it.hidden = true;
       } else {
         const mask = this.bounds;
@@ -950,13 +855,13 @@ export class CanvasRenderer implements FrameSystem {
 
   /** The node's own pictures, box (damaged where it changed) and smoothed edges, worked out afresh. */
   private gatherOwn(it: DrawItem, node: Node, changed: boolean, hasImage: boolean, q: number): void {
-    if (!it.hidden) this.plan(it);
+    if (!it.hidden) this.own.plan(it);
     this.bounds.start();
     if (!it.hidden) this.addOwnBounds(it, node, hasImage);
     this.cutToClip(q, BOX_MARGIN);
     const { x0, y0, x1, y1 } = this.bounds;
     if (changed || x0 !== it.x0 || y0 !== it.y0 || x1 !== it.x1 || y1 !== it.y1) {
-      it.changedAt = this.frameNo;
+      it.changedAt = this.state.frameNo;
       if (!this.damage.full) {
         this.damageOld(it);
         this.damage.add(x0, y0, x1, y1);
@@ -987,9 +892,9 @@ export class CanvasRenderer implements FrameSystem {
     let known = false;
     edges.start();
     const addBox = (x0: number, y0: number, x1: number, y1: number) =>
-      edges.add(this.ta, this.tb, this.tc, this.td, this.te, this.tf, x0, y0, x1, y1);
+      edges.add(this.box.ta, this.box.tb, this.box.tc, this.box.td, this.box.te, this.box.tf, x0, y0, x1, y1);
     if (it.masked) {
-      this.boxMatrix(it);
+      this.box.of(it);
       addBox(0, 0, w, h);
       parts += 1;
       known = this.edgeBox(shape, w, h, 0);
@@ -1003,8 +908,8 @@ export class CanvasRenderer implements FrameSystem {
       if (frame && !hasImage) {
         if (w > 0 && h > 0) card = 'card';
       } else if (frame) {
-        this.boxMatrix(it);
-        const turned = this.tb !== 0 || this.tc !== 0;
+        this.box.of(it);
+        const turned = this.box.tb !== 0 || this.box.tc !== 0;
         // A filtered picture goes through a layer copied onto whole pixels, unless too big for one.
         const unlayered = !!sprite.material && (it.x1 - it.x0) * (it.y1 - it.y0) > MAX_LAYER_PIXELS;
         if (w !== 0 && h !== 0 && (turned || unlayered)) {
@@ -1019,7 +924,7 @@ export class CanvasRenderer implements FrameSystem {
     }
     // A card or label copied from its cached picture lands on whole pixels: nothing of it is smoothed.
     if (card && !it.cardPicture) {
-      this.boxMatrix(it);
+      this.box.of(it);
       addBox(0, 0, w, h);
       parts += 1;
       if (card === 'circle') known = this.edgeCircle(shape, w, h);
@@ -1035,7 +940,7 @@ export class CanvasRenderer implements FrameSystem {
       parts += 2;
     }
     if (it.layout && it.layout.lines.length > 0 && it.label!.overflow === 'clamp' && !it.labelPicture) {
-      this.boxMatrix(it);
+      this.box.of(it);
       addBox(0, 0, w, h);
       parts += 1;
       known = this.edgeBox(shape, w, h, 0);
@@ -1056,29 +961,29 @@ export class CanvasRenderer implements FrameSystem {
 
   /** The current box as an unturned box with corners of that radius (box units); false when turned or round. */
   private edgeBox(shape: EdgeBox, w: number, h: number, radius: number): boolean {
-    if (this.tb !== 0 || this.tc !== 0 || radius < 0) return false;
-    shape.x0 = Math.min(this.te, this.te + this.ta * w);
-    shape.x1 = Math.max(this.te, this.te + this.ta * w);
-    shape.y0 = Math.min(this.tf, this.tf + this.td * h);
-    shape.y1 = Math.max(this.tf, this.tf + this.td * h);
-    shape.rx = radius * Math.abs(this.ta);
-    shape.ry = radius * Math.abs(this.td);
+    if (this.box.tb !== 0 || this.box.tc !== 0 || radius < 0) return false;
+    shape.x0 = Math.min(this.box.te, this.box.te + this.box.ta * w);
+    shape.x1 = Math.max(this.box.te, this.box.te + this.box.ta * w);
+    shape.y0 = Math.min(this.box.tf, this.box.tf + this.box.td * h);
+    shape.y1 = Math.max(this.box.tf, this.box.tf + this.box.td * h);
+    shape.rx = radius * Math.abs(this.box.ta);
+    shape.ry = radius * Math.abs(this.box.td);
     return true;
   }
 
   /** A circle card in the current box, turned or not, as a box whose corners make up the circle. */
   private edgeCircle(shape: EdgeBox, w: number, h: number): boolean {
-    const sx = Math.hypot(this.ta, this.tb);
-    const sy = Math.hypot(this.tc, this.td);
+    const sx = Math.hypot(this.box.ta, this.box.tb);
+    const sy = Math.hypot(this.box.tc, this.box.td);
     // Only an evenly scaled box keeps the circle round.
     if (
       Math.abs(sx - sy) > 1e-9 * Math.max(sx, sy) ||
-      Math.abs(this.ta * this.tc + this.tb * this.td) > 1e-9 * sx * sy
+      Math.abs(this.box.ta * this.box.tc + this.box.tb * this.box.td) > 1e-9 * sx * sy
     ) {
       return false;
     }
-    const cx = this.ta * (w / 2) + this.tc * (h / 2) + this.te;
-    const cy = this.tb * (w / 2) + this.td * (h / 2) + this.tf;
+    const cx = this.box.ta * (w / 2) + this.box.tc * (h / 2) + this.box.te;
+    const cy = this.box.tb * (w / 2) + this.box.td * (h / 2) + this.box.tf;
     const r = (Math.min(w, h) / 2) * sx;
     shape.x0 = cx - r;
     shape.x1 = cx + r;
@@ -1147,11 +1052,11 @@ export class CanvasRenderer implements FrameSystem {
           if (w > 0 && h > 0) this.addCardBounds(it, frame.placeholder?.caption ?? frame.name);
         } else if (frame) {
           if (w !== 0 && h !== 0) {
-            this.boxMatrix(it);
+            this.box.of(it);
             this.addBoxRect(0, 0, w, h);
             // Filters work in device pixels, past the picture's edges.
             if (hasImage && sprite.material) {
-              this.bounds.grow(filterRadius(sprite.material, view.scale * this.pixelRatio) * FILTER_REACH);
+              this.bounds.grow(filterRadius(sprite.material, this.state.pixelsPerUnit) * FILTER_REACH);
             }
           }
         } else if (lookShows) {
@@ -1165,10 +1070,10 @@ export class CanvasRenderer implements FrameSystem {
     if (ps && ps.enabled && ps.particleCount > 0) this.addParticleBounds(it, ps);
     const layout = it.layout;
     if (layout && layout.lines.length > 0) {
-      this.boxMatrix(it);
+      this.box.of(it);
       if (it.label!.overflow === 'clamp') this.addBoxRect(0, 0, w, h);
       else {
-        this.measureText(it, layout, w);
+        labelExtent(it, layout, w);
         this.addBoxRect(it.textLeft, it.textTop, it.textRight, it.textBottom);
       }
     }
@@ -1179,34 +1084,11 @@ export class CanvasRenderer implements FrameSystem {
     const node = it.node;
     const w = node.width;
     const h = node.height;
-    this.boxMatrix(it);
+    this.box.of(it);
     this.addBoxRect(0, 0, w, h);
     if (!caption) return;
-    const c = this.captionLayout(node, caption, w, h);
+    const c = this.captions.of(node, caption, w, h);
     if (c.left < 0 || c.top < 0 || c.right > w || c.bottom > h) this.addBoxRect(c.left, c.top, c.right, c.bottom);
-  }
-
-  /** The lines' extent with room for glyphs, as the label's cached picture covers it. */
-  private measureText(it: DrawItem, layout: LabelLayout, w: number): void {
-    const align = it.align;
-    if (it.textFor === layout && it.textWidth === w && it.textAlign === align) return;
-    const n = layout.lines.length;
-    const pad = layout.fontSize * TEXT_PAD_X;
-    let left = Infinity;
-    let right = -Infinity;
-    for (let i = 0; i < n; i++) {
-      const lw = measureText(layout.lines[i], layout.font, layout.fontSize);
-      const x0 = align === 'left' ? 0 : align === 'right' ? w - lw : (w - lw) / 2;
-      left = Math.min(left, x0 - pad);
-      right = Math.max(right, x0 + lw + pad);
-    }
-    it.textFor = layout;
-    it.textWidth = w;
-    it.textAlign = align;
-    it.textLeft = left;
-    it.textRight = right;
-    it.textTop = layout.firstLineY - layout.fontSize * TEXT_REACH_Y;
-    it.textBottom = layout.firstLineY + (n - 1) * layout.lineHeight + layout.fontSize * TEXT_REACH_Y;
   }
 
   private addParticleBounds(it: DrawItem, ps: ParticleSystem): void {
@@ -1228,7 +1110,7 @@ export class CanvasRenderer implements FrameSystem {
 
   /** Adds a rectangle of the current box (top-left origin, y down) to the bounds. */
   private addBoxRect(x0: number, y0: number, x1: number, y1: number): void {
-    this.bounds.add(this.ta, this.tb, this.tc, this.td, this.te, this.tf, x0, y0, x1, y1);
+    this.bounds.add(this.box.ta, this.box.tb, this.box.tc, this.box.td, this.box.te, this.box.tf, x0, y0, x1, y1);
   }
 
   /** Rounds the bounds out plus a margin and cuts them to the clip at offset q. */
@@ -1296,7 +1178,9 @@ export class CanvasRenderer implements FrameSystem {
         if (it.sx0 < it.sx1 && (!region || meets(it.sx0, it.sy0, it.sx1, it.sy1, region))) this.drawItem(it, i, region);
         i = it.end;
       } else {
-        if (it.x0 < it.x1 && (!region || meets(it.x0, it.y0, it.x1, it.y1, region))) this.drawOwn(it);
+        if (it.x0 < it.x1 && (!region || meets(it.x0, it.y0, it.x1, it.y1, region))) {
+          this.drawnCount += this.own.draw(this.cs, it);
+        }
         i += 1;
       }
     }
@@ -1306,46 +1190,15 @@ export class CanvasRenderer implements FrameSystem {
     if (it.hidden) return;
     const node = it.node;
     if (it.masked) {
-      this.boxMatrix(it);
+      this.box.of(it);
       this.beginMask();
       this.cs.ctx.rect(0, 0, node.width, node.height);
       this.cs.ctx.clip();
     }
-    if (it.x0 < it.x1 && (!region || meets(it.x0, it.y0, it.x1, it.y1, region))) this.drawOwn(it);
+    if (it.x0 < it.x1 && (!region || meets(it.x0, it.y0, it.x1, it.y1, region)))
+      this.drawnCount += this.own.draw(this.cs, it);
     this.drawRange(index + 1, it.end, region);
     if (it.masked) this.endMask();
-  }
-
-  /** The node's own content: its picture or card, sparks, label. */
-  private drawOwn(it: DrawItem): void {
-    const node = it.node;
-    const sprite = it.sprite;
-    if (sprite) {
-      if (sprite.enabled) {
-        if (sprite.spriteFrame) this.drawFrame(it, sprite.spriteFrame, sprite.material);
-        else if (node.look) this.drawLook(it, node.look as Look);
-      }
-    } else if (node.look) {
-      this.drawLook(it, node.look as Look);
-    }
-    if (this.planning) {
-      if (it.layout) this.drawLabel(it, it.label!, it.layout);
-      return;
-    }
-    if (it.particles && it.particles.enabled) this.drawParticles(it, it.particles);
-    if (it.layout) this.drawLabel(it, it.label!, it.layout);
-  }
-
-  /**
-   * Decides, before anything is drawn, which cards and labels come from cached pictures in this frame (so
-   * every redrawn rectangle draws them alike, and only those drawn directly count as smoothed shapes).
-   */
-  private plan(it: DrawItem): void {
-    it.cardPicture = null;
-    it.labelPicture = null;
-    this.planning = true;
-    this.drawOwn(it);
-    this.planning = false;
   }
 
   private matrixAt(depth: number): Float64Array {
@@ -1357,47 +1210,6 @@ export class CanvasRenderer implements FrameSystem {
     return this.m;
   }
 
-  /** Sets the current box to the node's: origin at the top-left of its box, y down, as canvas drawing expects. */
-  private boxMatrix(it: DrawItem): void {
-    const node = it.node;
-    const x0 = -node.anchorX * node.width;
-    const yTop = (1 - node.anchorY) * node.height;
-    const { a, b, c, d } = it;
-    this.ta = a;
-    this.tb = b;
-    this.tc = -c;
-    this.td = -d;
-    this.te = a * x0 + c * yTop + it.e;
-    this.tf = b * x0 + d * yTop + it.f;
-  }
-
-  private applyBox(): void {
-    this.cs.setTransform(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
-  }
-
-  /** True when the rectangle (in the current box's units) lands wholly outside the canvas. */
-  private offSurface(x0: number, y0: number, x1: number, y1: number): boolean {
-    const { ta, tb, tc, td, te, tf } = this;
-    const ax = ta * x0;
-    const bx = ta * x1;
-    const cy = tc * y0;
-    const dy = tc * y1;
-    const minX = Math.min(ax, bx) + Math.min(cy, dy) + te;
-    const maxX = Math.max(ax, bx) + Math.max(cy, dy) + te;
-    const ex = tb * x0;
-    const fx = tb * x1;
-    const gy = td * y0;
-    const hy = td * y1;
-    const minY = Math.min(ex, fx) + Math.min(gy, hy) + tf;
-    const maxY = Math.max(ex, fx) + Math.max(gy, hy) + tf;
-    return maxX <= 0 || maxY <= 0 || minX >= this.surface.width || minY >= this.surface.height;
-  }
-
-  /** Device pixels per box unit when the box is unrotated and evenly scaled, else 0. */
-  private uniformScale(): number {
-    return this.tb === 0 && this.tc === 0 && this.ta > 0 && this.ta === this.td ? this.ta : 0;
-  }
-
   private setIdentity(): void {
     this.cs.setIdentity();
   }
@@ -1407,484 +1219,10 @@ export class CanvasRenderer implements FrameSystem {
   }
 
   private beginMask(): void {
-    this.cs.beginMask(this.ta, this.tb, this.tc, this.td, this.te, this.tf);
+    this.cs.beginMask(this.box.ta, this.box.tb, this.box.tc, this.box.td, this.box.te, this.box.tf);
   }
 
   private endMask(): void {
     this.cs.restore();
   }
-
-  /** Draws a cached picture 1:1 on whole device pixels. */
-  private blit(entry: RasterEntry, x: number, y: number, alpha: number): void {
-    this.raster.touch(entry);
-    this.cs.blit(entry.image, x, y, alpha);
-  }
-
-  /** The item is drawn directly while its picture waits; the next frame draws it again from the picture. */
-  private settle(it: DrawItem): void {
-    if (it.settling) return;
-    it.settling = true;
-    this.settling.push(it);
-  }
-
-  private drawFrame(it: DrawItem, frame: SpriteFrame, material: Material | null): void {
-    const node = it.node;
-    const w = node.width;
-    const h = node.height;
-    if (w === 0 || h === 0) return;
-    const image = drawableImage(frame.source);
-    if (!image) {
-      const ph = frame.placeholder;
-      const caption = ph?.caption ?? frame.name;
-      this.drawCard(it, ph?.fill ?? colorFromName(frame.path || frame.name), caption, 'card');
-      return;
-    }
-    if (this.planning) return;
-    this.boxMatrix(it);
-    if (this.offSurface(0, 0, w, h)) return;
-    const ctx = this.cs.ctx;
-    const tint = node.color;
-    const source = isWhite(tint) ? image : this.tints.get(image, frame.width, frame.height, tint.r, tint.g, tint.b);
-    const filter = material ? filterFor(material, view.scale * this.pixelRatio) : '';
-    if (filter && this.drawFiltered(it, source, filter, filterRadius(material!, view.scale * this.pixelRatio))) {
-      this.drawnCount += 1;
-      return;
-    }
-    this.setAlpha(it.alpha);
-    if (filter) ctx.filter = filter;
-    // An unrotated picture covering whole device pixels is moved onto the pixel grid: copying it there skips
-    // the resampling and edge smoothing a fractional position costs.
-    const dw = w * this.ta;
-    const dh = h * this.td;
-    if (this.tb === 0 && this.tc === 0 && dw > 0 && dh > 0 && isWhole(dw) && isWhole(dh)) {
-      this.setIdentity();
-      ctx.drawImage(source, Math.round(this.te), Math.round(this.tf), Math.round(dw), Math.round(dh));
-    } else {
-      this.applyBox();
-      ctx.drawImage(source, 0, 0, w, h);
-    }
-    if (filter) ctx.filter = 'none';
-    this.drawnCount += 1;
-  }
-
-  /**
-   * A filtered picture is drawn into a layer of its own, then copied 1:1 onto whole pixels: Chromium's blur
-   * comes out a shade different under different clips, and the layer keeps it the same in every redraw.
-   */
-  private drawFiltered(it: DrawItem, source: CanvasImageSource, filter: string, radius: number): boolean {
-    const node = it.node;
-    const box = this.bounds;
-    box.start();
-    this.addBoxRect(0, 0, node.width, node.height);
-    const reach = Math.ceil(radius * FILTER_REACH);
-    const x0 = Math.max(-reach, Math.floor(box.x0) - reach);
-    const y0 = Math.max(-reach, Math.floor(box.y0) - reach);
-    const x1 = Math.min(this.surface.width + reach, Math.ceil(box.x1) + reach);
-    const y1 = Math.min(this.surface.height + reach, Math.ceil(box.y1) + reach);
-    const lw = x1 - x0;
-    const lh = y1 - y0;
-    if (lw <= 0 || lh <= 0) return true;
-    if (lw * lh > MAX_LAYER_PIXELS) return false;
-    const e = this.te - x0;
-    const f = this.tf - y0;
-    let layer = this.layers.get(node);
-    if (
-      !layer ||
-      layer.source !== source ||
-      layer.filter !== filter ||
-      layer.width !== lw ||
-      layer.height !== lh ||
-      layer.a !== this.ta ||
-      layer.b !== this.tb ||
-      layer.c !== this.tc ||
-      layer.d !== this.td ||
-      layer.e !== e ||
-      layer.f !== f
-    ) {
-      // A layer kept from before is reused: setting its size clears it.
-      const canvas = layer ? layer.canvas : this.makeCanvas(lw, lh);
-      if (canvas) {
-        canvas.width = lw;
-        canvas.height = lh;
-      }
-      const g = canvas?.getContext('2d') as Context2D | null | undefined;
-      if (!canvas || !g) return false;
-      g.setTransform(this.ta, this.tb, this.tc, this.td, e, f);
-      g.filter = filter;
-      g.drawImage(source, 0, 0, node.width, node.height);
-      g.filter = 'none';
-      layer = { canvas, source, filter, width: lw, height: lh, a: this.ta, b: this.tb, c: this.tc, d: this.td, e, f };
-      this.layers.set(node, layer);
-    }
-    this.cs.blit(layer.canvas, x0, y0, it.alpha);
-    return true;
-  }
-
-  private drawLook(it: DrawItem, look: Look): void {
-    if (look.shape === 'none') return;
-    const node = it.node;
-    const fill = parseColor(look.fill) ?? colorFromName(node.name);
-    this.drawCard(it, fill, lookCaption(node, look), look.shape === 'circle' ? 'circle' : 'card');
-  }
-
-  private drawCard(it: DrawItem, fill: Color, caption: string, shape: CardShape) {
-    const node = it.node;
-    const w = node.width;
-    const h = node.height;
-    if (w <= 0 || h <= 0) return;
-    this.boxMatrix(it);
-    const outOfSight = this.offSurface(0, 0, w, h);
-    // Out of sight a card is only pictured ahead, in a frame with room for it, to be ready when it comes in.
-    if (outOfSight && (!this.planning || this.eager)) return;
-    const fillStyle = tintedString(fill, node.color);
-    const ink = fill.r * 0.3 + fill.g * 0.59 + fill.b * 0.11 > 140 ? DARK_INK : LIGHT_INK;
-    if (outOfSight) {
-      this.cardPicture(it, fillStyle, ink, caption, shape);
-      return;
-    }
-    if (this.planning) {
-      it.cardPicture = this.cardPicture(it, fillStyle, ink, caption, shape);
-      return;
-    }
-    const entry = it.cardPicture;
-    if (entry) {
-      this.blit(entry, Math.round(this.te), Math.round(this.tf), it.alpha);
-    } else {
-      this.applyBox();
-      this.setAlpha(it.alpha);
-      this.paintCard(this.cs, node, fillStyle, ink, caption, shape);
-    }
-    this.drawnCount += 1;
-  }
-
-  private paintCard(cs: ContextState, node: Node, fill: string, ink: string, caption: string, shape: CardShape): void {
-    const w = node.width;
-    const h = node.height;
-    const g = cs.ctx;
-    cs.setFill(fill);
-    g.beginPath();
-    if (shape === 'circle') g.arc(w / 2, h / 2, Math.min(w, h) / 2, 0, Math.PI * 2);
-    else if (g.roundRect) g.roundRect(0, 0, w, h, Math.min(CARD_RADIUS, w / 4, h / 4));
-    else g.rect(0, 0, w, h);
-    // No outline: stroking a rounded path costs twice the fill in Chromium's software rasteriser.
-    g.fill();
-    if (!caption) return;
-    const layout = this.captionLayout(node, caption, w, h);
-    cs.setFill(ink);
-    cs.setTextPlacement('center');
-    cs.setFont(layout.font);
-    const top = h / 2 - ((layout.lines.length - 1) * layout.lineHeight) / 2;
-    for (let i = 0; i < layout.lines.length; i++) g.fillText(layout.lines[i], w / 2, top + i * layout.lineHeight);
-  }
-
-  /**
-   * The cached picture the card is drawn from in this frame, made when missing; null when it is drawn directly
-   * (its box turned or unevenly scaled, its inputs new in this frame, or no room for it).
-   */
-  private cardPicture(it: DrawItem, fill: string, ink: string, caption: string, shape: CardShape): RasterEntry | null {
-    // A card without a caption is a plain shape: filling it costs less than painting and copying a picture.
-    if (!caption) return null;
-    const q = this.uniformScale();
-    if (q === 0 || !this.raster.available) return null;
-    const node = it.node;
-    const w = node.width;
-    const h = node.height;
-    const measurer = textMeasurerVersion();
-    let memo = this.cardMemos.get(node);
-    if (
-      !memo ||
-      memo.caption !== caption ||
-      memo.width !== w ||
-      memo.height !== h ||
-      memo.shape !== shape ||
-      memo.fill !== fill ||
-      memo.ink !== ink ||
-      memo.scale !== q ||
-      memo.measurer !== measurer
-    ) {
-      memo = {
-        caption,
-        width: w,
-        height: h,
-        shape,
-        fill,
-        ink,
-        scale: q,
-        measurer,
-        since: this.frameNo,
-        entry: null,
-        // Too big for the cache: drawn directly for good, with no picture to wait for.
-        refused: pixelsFor(w * q) * pixelsFor(h * q) > this.raster.maxEntryPixels,
-      };
-      this.cardMemos.set(node, memo);
-    }
-    if (memo.refused) return null;
-    if (memo.since === this.frameNo && !this.eager) {
-      this.settle(it);
-      return null;
-    }
-    let entry = memo.entry;
-    if (!entry || !entry.live) {
-      const key = `card\u0000${shape}\u0000${w}\u0000${h}\u0000${q}\u0000${fill}\u0000${ink}\u0000${measurer}\u0000${caption}`;
-      const paint = (g: Context2D) => {
-        g.setTransform(q, 0, 0, q, 0, 0);
-        this.paintCard(new ContextState(g), node, fill, ink, caption, shape);
-      };
-      if (!this.eager && !this.raster.canObtain(key)) {
-        const asked = memo;
-        this.raster.requestLater(
-          key,
-          pixelsFor(w * q),
-          pixelsFor(h * q),
-          paint,
-          () =>
-            node.isValid &&
-            this.cardMemos.get(node) === asked &&
-            node.width === w &&
-            node.height === h &&
-            textMeasurerVersion() === measurer,
-        );
-        this.settle(it);
-        return null;
-      }
-      entry = this.raster.obtain(key, pixelsFor(w * q), pixelsFor(h * q), paint);
-      memo.entry = entry;
-      if (!entry) {
-        memo.refused = true;
-        return null;
-      }
-    }
-    this.raster.touch(entry);
-    return entry;
-  }
-
-  /** Caption lines and size for a card, made again only when the caption or the card's size changes. */
-  private captionLayout(node: Node, caption: string, w: number, h: number): CaptionLayout {
-    const hit = this.captions.get(node);
-    const measurer = textMeasurerVersion();
-    if (hit && hit.caption === caption && hit.width === w && hit.height === h && hit.measurer === measurer) return hit;
-    let size = captionStartSize(w, h);
-    let font = '';
-    let lines: string[] = [];
-    // Largest size (down to 10 px) whose wrapped lines fit the card.
-    for (;;) {
-      const px = size;
-      font = cssFont(px, DEFAULT_FONT_FAMILY, false);
-      lines = wrapParagraph(caption, w * 0.88, (t) => measureText(t, font, px));
-      if (size <= MIN_CAPTION_SIZE || lines.length * size * 1.2 <= h * 0.9) break;
-      size = Math.max(MIN_CAPTION_SIZE, size - 2);
-    }
-    const lineHeight = size * 1.2;
-    // Where the text reaches, with room for glyphs, as paintCard places it.
-    let widest = 0;
-    for (const line of lines) widest = Math.max(widest, measureText(line, font, size));
-    const top = h / 2 - ((lines.length - 1) * lineHeight) / 2;
-    const layout: CaptionLayout = {
-      caption,
-      width: w,
-      height: h,
-      measurer,
-      font,
-      lineHeight,
-      lines,
-      left: (w - widest) / 2 - size * TEXT_PAD_X,
-      right: (w + widest) / 2 + size * TEXT_PAD_X,
-      top: top - size * TEXT_REACH_Y,
-      bottom: top + (lines.length - 1) * lineHeight + size * TEXT_REACH_Y,
-    };
-    this.captions.set(node, layout);
-    return layout;
-  }
-
-  private drawLabel(it: DrawItem, label: Label, layout: LabelLayout): void {
-    if (layout.lines.length === 0) return;
-    const node = it.node;
-    const w = node.width;
-    const h = node.height;
-    const clip = label.overflow === 'clamp';
-    this.boxMatrix(it);
-    const reach = clip ? 0 : layout.fontSize;
-    if (this.offSurface(-reach, -reach, w + reach, h + reach)) return;
-    const c = node.color;
-    const color = rgbString(c.r, c.g, c.b);
-    const align = label.horizontalAlign;
-    if (this.planning) {
-      it.labelPicture = this.labelPicture(it, layout, color, align, clip);
-      return;
-    }
-    const entry = it.labelPicture;
-    if (entry) {
-      this.blit(entry, Math.round(this.te) + it.labelOffsetX, Math.round(this.tf) + it.labelOffsetY, it.alpha);
-    } else {
-      const ctx = this.cs.ctx;
-      if (clip) {
-        this.beginMask();
-        ctx.rect(0, 0, w, h);
-        ctx.clip();
-      } else {
-        this.applyBox();
-      }
-      this.setAlpha(it.alpha);
-      this.paintLabel(this.cs, layout, color, align, w);
-      if (clip) this.endMask();
-    }
-    this.drawnCount += 1;
-  }
-
-  private paintLabel(cs: ContextState, layout: LabelLayout, color: string, align: HorizontalAlign, w: number): void {
-    const g = cs.ctx;
-    cs.setFont(layout.font);
-    cs.setFill(color);
-    cs.setTextPlacement(align);
-    const x = align === 'left' ? 0 : align === 'right' ? w : w / 2;
-    for (let i = 0; i < layout.lines.length; i++) {
-      g.fillText(layout.lines[i], x, layout.firstLineY + i * layout.lineHeight);
-    }
-  }
-
-  /** The cached picture of the label's text in this frame, as cardPicture; its offset goes on the item. */
-  private labelPicture(
-    it: DrawItem,
-    layout: LabelLayout,
-    color: string,
-    align: HorizontalAlign,
-    clip: boolean,
-  ): RasterEntry | null {
-    const q = this.uniformScale();
-    if (q === 0 || !this.raster.available) return null;
-    const node = it.node;
-    const w = node.width;
-    const h = node.height;
-    let memo = this.labelMemos.get(node);
-    if (
-      !memo ||
-      memo.layout !== layout ||
-      memo.color !== color ||
-      memo.align !== align ||
-      memo.width !== w ||
-      memo.height !== h ||
-      memo.clip !== clip ||
-      memo.scale !== q
-    ) {
-      memo = {
-        layout,
-        color,
-        align,
-        width: w,
-        height: h,
-        clip,
-        scale: q,
-        since: this.frameNo,
-        entry: null,
-        refused: false,
-        offsetX: 0,
-        offsetY: 0,
-      };
-      this.labelMemos.set(node, memo);
-    }
-    if (memo.refused) return null;
-    if (memo.since === this.frameNo && !this.eager) {
-      this.settle(it);
-      return null;
-    }
-    let entry = memo.entry;
-    if (!entry || !entry.live) {
-      // The picture covers the box when clamped (which is the clip), else the lines with room for glyphs.
-      let left = 0;
-      let right = w;
-      let top = 0;
-      let bottom = h;
-      if (!clip) {
-        this.measureText(it, layout, w);
-        left = it.textLeft;
-        right = it.textRight;
-        top = it.textTop;
-        bottom = it.textBottom;
-      }
-      const ox = Math.floor(left * q);
-      const oy = Math.floor(top * q);
-      const lines = layout.lines.join('\n');
-      // The measurer is part of the key: the picture's extent follows the measured widths.
-      const key = `label\u0000${textMeasurerVersion()}\u0000${q}\u0000${w}\u0000${h}\u0000${clip}\u0000${align}\u0000${color}\u0000${layout.font}\u0000${layout.lineHeight}\u0000${layout.firstLineY}\u0000${lines}`;
-      const pw = pixelsFor(right * q) - ox;
-      const ph = pixelsFor(bottom * q) - oy;
-      const paint = (g: Context2D) => {
-        g.setTransform(q, 0, 0, q, -ox, -oy);
-        if (clip) {
-          g.beginPath();
-          g.rect(0, 0, w, h);
-          g.clip();
-        }
-        this.paintLabel(new ContextState(g), layout, color, align, w);
-      };
-      if (!this.eager && !this.raster.canObtain(key)) {
-        // Too big for the cache: drawn directly for good, with no picture to wait for.
-        if (pw * ph > this.raster.maxEntryPixels) {
-          memo.refused = true;
-          return null;
-        }
-        const asked = memo;
-        const label = it.label;
-        const text = label?.string;
-        this.raster.requestLater(
-          key,
-          pw,
-          ph,
-          paint,
-          () => node.isValid && label?.string === text && this.labelMemos.get(node) === asked,
-        );
-        this.settle(it);
-        return null;
-      }
-      entry = this.raster.obtain(key, pw, ph, paint);
-      memo.entry = entry;
-      memo.offsetX = ox;
-      memo.offsetY = oy;
-      if (!entry) {
-        memo.refused = true;
-        return null;
-      }
-    }
-    this.raster.touch(entry);
-    it.labelOffsetX = memo.offsetX;
-    it.labelOffsetY = memo.offsetY;
-    return entry;
-  }
-
-  private drawParticles(it: DrawItem, ps: ParticleSystem): void {
-    const count = ps.particleCount;
-    if (count === 0) return;
-    const cs = this.cs;
-    const ctx = cs.ctx;
-    const { a, b, c, d, e, f } = it;
-    const image = ps.spriteFrame ? drawableImage(ps.spriteFrame.source) : null;
-    const view1 = this.particle;
-    if (!image) cs.setTransform(a, b, c, d, e, f);
-    for (let i = 0; i < count; i++) {
-      const pv = ps.readParticle(i, view1);
-      const pa = (it.alpha * pv.a) / 255;
-      if (pa <= 0 || pv.size <= 0) continue;
-      this.setAlpha(pa);
-      if (image) {
-        cs.setTransform(a, b, -c, -d, a * pv.x + c * pv.y + e, b * pv.x + d * pv.y + f);
-        ctx.drawImage(image, -pv.size / 2, -pv.size / 2, pv.size, pv.size);
-      } else {
-        // Colours step by 16 so the colour strings stay few and cached.
-        cs.setFill(rgbString(pv.r & 0xf0, pv.g & 0xf0, pv.b & 0xf0));
-        ctx.beginPath();
-        ctx.arc(pv.x, pv.y, pv.size / 2, 0, Math.PI * 2);
-        ctx.fill();
-      }
-    }
-    this.drawnCount += 1;
-  }
-}
-
-function isWhole(v: number): boolean {
-  return Math.abs(v - Math.round(v)) < 1e-6;
-}
-
-/** Whole device pixels needed to hold a length, ignoring rounding dust. */
-function pixelsFor(v: number): number {
-  return Math.ceil(v - 1e-6);
 }
