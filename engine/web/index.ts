@@ -1,6 +1,6 @@
 // The engine in a page: only this folder (and web/) touches the DOM.
 export { startWebRuntime, type WebRuntime, type WebRuntimeOptions } from './runtime';
-export { CanvasRenderer, type Redraw, type RendererOptions } from './renderer';
+export { CanvasRenderer, type Redraw, type RendererOptions } from './render/canvas-renderer';
 export { filterFor } from './render/filters';
 export type { Context2D, Surface } from './context';
 export { TintCache, drawableImage, defaultCanvasFactory, type CanvasFactory } from './images';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { Label, Mask, Material, Node, Sprite, SpriteFrame, resetEngineForTests, setTextMeasurer, view } from '../index';
 import { Scene } from '../scene';
 import type { Context2D } from './context';
-import { CanvasRenderer } from './renderer';
+import { CanvasRenderer } from './render/canvas-renderer';
 import { TintCache } from './images';
 import { RasterCache } from './render/raster-cache';
 
