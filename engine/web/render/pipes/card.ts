@@ -41,6 +41,16 @@ function inkOn(fill: Color): string {
   return fill.r * 0.3 + fill.g * 0.59 + fill.b * 0.11 > 140 ? DARK_INK : LIGHT_INK;
 }
 
+/**
+ * Sets a mirroring box flipped back about the card's middle, across whichever of its axes leaves the text's
+ * x axis pointing right (a card flipped left to right reads upright, as does one flipped upside down). The shape
+ * is the same either way; the caption's extent is centred, so its box stays the same too.
+ */
+function readRight(cs: ContextState, t: Box, w: number, h: number): void {
+  if (t.ta < 0) cs.setTransform(-t.ta, -t.tb, t.tc, t.td, t.ta * w + t.te, t.tb * w + t.tf);
+  else cs.setTransform(t.ta, t.tb, -t.tc, -t.td, t.tc * h + t.te, t.td * h + t.tf);
+}
+
 export class CardPipe {
   private readonly memos = new WeakMap<Node, CardMemo>();
 
@@ -79,12 +89,22 @@ export class CardPipe {
     } else {
       cs.setTransform(box.ta, box.tb, box.tc, box.td, box.te, box.tf);
       cs.setAlpha(it.alpha);
-      this.paint(cs, node, tintedString(fill, node.color), inkOn(fill), caption, shape);
+      const mirrored = box.ta * box.td - box.tb * box.tc < 0;
+      this.paint(cs, node, tintedString(fill, node.color), inkOn(fill), caption, shape, mirrored ? box : null);
     }
     return true;
   }
 
-  private paint(cs: ContextState, node: Node, fill: string, ink: string, caption: string, shape: CardShape): void {
+  /** With `unmirror`, the box the card is drawn in mirrors it: its caption is turned back to read right. */
+  private paint(
+    cs: ContextState,
+    node: Node,
+    fill: string,
+    ink: string,
+    caption: string,
+    shape: CardShape,
+    unmirror: Box | null = null,
+  ): void {
     const w = node.width;
     const h = node.height;
     const g = cs.ctx;
@@ -97,6 +117,7 @@ export class CardPipe {
     g.fill();
     if (!caption) return;
     const layout = this.captions.of(node, caption, w, h);
+    if (unmirror) readRight(cs, unmirror, w, h);
     cs.setFill(ink);
     cs.setTextPlacement('center');
     cs.setFont(layout.font);
