@@ -1,9 +1,8 @@
 // Draws the display list, or a range of it, into a given canvas: subtrees in order with masks as clips, or the
 // items one after another, each cut to a region.
 import type { ContextState } from './context-state';
-import type { PixelRect } from './damage';
-import type { DamageRegion } from './damage';
 import type { Box } from './box';
+import type { DamageRegion, PixelRect } from './damage';
 import { type DrawItem, meets } from './draw-item';
 import type { OwnContent } from './pipes/own-content';
 
