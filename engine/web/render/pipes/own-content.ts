@@ -30,7 +30,8 @@ export class OwnContent {
   plan(it: DrawItem): void {
     it.cardPicture = null;
     it.labelPicture = null;
-    if (this.readCard(it)) this.cards.plan(it, this.fill!, this.caption, this.shape);
+    // A picture shown (as the list last gathered it) plans nothing.
+    if (!it.imageReady && this.readCard(it)) this.cards.plan(it, this.fill!, this.caption, this.shape);
     if (it.layout) this.labels.plan(it, it.layout);
   }
 
