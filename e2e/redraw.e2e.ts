@@ -3,7 +3,7 @@
 // device pixels per CSS pixel) and with the software canvas the benchmarks pin.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import type { CheckRun, FrameCheck } from './fixtures/redraw/main';
+import type { CheckRun, FrameCheck, MirrorCheck } from './fixtures/redraw/main';
 import { launchChromium, resolveChromium } from './browser';
 import { buildPage } from './build-page';
 import { serveStatic, type StaticServer } from './static-server';
@@ -40,7 +40,10 @@ describe.skipIf('skip' in lookup).each<[string, string[], number]>([
   });
 
   /** Runs one of the fixture's checks (`window[check](...args)`) on a fresh page that must raise no error. */
-  async function runInPage<T>(check: 'runCheck' | 'runShuffle' | 'runFadeIn', ...args: number[]): Promise<T> {
+  async function runInPage<T>(
+    check: 'runCheck' | 'runShuffle' | 'runFadeIn' | 'runMirror',
+    ...args: number[]
+  ): Promise<T> {
     const errors: string[] = [];
     const page = await browser.newPage({ viewport: { width: 1400, height: 1600 }, deviceScaleFactor: ratio });
     page.on('pageerror', (e) => errors.push(e.message));
@@ -87,5 +90,11 @@ describe.skipIf('skip' in lookup).each<[string, string[], number]>([
     const checks = await runInPage<FrameCheck[]>('runFadeIn', FADE_FRAMES, ratio);
     expect(differing(checks)).toEqual([]);
     expect(checks[0].backdrop).toBeGreaterThan(0);
+  });
+
+  it("write a flipped card's caption the right way round", async () => {
+    const check = await runInPage<MirrorCheck>('runMirror', ratio);
+    expect(check.colours).toBeGreaterThan(1);
+    expect(check.differing).toBe(0);
   });
 });

@@ -13,7 +13,7 @@ import { warmPrefabs } from './warm-prefabs';
 import { slicedSceneBuilder } from './scene-slices';
 import { LocalStorageStore } from './local-storage';
 import { attachPointerInput } from './pointer-input';
-import { CanvasRenderer } from './renderer';
+import { CanvasRenderer } from './render/canvas-renderer';
 import { fillSystemInfo } from './system-info';
 
 export interface WebRuntimeOptions {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CanvasFactory } from './images';
+import type { CanvasFactory } from '../images';
 import { RasterCache, type RasterCacheOptions } from './raster-cache';
 
 function fakeCanvas(width: number, height: number) {

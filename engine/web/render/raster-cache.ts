@@ -1,9 +1,9 @@
 // Offscreen pictures of things that cost more to rasterise than to copy (captioned cards, label text). Entries
 // are shared by content, so twenty identical props hold one picture, and bounded in count and pixels; the
 // least recently drawn go first, but never one drawn in the current frame.
-import type { Context2D } from './context';
-import type { SliceScheduler } from './idle-slices';
-import { type CanvasFactory, defaultCanvasFactory } from './images';
+import type { Context2D } from '../context';
+import type { SliceScheduler } from '../idle-slices';
+import { type CanvasFactory, defaultCanvasFactory } from '../images';
 
 export interface RasterEntry {
   readonly key: string;

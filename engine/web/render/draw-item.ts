@@ -1,10 +1,10 @@
 // What the renderer keeps of each drawn node between frames, in the display list of the last frame in which
 // something changed.
-import type { Material, SpriteFrame } from '../assets/types';
-import type { Node } from '../node';
-import type { HorizontalAlign, Label, LabelLayout } from '../ui/label';
-import type { ParticleSystem } from '../ui/particle-system';
-import type { Sprite } from '../ui/sprite';
+import type { Material, SpriteFrame } from '../../assets/types';
+import type { Node } from '../../node';
+import type { HorizontalAlign, Label, LabelLayout } from '../../ui/label';
+import type { ParticleSystem } from '../../ui/particle-system';
+import type { Sprite } from '../../ui/sprite';
 import type { PixelRect } from './damage';
 import type { RasterEntry } from './raster-cache';
 import type { EdgeBox } from './smooth-edges';

@@ -1,5 +1,5 @@
 // Canvas filters for the few material effects the game uses, and how far past a picture each one reaches.
-import type { Material } from '../assets/types';
+import type { Material } from '../../assets/types';
 
 /** Looks up a material's first finite number among the names. */
 function materialNumber(material: Material, names: readonly string[], fallback: number): number {

@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Label, Mask, Node, Sprite, SpriteFrame, resetEngineForTests, view } from '../../index';
+import { Scene } from '../../scene';
+import type { Context2D } from '../context';
+import { TintCache } from '../images';
+import { CanvasRenderer } from './canvas-renderer';
+import { FakeContext, card } from './fake-canvas';
+
+let ctx: FakeContext;
+let renderer: CanvasRenderer;
+let scene: Scene;
+let canvas: Node;
+
+beforeEach(() => {
+  resetEngineForTests();
+  ctx = new FakeContext();
+  renderer = new CanvasRenderer(
+    ctx as unknown as Context2D,
+    { width: 1334, height: 750 },
+    {
+      tintCache: new TintCache(() => null),
+    },
+  );
+  scene = new Scene('draw');
+  canvas = new Node('Canvas');
+  canvas.setPosition(667, 375);
+  scene.addChild(canvas);
+});
+
+const texts = () => ctx.log.filter((l) => l.startsWith('text')).map((l) => l.split(' ')[1]);
+
+describe('CanvasRenderer', () => {
+  it('draws siblings by z-order, then by insertion, parents before their children', () => {
+    canvas.addChild(card('A'), 2);
+    canvas.addChild(card('B'), 1);
+    const c = canvas.addChild(card('C'), 1);
+    c.addChild(card('C1'), -5);
+    renderer.render(scene);
+    expect(texts()).toEqual(['B', 'C', 'C1', 'A']);
+  });
+
+  it('multiplies opacity down the tree and skips hidden and inactive subtrees', () => {
+    const parent = canvas.addChild(card('P', { opacity: 128 } as Partial<Node>));
+    parent.addChild(card('Child', { opacity: 128 } as Partial<Node>));
+    const off = canvas.addChild(card('Off', { active: false } as Partial<Node>));
+    off.addChild(card('UnderOff'));
+    const clear = canvas.addChild(card('Clear', { opacity: 0 } as Partial<Node>));
+    clear.addChild(card('UnderClear'));
+    renderer.render(scene);
+    expect(texts()).toEqual(['P', 'Child']);
+    const alphaOf = (name: string) =>
+      Number(/alpha=([\d.]+)/.exec(ctx.log.find((l) => l.startsWith(`text ${name} `)) ?? '')?.[1]);
+    expect(alphaOf('P')).toBeCloseTo(128 / 255, 3);
+    expect(alphaOf('Child')).toBeCloseTo((128 / 255) ** 2, 3);
+  });
+
+  it('clips the children of a mask and lifts the clip before the next sibling', () => {
+    const masked = canvas.addChild(card('Window'));
+    masked.addComponent(Mask);
+    masked.addChild(card('Inside'));
+    canvas.addChild(card('After'));
+    renderer.render(scene);
+    const seq = ctx.log
+      .filter((l) => /^(save|clip|restore|text)/.test(l))
+      .map((l) => l.split(' ').slice(0, 2).join(' '));
+    expect(seq).toEqual(['save', 'clip', 'text Window', 'text Inside', 'restore', 'text After']);
+  });
+
+  it('writes label text as it is, in the node colour', () => {
+    const n = canvas.addChild(new Node('Words'));
+    n.color = { r: 255, g: 0, b: 0, a: 255 };
+    const label = n.addComponent(Label);
+    label.string = '<i>不是标记</i>';
+    renderer.render(scene);
+    expect(ctx.log).toContain('text <i>不是标记</i> alpha=1.000 fill=rgb(255,0,0)');
+  });
+
+  it('draws a sprite whose frame has no picture as a card with the placeholder caption', () => {
+    const n = canvas.addChild(new Node('Pic'));
+    n.setContentSize(200, 100);
+    n.addComponent(Sprite).spriteFrame = new SpriteFrame('ending', 'images', '嫦娥奔月/ending', 200, 100, null, {
+      caption: '嫦娥开着拖拉机奔向月亮',
+      fill: { r: 200, g: 180, b: 240, a: 255 },
+    });
+    renderer.render(scene);
+    expect(texts().join('')).toBe('嫦娥开着拖拉机奔向月亮');
+  });
+
+  it('maps the node box to device pixels: y flipped, fit scale and pixel ratio applied', () => {
+    renderer.pixelRatio = 2;
+    canvas.addChild(card('Box'));
+    renderer.render(scene);
+    // The box's top-left corner (617, 400) in world space lands at (1234, 700) in device pixels.
+    expect(ctx.transforms).toContainEqual([2, 0, -0, 2, 1234, 700]);
+    view.setFrameSize(667, 375);
+    ctx.transforms = [];
+    renderer.pixelRatio = 1;
+    renderer.render(scene);
+    expect(ctx.transforms).toContainEqual([0.5, 0, -0, 0.5, 308.5, 175]);
+  });
+});
