@@ -12,7 +12,6 @@ import {
   type ParticleSystem,
   type PolygonCollider,
   type Sprite,
-  type TouchEvent,
   type Vec2,
 } from '../../engine';
 import { canvasNode } from '../../shell/canvas-events';
@@ -21,8 +20,9 @@ import { Utils } from '../../shell/utils';
 import { after, isGoalBannerDue } from '../common/contract';
 import { blinkForever, nextBlinkWait } from '../common/blink';
 import { levelController } from '../common/controller';
-import { FirstFinger, glideHome, moveByWorld } from '../common/drag';
+import { GLIDE_HOME, glideHome, moveByWorld } from '../common/drag';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { JianZhaoChaiZhao_AudioMng } from './JianZhaoChaiZhao_AudioMng';
 import { YU_IN_BODY_EVENT } from './YuPei_Collide';
 import { TITLE } from './captions';
@@ -143,7 +143,8 @@ export class JianZhaoChaiZhao_Controller extends levelController({
   DouJiThinManScreamSoundId = 0;
   DouJiJumpBackSoundId = 0;
 
-  private readonly finger = new FirstFinger();
+  /** What the open window has left on its clock (it stands while the jade is held). */
+  private windowLeft = 0;
 
   private get bg(): Node | null {
     return this.Bg_Sprite?.node ?? null;
@@ -169,10 +170,7 @@ export class JianZhaoChaiZhao_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
-    this.node.on('touchcancel', (e: TouchEvent) => this.onTouchCancel(e), this);
+    this.bindTouches();
     canvasNode()?.on(YU_IN_BODY_EVENT, (flag: unknown) => (this.isYuInManBody = flag === 'true'), this);
     this.listenForMusicPair();
   }
@@ -203,38 +201,62 @@ export class JianZhaoChaiZhao_Controller extends levelController({
 
   // ---- touches -----------------------------------------------------------------------------------------
 
-  private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.finger.down(e)) return;
-    const yu = this.Yu_Sprite?.node;
-    if (!yu || !this.isYuTouchEnable || !hitTestPolygonCollider(this.Yu_Collider, e.location)) return;
-    this.isMoveYu = true;
-    moveByWorld(yu, e.delta);
-    // The window's clock stops while the jade is held.
-    this.bg?.stopAllActions();
+  update(dt: number): void {
+    if (this.anyWindowOpen && !this.isMoveYu) this.windowLeft = Math.max(0, this.windowLeft - dt);
   }
 
-  private onTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.finger.follows(e)) return;
-    const yu = this.Yu_Sprite?.node;
-    if (yu && this.isMoveYu && this.isYuTouchEnable) moveByWorld(yu, e.delta);
+  /** A touch that began on the jade in its window carries it (no threshold); any other is a tap on release. */
+  private bindTouches(): void {
+    onStageTouch<'jade' | 'stage'>(
+      this.node,
+      this,
+      {
+        take: (e) => {
+          const yu = this.Yu_Sprite?.node;
+          if (!yu || !this.isYuTouchEnable || !hitTestPolygonCollider(this.Yu_Collider, e.location)) return 'stage';
+          this.isMoveYu = true;
+          moveByWorld(yu, e.delta);
+          // The window's clock stops while the jade is held.
+          this.bg?.stopAllActions();
+          return 'jade';
+        },
+        move: (held, e) => {
+          const yu = this.Yu_Sprite?.node;
+          if (held === 'jade' && yu && this.isYuTouchEnable) moveByWorld(yu, e.delta);
+        },
+        tap: (held, e) => this.lift(held, e.location),
+        drop: (held, e) => this.lift(held, e.location),
+        cancelled: (held, why) => this.letGo(held, why === 'system'),
+        // A finger lifted off the stage with the jade is a release outside the body; otherwise no tap.
+        liftedOff: (held) => {
+          this.isMoveYu = false;
+          if (held === 'jade' && this.isYuTouchEnable) this.sendYuHome();
+        },
+      },
+      { threshold: 0, open: () => !Global.isWaitEnding },
+    );
   }
 
-  private onTouchEnd(e: TouchEvent): void {
-    if (!this.finger.up(e) || Global.isWaitEnding) return;
-    if (this.isMoveYu && this.isYuTouchEnable) {
-      this.isMoveYu = false;
-      this.releaseYu();
-      return;
-    }
+  private lift(held: 'jade' | 'stage', point: Vec2): void {
+    const carried = held === 'jade' && this.isYuTouchEnable;
     this.isMoveYu = false;
-    this.onTap(e.location);
+    if (carried) this.releaseYu();
+    else this.onTap(point);
   }
 
-  /** A cancelled touch on the jade is a release outside the body. */
-  private onTouchCancel(e: TouchEvent): void {
-    if (!this.finger.up(e) || Global.isWaitEnding) return;
-    if (this.isMoveYu && this.isYuTouchEnable) this.sendYuHome();
+  /** The touch is gone without a lift: the jade glides home and the window's clock runs on from where it stood. */
+  private letGo(held: 'jade' | 'stage', bySystem: boolean): void {
     this.isMoveYu = false;
+    const yu = this.Yu_Sprite?.node;
+    if (held !== 'jade' || !bySystem || !yu || !this.isYuTouchEnable) return;
+    const home = this.YuSpriteOriginalPos;
+    glideHome(yu, home, GLIDE_HOME, () => {
+      if (this.isYuTouchEnable) shake(yu, 3);
+    });
+    after(this.bg, this.windowLeft, () => {
+      yu.setPosition(home.x, home.y);
+      this.handleDouJiAnimation('jinniu');
+    });
   }
 
   private releaseYu(): void {
@@ -292,6 +314,7 @@ export class JianZhaoChaiZhao_Controller extends levelController({
     shake(this.Yu_Sprite?.node, 3);
     this.playZhaoJiaPainSound();
     this[MOVES[code].window satisfies WindowFlag] = true;
+    this.windowLeft = COUNTER_WINDOW;
     after(this.bg, COUNTER_WINDOW, () => this.handleDouJiAnimation(code));
   }
 

@@ -9,6 +9,21 @@ const BG = 'Canvas/Bg';
 const MAN = `${BG}/壮汉`;
 const captionShown = (p: LevelPlay, clip: string) => p.h.isVisible(`${BG}/${captionPath(clip)}`);
 
+/** In the 金牛 window after `wait` s: the jade carried toward the man's body, `hold` s, then taken away. */
+const jadeTakenAway = (wait: number, hold: number) => async (p: LevelPlay) => {
+  await callMove(p, '金牛');
+  await p.h.advance(wait);
+  const from = p.at(`${BG}/Yu`);
+  const to = p.at(`${MAN}/怀里`);
+  const id = p.h.touchStart(from);
+  for (let i = 1; i <= 6; i++) {
+    p.h.touchMove(id, { x: from.x + ((to.x - from.x) * i) / 12, y: from.y + ((to.y - from.y) * i) / 12 });
+    await p.h.frame();
+  }
+  await p.h.advance(hold);
+  p.h.touchCancel(id);
+};
+
 const STARS = ['处女座', '天秤座', '狮子座', '金牛座'];
 const MISSES = ['斗鸡', '抓头发', '猜拳', '打屁股'];
 
@@ -85,6 +100,38 @@ const rows: ScenarioRow[] = [
     clip: '打屁股',
     overlay: 'FailLayer',
   },
+  {
+    name: 'a jade carry the system takes away lets go: the jade goes home and the move still waits for it',
+    play: async (p) => {
+      const home = p.at(`${BG}/Yu`);
+      await jadeTakenAway(0.5, 3)(p);
+      await p.h.advance(0.6);
+      expect(Math.abs(p.at(`${BG}/Yu`).x - home.x)).toBeLessThanOrEqual(3);
+      expect(p.at(`${BG}/Yu`).y).toBeCloseTo(home.y);
+      expect(p.lastClip(BG)).toBe('金牛座');
+      await pushJade(p);
+    },
+    clip: '金牛座',
+    overlay: 'EndingLayer',
+  },
+  ...[
+    {
+      name: 'the jade taken away, then the window’s time left runs out',
+      left: 0.1,
+      clip: '打屁股',
+      overlay: 'FailLayer',
+    },
+    { name: 'the jade taken away, the window’s time left not yet out', left: -0.15, clip: '金牛座', overlay: null },
+  ].map(({ name, left, clip, overlay }): ScenarioRow => ({
+    name: `${name}: the clock stood while the jade was held and runs on`,
+    play: async (p) => {
+      await jadeTakenAway(0.5, 3)(p);
+      await p.h.advance(COUNTER_WINDOW - 0.5 + left);
+    },
+    clip,
+    overlay,
+    wait: overlay ? 8 : 0,
+  })),
   {
     name: 'the attack opens the fight and ends nothing',
     play: async (p) => {
