@@ -8,6 +8,7 @@ import { Utils } from '../../shell/utils';
 import { after } from '../common/contract';
 import { levelController } from '../common/controller';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { WangYiYun_AudioMng } from './WangYiYun_AudioMng';
 import { TITLE } from './captions';
 
@@ -16,8 +17,6 @@ type Story = (typeof STORY_CLIPS)[number];
 
 /** The spot may not reach this x (in its parent's space): the left end of the slide. */
 export const SLIDE_LEFT_END = -395;
-/** Where a step that would reach or pass the left end stops the spot instead. */
-export const SLIDE_STOP = SLIDE_LEFT_END + 1;
 /** A release wins while the net's horizontal scale is below this. */
 export const WIN_NET_SCALE = 0.12;
 /** The net's scale after a winning release over the spot. */
@@ -83,34 +82,69 @@ export class WangYiYun_Controller extends levelController({
 
   start() {
     this.initStage();
-    const spot = this.redSpotSprite?.node;
-    spot?.on('touchstart', (e: TouchEvent) => this.onSpotDown(e), this);
-    spot?.on('touchmove', (e: TouchEvent) => this.slideSpot(e), this);
-    spot?.on('touchend', () => this.releaseSpot(WIN_NET_SCALE_OVER_SPOT), this);
-    spot?.on('touchcancel', () => this.releaseSpot(WIN_NET_SCALE), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTap(e), this);
+    this.bindTouches();
     this.listenForMusicPair();
+  }
+
+  private bindTouches(): void {
+    const open = () => !Global.isWaitEnding;
+    const spot = this.redSpotSprite?.node;
+    if (spot) {
+      onStageTouch(
+        spot,
+        this,
+        {
+          take: (e) => this.onSpotDown(e),
+          move: (_, e) => this.slideSpot(e),
+          tap: (_, e) => this.liftSpot(e),
+          drop: (_, e) => this.liftSpot(e),
+          cancelled: (_, why) => {
+            if (why === 'system') this.putSpotBack();
+          },
+          // A finger that leaves the spot before it lifts releases it too, with the smaller net.
+          liftedOff: () => this.releaseSpot(WIN_NET_SCALE),
+        },
+        { threshold: 0, open },
+      );
+    }
+    // Any other lift on the stage is a tap; a finger lifted off it or taken away taps nothing.
+    onStageTouch(
+      this.node,
+      this,
+      {
+        take: (e) => (spot && e.target === spot ? null : 'stage'),
+        tap: (_, e) => this.onTap(e),
+        drop: (_, e) => this.onTap(e),
+        cancelled: () => undefined,
+        liftedOff: () => undefined,
+      },
+      { threshold: 0, open },
+    );
   }
 
   // ---- the red spot ---------------------------------------------------------------------------------------
 
-  private onSpotDown(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
+  private onSpotDown(e: TouchEvent): true {
     // A new slide takes the net from wherever its spring-back has got to.
     this.netSprite?.node.stopAllActions();
     this.slideSpot(e);
+    return true;
+  }
+
+  /** The spot's lift reaches the stage too: a release that ends nothing is then a tap where it lifted. */
+  private liftSpot(e: TouchEvent): void {
+    this.releaseSpot(WIN_NET_SCALE_OVER_SPOT);
+    this.onTap(e);
   }
 
   private slideSpot(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
     const spot = this.redSpotSprite?.node;
     if (spot) spot.x += this.checkWeheterRedSpotPositionIsSafe(e.delta.x);
   }
 
   /**
-   * The step the spot may take: all of dx while it stays within the slide, none right of the start. A quick
-   * slide crosses the left end in one step: the spot stops at the end and the net follows it there at once,
-   * else the finger's last big step would leave it short of the end and the release would spring it back.
+   * The step the spot may take: all of dx while it stays within the slide, none (the step dropped whole)
+   * right of the start or at the left end and beyond, so a quick swipe near an end can leave it short.
    */
   checkWeheterRedSpotPositionIsSafe(dx: number): number {
     const spot = this.redSpotSprite?.node;
@@ -118,11 +152,10 @@ export class WangYiYun_Controller extends levelController({
     const start = this.touchRedSpotStartPos.x;
     const x = spot.x;
     const next = x + dx;
-    if (next > start) return 0;
-    const atEnd = next <= SLIDE_LEFT_END;
-    // Within the slide the net and the music follow the position before the step.
-    if (dx !== 0) this.followSlide(start - (atEnd ? SLIDE_STOP : x));
-    return atEnd ? SLIDE_STOP - x : dx;
+    if (next > start || next <= SLIDE_LEFT_END) return 0;
+    // The net and the music follow the position before the step.
+    if (dx !== 0) this.followSlide(start - x);
+    return dx;
   }
 
   private followSlide(way: number): void {
@@ -132,7 +165,6 @@ export class WangYiYun_Controller extends levelController({
   }
 
   private releaseSpot(winScale: number): void {
-    if (Global.isWaitEnding) return;
     const net = this.netSprite?.node;
     if (net && net.scaleX < WIN_NET_SCALE) {
       Global.isWaitEnding = true;
@@ -144,9 +176,14 @@ export class WangYiYun_Controller extends levelController({
       );
       return;
     }
+    this.putSpotBack();
+  }
+
+  /** The spot, the net and the music as before the slide. */
+  private putSpotBack(): void {
     this.audioMng?.setMusicVolume(this.musicVolumn);
     this.redSpotSprite?.node.setPosition(this.touchRedSpotStartPos);
-    net?.runAction(actions.ease(actions.scaleTo(0.5, 1), actions.easing.elasticOut(5)));
+    this.netSprite?.node.runAction(actions.ease(actions.scaleTo(0.5, 1), actions.easing.elasticOut(5)));
   }
 
   // ---- taps -----------------------------------------------------------------------------------------------

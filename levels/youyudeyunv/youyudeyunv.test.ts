@@ -12,6 +12,19 @@ const NET = `${BG}/渔网`;
 /** The spot's x in the Bg's space (its start is 300, the left end -395). */
 const spotX = (p: LevelPlay) => p.node(SPOT).x;
 
+/** A finger down on the spot that moves to each of the spot xs in turn (one move event each) and stays down. */
+async function slideHeld(p: LevelPlay, xs: readonly number[]): Promise<number> {
+  const start = p.at(SPOT);
+  const base = spotX(p);
+  const id = p.h.touchStart(start);
+  await p.h.frame();
+  for (const x of xs) {
+    p.h.touchMove(id, { x: start.x + (x - base), y: start.y });
+    await p.h.frame();
+  }
+  return id;
+}
+
 /**
  * A finger down on the spot that moves to each of the spot xs in turn (one move event each) and is lifted
  * there, or `away` px above the last one (outside the spot: a cancel).
@@ -95,17 +108,46 @@ const rows: ScenarioRow[] = [
     },
   },
   ...[
-    { name: 'one step from the start to -395', xs: [-395] },
-    { name: 'a quick slide whose last step (-360 to -420) overshoots the end', xs: [200, 50, -100, -250, -360, -420] },
-    { name: 'a slide that goes on past the end', xs: [...steps(-380, -390), -400, -450, -600] },
-  ].map(({ name, xs }): ScenarioRow => ({
-    name: `${name}: the spot stops at the end (-394), the net with it, and the release wins`,
-    play: async (p) => {
-      await slide(xs, 0)(p);
-      expect(spotX(p)).toBe(-394);
+    { name: 'one step from the start to -395', xs: [-395], stop: 300, overlay: null },
+    {
+      name: 'a quick slide whose last step (-360 to -420) passes the end',
+      xs: [200, 50, -100, -250, -360, -420],
+      stop: -360,
+      overlay: null,
     },
-    clip: '姐就是女王',
-    overlay: 'EndingLayer',
+    {
+      name: 'a slide that goes on past the end',
+      xs: [...steps(-380, -390), -400, -450, -600],
+      stop: -390,
+      overlay: 'EndingLayer',
+    },
+  ].map(({ name, xs, stop, overlay }): ScenarioRow => ({
+    name: `${name}: a step to the end or past it is dropped whole, the spot stays at ${stop}`,
+    play: async (p) => {
+      const id = await slideHeld(p, xs);
+      expect(spotX(p)).toBe(stop);
+      p.h.touchEnd(id, p.at(SPOT));
+      await p.h.frame();
+    },
+    clip: overlay ? '姐就是女王' : null,
+    overlay,
+  })),
+  ...[
+    { name: 'a winning slide', xs: steps(-385, -390) },
+    { name: 'a short slide', xs: [250, 200] },
+    { name: 'a press', xs: [] },
+  ].map(({ name, xs }): ScenarioRow => ({
+    name: `${name} the system takes away lets go: spot, net and music go back, and no queen`,
+    play: async (p) => {
+      const id = await slideHeld(p, xs);
+      p.h.touchCancel(id);
+      await p.h.advance(0.6);
+      expect(spotX(p)).toBe(300);
+      expect(p.node(NET).scaleX).toBeCloseTo(1, 2);
+      expect(audioEngine.getMusicVolume()).toBe(1);
+    },
+    clip: null,
+    overlay: null,
   })),
   { name: 'the girl', play: (p) => p.h.tap(`${BG}/渔女`), clip: '渔女哭啼', overlay: 'FailLayer' },
   { name: 'the fish basket', play: (p) => p.h.tap(`${BG}/鱼筐`), clip: '点鱼筐', overlay: 'FailLayer' },
