@@ -6,7 +6,6 @@ import {
   Animation,
   actions,
   collisionManager,
-  distance,
   hitTestPolygonCollider,
   registerComponent,
   type Node,
@@ -20,7 +19,8 @@ import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { after } from '../common/contract';
 import { levelController } from '../common/controller';
-import { FirstFinger, moveByWorld } from '../common/drag';
+import { moveByWorld } from '../common/drag';
+import { onStageTouch } from '../common/stage-touch';
 import { ChengYuWanMingCai_AudioMng } from './ChengYuWanMingCai_AudioMng';
 import {
   COLLIDE_ENTER_EVENT,
@@ -48,6 +48,9 @@ const FROG = 3;
 const SWEATING_OX = 5;
 const GOOSE = 12;
 const DOUBLE_EAGLE = 4;
+
+/** What a touch holds: the goose, the item of a slot, or bare ground (a tap on release). */
+type Held = 'goose' | 'ground' | number;
 
 /** Where a landed item goes in its parent's space; x 0 means it stays where it was dropped. */
 export const LANDING: Readonly<Record<number, Vec2>> = {
@@ -141,8 +144,8 @@ export class ChengYuWanMingCai_Controller extends levelController({
   isHitDiao2 = false;
   isHitDiao3 = false;
   dayanCurrentPos: Vec2 = { x: 0, y: 0 };
-  private touchDown: Vec2 = { x: 0, y: 0 };
-  private readonly finger = new FirstFinger();
+  /** The goose's touch has been pulled down far enough: it finds 雁过拔毛 when the finger lifts. */
+  private goosePulled = false;
 
   onLoad() {
     this.openLevel();
@@ -171,10 +174,7 @@ export class ChengYuWanMingCai_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
-    this.node.on('touchcancel', (e: TouchEvent) => this.onTouchCancel(e), this);
+    this.bindTouches();
     this.listenForMusicPair();
     const canvas = canvasNode();
     canvas?.on(COLLIDE_ENTER_EVENT, (k: unknown) => this.setCollide(k, true), this);
@@ -204,23 +204,43 @@ export class ChengYuWanMingCai_Controller extends levelController({
 
   // ---- touches --------------------------------------------------------------------------------------------
 
-  private onTouchStart(e: TouchEvent): void {
-    if (!this.finger.down(e) || Global.isWaitEnding) return;
-    const point = e.location;
-    this.touchDown = { ...point };
+  private bindTouches(): void {
+    onStageTouch<Held>(
+      this.node,
+      this,
+      {
+        take: (e) => this.take(e.location),
+        move: (held, e, moved) => this.follow(held, e, moved),
+        tap: (held, e) => this.lift(held, e.location, false),
+        drop: (held, e) => this.lift(held, e.location, true),
+        cancelled: (held, why, moved) => this.letGo(held, why, moved),
+        // A finger lifted off the stage is no tap: a carried item goes home, a pulled goose still counts.
+        liftedOff: (held, _, moved) => {
+          if (held === 'goose') return this.liftGoose();
+          this.clearPress();
+          if (typeof held === 'number' && moved) this.glideHome(held);
+        },
+      },
+      { threshold: DRAG_THRESHOLD, open: () => !Global.isWaitEnding },
+    );
+  }
+
+  private take(point: Vec2): Held {
+    this.goosePulled = false;
     if (!this.ChengYuSwitchGroup[GOOSE] && hitTestPolygonCollider(this.ChengYuLaunchColliderGroup[GOOSE], point)) {
       this.isMoveNodeGroup[GOOSE] = true;
       this.dayanCurrentPos = { ...point };
-      return;
+      return 'goose';
     }
     const k = DRAG_ORDER.find((slot) => this.canTake(slot, point));
-    if (k === undefined) return;
+    if (k === undefined) return 'ground';
     const item = this.ChengYuLaunchNodeGroup[k];
     this.isMoveNodeGroup[k] = true;
     // An item caught on its way home keeps the home it is going to.
     if (item.getNumberOfRunningActions() === 0) this.originalNodePos[k] = { x: item.x, y: item.y };
     item.stopAllActions();
     if (k === WOODCUTTER) emitLevelEvent(STOP_KAN_SHU_EVENT, '1');
+    return k;
   }
 
   private canTake(k: number, point: Vec2): boolean {
@@ -232,17 +252,14 @@ export class ChengYuWanMingCai_Controller extends levelController({
     return !!item?.activeInHierarchy && hitTestPolygonCollider(this.ChengYuLaunchColliderGroup[k], point);
   }
 
-  private onTouchMove(e: TouchEvent): void {
-    if (!this.finger.follows(e) || Global.isWaitEnding) return;
-    if (this.isMoveNodeGroup[GOOSE]) {
-      if (!this.ChengYuSwitchGroup[GOOSE] && this.dayanCurrentPos.y - e.location.y > DRAG_THRESHOLD) this.pullGoose();
+  private follow(held: Held, e: TouchEvent, moved: boolean): void {
+    if (held === 'goose') {
+      if (this.dayanCurrentPos.y - e.location.y > DRAG_THRESHOLD) this.goosePulled = true;
       return;
     }
-    const k = this.isMoveNodeGroup.indexOf(true);
-    if (k < 0) return;
-    if (!this.isMovingNodeGroup[k] && distance(e.location, this.touchDown) > DRAG_THRESHOLD)
-      this.isMovingNodeGroup[k] = true;
-    if (this.isMovingNodeGroup[k]) moveByWorld(this.ChengYuLaunchNodeGroup[k], e.delta);
+    if (held === 'ground') return;
+    this.isMovingNodeGroup[held] = moved;
+    if (moved) moveByWorld(this.ChengYuLaunchNodeGroup[held], e.delta);
   }
 
   private pullGoose(): void {
@@ -251,33 +268,33 @@ export class ChengYuWanMingCai_Controller extends levelController({
     this.find(GOOSE);
   }
 
-  private onTouchEnd(e: TouchEvent): void {
-    if (!this.finger.up(e) || Global.isWaitEnding) return;
-    const k = this.isMoveNodeGroup.indexOf(true);
-    if (k >= 0) {
-      this.release(k);
-      return;
-    }
-    this.tap(e.location);
+  private liftGoose(): void {
+    const pulled = this.goosePulled;
+    this.clearPress();
+    if (pulled && !this.ChengYuSwitchGroup[GOOSE]) this.pullGoose();
   }
 
-  /** A lost touch drops nothing: a dragged item goes home, and it is never a tap. */
-  private onTouchCancel(e: TouchEvent): void {
-    if (!this.finger.up(e)) return;
-    const k = this.isMoveNodeGroup.indexOf(true);
-    if (k < 0) return;
-    const moved = this.isMovingNodeGroup[k];
+  private lift(held: Held, point: Vec2, moved: boolean): void {
+    if (held === 'goose') this.liftGoose();
+    else if (held === 'ground') this.tap(point);
+    else this.release(held, moved);
+  }
+
+  /** A touch gone without a lift finds nothing: a carried item goes home, and a pressed woodcutter chops on. */
+  private letGo(held: Held, why: 'system' | 'closed', moved: boolean): void {
     this.clearPress();
-    if (moved && !Global.isWaitEnding) this.glideHome(k);
+    if (typeof held !== 'number' || why === 'closed') return;
+    if (held === WOODCUTTER) emitLevelEvent(STOP_KAN_SHU_EVENT, '0');
+    if (moved) this.glideHome(held);
   }
 
   private clearPress(): void {
+    this.goosePulled = false;
     this.isMoveNodeGroup.fill(false);
     this.isMovingNodeGroup.fill(false);
   }
 
-  private release(k: number): void {
-    const moved = this.isMovingNodeGroup[k];
+  private release(k: number, moved: boolean): void {
     this.clearPress();
     if (!moved) return;
     if (this.isCollideSwitchGroup[k]) this.land(k);

@@ -143,6 +143,30 @@ describe('成语玩命猜', () => {
     await expectWords(p, ['雁过拔毛']);
   });
 
+  it.each([
+    { what: 'a goose pull', from: PATHS.goose, by: { x: 0, y: -40 } },
+    { what: 'a woodcutter carry onto Lu Ban', from: PATHS.woodcutter, to: PATHS.luBan },
+    { what: 'a woodcutter press', from: PATHS.woodcutter, by: { x: 0, y: 0 } },
+  ])('$what the system takes away finds nothing, and the item is home and chops on', async ({ from, to, by }) => {
+    const p = await playLevel(TITLE);
+    const a = p.at(from);
+    const home = { ...p.node(from).position };
+    const b = to ? p.at(to) : { x: a.x + (by?.x ?? 0), y: a.y + (by?.y ?? 0) };
+    const id = p.h.touchStart(a);
+    for (let i = 1; i <= 6; i++) {
+      p.h.touchMove(id, { x: a.x + ((b.x - a.x) * i) / 6, y: a.y + ((b.y - a.y) * i) / 6 });
+      await p.h.frame();
+    }
+    p.h.touchCancel(id);
+    const heard = p.played().length;
+    await expectWords(p, []);
+    // The goose flies its loop; the woodcutter stands where the touch found him.
+    if (from !== PATHS.goose) near(p.node(from).position, home);
+    expect(p.clips(PATHS.goose)).not.toContain('大雁瞪眼');
+    await p.h.advance(4);
+    expect(p.played().slice(heard)).toContain('KanShu');
+  });
+
   it('汗牛充栋: five ox taps at least 2 s apart make it sweat; a quicker tap counts for nothing', async () => {
     const p = await playLevel(TITLE);
     await p.h.tap(PATHS.ox);
