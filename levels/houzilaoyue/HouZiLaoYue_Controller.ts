@@ -5,12 +5,19 @@ import type { Node, PolygonCollider, TouchEvent } from '../../engine';
 import { Global } from '../../shell/global';
 import { levelController } from '../common/controller';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { HouZiLaoYue_AudioMng } from './HouZiLaoYue_AudioMng';
 import { TITLE } from './captions';
 
 export const STORY_CLIPS = ['抱月亮', '猴子吸水', '大力出奇迹', '猴子偷桃'] as const;
 export const SWAY_CLIP = '猴子摇晃';
 export const WAVE_CLIP = '猴子手晃';
+
+/** A touch, with what the chain's mark was before it, to put back when the touch is taken away. */
+interface ChainTouch {
+  readonly markBefore: { readonly x: number; readonly set: boolean };
+  swiped: boolean;
+}
 
 /** How far left of where it came down on the chain a finger must pass. */
 export const SWIPE_LEFT = 100;
@@ -44,7 +51,7 @@ export class HouZiLaoYue_Controller extends levelController({
   MonkeyGroup_Collider: PolygonCollider | null = null;
 
   touchMonkeyGroupPosX = 0;
-  /** A touch has begun on the chain; stays set for the visit. */
+  /** A touch has begun on the chain; stays set for the visit (unless that touch was taken away). */
   isTouchMonkeyGroupNow = false;
   monkeyTuShuiSoundId: number | undefined = undefined;
   monkeyHeShuiSoundId: number | undefined = undefined;
@@ -64,28 +71,53 @@ export class HouZiLaoYue_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
+    this.bindTouches();
     this.listenForMusicPair();
   }
 
-  private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding || !hitTestPolygonCollider(this.MonkeyGroup_Collider, e.location)) return;
-    this.touchMonkeyGroupPosX = e.location.x;
-    this.isTouchMonkeyGroupNow = true;
+  /** A swipe far enough left of the chain's mark hugs the moon when the finger lifts; else the lift is a tap. */
+  private bindTouches(): void {
+    onStageTouch<ChainTouch>(
+      this.node,
+      this,
+      {
+        take: (e) => {
+          const touch = {
+            markBefore: { x: this.touchMonkeyGroupPosX, set: this.isTouchMonkeyGroupNow },
+            swiped: false,
+          };
+          if (hitTestPolygonCollider(this.MonkeyGroup_Collider, e.location)) {
+            this.touchMonkeyGroupPosX = e.location.x;
+            this.isTouchMonkeyGroupNow = true;
+          }
+          return touch;
+        },
+        move: (touch, e) => {
+          if (this.isTouchMonkeyGroupNow && this.touchMonkeyGroupPosX - e.location.x > SWIPE_LEFT) touch.swiped = true;
+        },
+        tap: (touch, e) => this.lift(touch, e),
+        drop: (touch, e) => this.lift(touch, e),
+        cancelled: (touch) => {
+          this.touchMonkeyGroupPosX = touch.markBefore.x;
+          this.isTouchMonkeyGroupNow = touch.markBefore.set;
+        },
+        // A finger lifted off the stage taps nothing, but its swipe still counts.
+        liftedOff: (touch) => {
+          if (touch.swiped) this.hugMoon();
+        },
+      },
+      { threshold: 0, open: () => !Global.isWaitEnding },
+    );
   }
 
-  private onTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.isTouchMonkeyGroupNow) return;
-    if (this.touchMonkeyGroupPosX - e.location.x <= SWIPE_LEFT) return;
+  private hugMoon(): void {
     this.stopSound(this.MonkeyGroupNoiseSoundId);
     this.startEnding('抱月亮');
   }
 
   /** The release point against the three monkeys, in order, wherever the touch began. */
-  private onTouchEnd(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
+  private lift(touch: ChainTouch, e: TouchEvent): void {
+    if (touch.swiped) return this.hugMoon();
     const act = firstHit<() => void>(e.location, [
       [this.Monkey1_Collider, () => this.monkey1()],
       [this.Monkey2_Collider, () => this.monkey2()],

@@ -49,6 +49,26 @@ const rows: ScenarioRow[] = [
     clip: '猴子吸水',
     overlay: 'FailLayer',
   },
+  ...[
+    { what: 'a swipe left', dx: -250 },
+    { what: 'a press', dx: 0 },
+  ].map(({ what, dx }): ScenarioRow => ({
+    name: `${what} on the chain the system takes away hugs nothing and leaves no mark: a later move left wins nothing`,
+    play: async (p) => {
+      const from = p.at(M2);
+      const id = p.h.touchStart(from);
+      await p.h.frame();
+      p.h.touchMove(id, { x: from.x + dx, y: from.y });
+      await p.h.frame();
+      p.h.touchCancel(id);
+      await p.h.advance(1);
+      expect(p.lastClip('Canvas/Bg')).toBeNull();
+      // Begun off the chain and lifted clear of the monkeys: only the chain's mark could make it a swipe.
+      await p.h.drag({ x: 1200, y: 150 }, { x: 700, y: 150 }, 6);
+    },
+    clip: null,
+    overlay: null,
+  })),
 ];
 
 describe('猴子捞月', () => {
