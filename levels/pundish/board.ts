@@ -35,6 +35,13 @@ export interface TapRoute {
   readonly run: () => void;
 }
 
+/** What a touch holds: the item it took (or -1), whether a menu's swipe passed, and how to undo its start. */
+interface BoardTouch {
+  readonly index: number;
+  swiped: boolean;
+  readonly undoStart: () => void;
+}
+
 /** A menu's controller settings: the board has no story clips, and the overlay follows the win's music. */
 export function boardSettings<A extends BoardAudio>(
   title: string,
@@ -80,10 +87,19 @@ export abstract class PunDishBoard<A extends BoardAudio> extends LevelController
   protected onTake(_index: number): void {}
   /** After the glide home of an item that did not land. */
   protected afterGlide(_index: number): void {}
-  /** After the item search of a touch start, whatever it found. */
-  protected afterTouchStart(_e: TouchEvent): void {}
-  /** A move with no item held. */
-  protected moveWithNothingHeld(_e: TouchEvent): void {}
+  /**
+   * After the item search of a touch start, whatever it found. Gives back what undoes its marks, for a touch
+   * the system takes away.
+   */
+  protected afterTouchStart(_e: TouchEvent): () => void {
+    return () => undefined;
+  }
+  /** A move with no item held: true once it makes the menu's swipe, which acts when the finger lifts. */
+  protected moveWithNothingHeld(_e: TouchEvent): boolean {
+    return false;
+  }
+  /** The finger of a swipe lifted (before the tap routes are tried at the release point). */
+  protected swiped(): void {}
 
   onLoad() {
     this.openLevel();
@@ -108,35 +124,32 @@ export abstract class PunDishBoard<A extends BoardAudio> extends LevelController
 
   // ---- touches ------------------------------------------------------------------------------------------
 
-  /**
-   * Only the first finger drags or taps; others count for nothing until it lifts. A touch that ends off the
-   * node it began on sends a held item home (a cancelled drag never lands); with nothing held the tap routes
-   * are tried at the release point, as for a touch end. A touch the system takes away taps nothing.
-   */
+  /** Only the first finger drags or taps; others count for nothing until it lifts. */
   private bindTouches(): void {
-    onStageTouch<true>(
+    onStageTouch<BoardTouch>(
       this.node,
       this,
       {
-        take: (e) => {
-          this.onTouchStart(e);
-          return true;
+        take: (e) => this.take(e),
+        move: (touch, e) => {
+          if (touch.index >= 0) moveByWorld(this.Animal_Node_Group[touch.index], e.delta);
+          else if (this.moveWithNothingHeld(e)) touch.swiped = true;
         },
-        move: (_, e) => this.onTouchMove(e),
-        tap: (_, e) => this.onTouchEnd(e),
-        drop: (_, e) => this.onTouchEnd(e),
-        liftedOff: (_, e) => {
-          if (this.currentMovingAnimalIndex < 0) this.onTouchEnd(e);
-          else this.letGo(true);
+        tap: (touch, e) => this.lift(touch, e.location),
+        drop: (touch, e) => this.lift(touch, e.location),
+        cancelled: (touch, why) => this.letGo(touch, why === 'system'),
+        // A touch that ends off the node it began on never lands a held item; with nothing held the swipe and
+        // the tap routes count at the release point, as for a touch end.
+        liftedOff: (touch, e) => {
+          if (touch.index >= 0) this.letGo(touch, false);
+          else this.lift(touch, e.location);
         },
-        // Once an ending has begun a held item stays where it is.
-        cancelled: (_, why) => this.letGo(why === 'system'),
       },
       { threshold: 0, open: () => !Global.isWaitEnding },
     );
   }
 
-  private onTouchStart(e: TouchEvent): void {
+  private take(e: TouchEvent): BoardTouch {
     const index = this.itemAt(e.location);
     if (index >= 0) {
       this.onTake(index);
@@ -145,7 +158,7 @@ export abstract class PunDishBoard<A extends BoardAudio> extends LevelController
       moveByWorld(item, e.delta);
       this.currentMovingAnimalIndex = index;
     }
-    this.afterTouchStart(e);
+    return { index, swiped: false, undoStart: this.afterTouchStart(e) };
   }
 
   /** The first item, in number order, under the point and not landed; the unlaid egg stops the search. */
@@ -157,17 +170,12 @@ export abstract class PunDishBoard<A extends BoardAudio> extends LevelController
     return -1;
   }
 
-  private onTouchMove(e: TouchEvent): void {
-    const index = this.currentMovingAnimalIndex;
-    if (index >= 0) moveByWorld(this.Animal_Node_Group[index], e.delta);
-    else this.moveWithNothingHeld(e);
-  }
-
-  private onTouchEnd(e: TouchEvent): void {
-    const index = this.currentMovingAnimalIndex;
+  private lift(touch: BoardTouch, point: Vec2): void {
+    const index = touch.index;
     this.currentMovingAnimalIndex = -1;
     if (index < 0) {
-      this.tryTapRoutes(e.location);
+      if (touch.swiped) this.swiped();
+      this.tryTapRoutes(point);
       return;
     }
     if (this.Animal_Hit_Group[index] && !this.Animal_Frozen_Group[index] && this.canLand(index)) {
@@ -179,11 +187,11 @@ export abstract class PunDishBoard<A extends BoardAudio> extends LevelController
     }
   }
 
-  /** A touch gone without a lift: the item it held goes home, or stays where it is. */
-  private letGo(home: boolean): void {
-    const index = this.currentMovingAnimalIndex;
+  /** No lift: a held item goes home (never once an ending has begun), and a taken-away touch leaves no mark. */
+  private letGo(touch: BoardTouch, bySystem: boolean): void {
     this.currentMovingAnimalIndex = -1;
-    if (index >= 0 && home) this.sendHome(index);
+    if (bySystem) touch.undoStart();
+    if (touch.index >= 0 && !Global.isWaitEnding) this.sendHome(touch.index);
   }
 
   private sendHome(index: number): void {

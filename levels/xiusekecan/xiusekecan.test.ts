@@ -76,6 +76,26 @@ const rows: ScenarioRow[] = [
 ];
 
 describe('秀色可餐', () => {
+  it.each([
+    { what: 'a tap on the chicken', from: PATH.chicken },
+    { what: 'the squirrel carried onto the fish', from: PATH.squirrel, to: PATH.fish },
+  ])('$what the system takes away shows nothing', async ({ from, to }) => {
+    const p = await playLevel(TITLE);
+    const a = p.at(from);
+    const b = to ? p.at(to) : a;
+    const home = localOf(p, from);
+    const id = p.h.touchStart(a);
+    for (let i = 1; i <= 6; i++) {
+      p.h.touchMove(id, { x: a.x + ((b.x - a.x) * i) / 6, y: a.y + ((b.y - a.y) * i) / 6 });
+      await p.h.frame();
+    }
+    p.h.touchCancel(id);
+    await p.h.advance(2);
+    expect(p.played().filter((s) => s !== 'Winds' && s !== 'Bg')).toEqual([]);
+    expectNear(localOf(p, from), home);
+    expect(p.overlay()).toBeNull();
+  });
+
   it.each(rows)('$name', (row) => playScenarioRow(TITLE, row));
 
   it('a dish title shows a second after its pun, with the "Hecheng" sound, and stays', async () => {

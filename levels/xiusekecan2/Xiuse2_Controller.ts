@@ -113,15 +113,24 @@ export class Xiuse2_Controller extends PunDishBoard<Xiuse2_AudioMng> {
   }
 
   /** A touch that begins on the donkey arms the swipe, even when it also takes an item lying over it. */
-  protected override afterTouchStart(e: TouchEvent): void {
-    if (this.dongkeyReady || !hitTestPolygonCollider(this.Dongkey_Collider, e.location)) return;
-    this.touchDonkeyPosX = e.location.x;
-    this.isTouchDongkeyNow = true;
+  protected override afterTouchStart(e: TouchEvent): () => void {
+    const before = { x: this.touchDonkeyPosX, armed: this.isTouchDongkeyNow };
+    if (!this.dongkeyReady && hitTestPolygonCollider(this.Dongkey_Collider, e.location)) {
+      this.touchDonkeyPosX = e.location.x;
+      this.isTouchDongkeyNow = true;
+    }
+    return () => {
+      this.touchDonkeyPosX = before.x;
+      this.isTouchDongkeyNow = before.armed;
+    };
   }
 
-  protected override moveWithNothingHeld(e: TouchEvent): void {
-    if (this.dongkeyReady || !this.isTouchDongkeyNow) return;
-    if (e.location.x - this.touchDonkeyPosX > DONKEY_SWIPE) this.rollDonkey();
+  protected override moveWithNothingHeld(e: TouchEvent): boolean {
+    return !this.dongkeyReady && this.isTouchDongkeyNow && e.location.x - this.touchDonkeyPosX > DONKEY_SWIPE;
+  }
+
+  protected override swiped(): void {
+    if (!this.dongkeyReady) this.rollDonkey();
   }
 
   protected tapRoutes(): readonly TapRoute[] {

@@ -98,6 +98,31 @@ describe('秀色可餐2', () => {
     expect(p.played().filter((s) => s !== 'Hecheng')).toEqual([]);
   });
 
+  it.each([
+    { what: 'a donkey swipe', from: PATH.donkey, dx: 60 },
+    { what: 'a tap on the cow', from: PATH.cow, dx: 0 },
+    { what: 'an iron carried onto the scholar', from: PATH.iron, to: PATH.scholar },
+  ])('$what the system takes away shows nothing and arms nothing', async ({ from, dx, to }) => {
+    const p = await playLevel(TITLE);
+    const a = p.at(from);
+    const b = to ? p.at(to) : { x: a.x + (dx ?? 0), y: a.y };
+    const home = localOf(p, from);
+    const id = p.h.touchStart(a);
+    for (let i = 1; i <= 6; i++) {
+      p.h.touchMove(id, { x: a.x + ((b.x - a.x) * i) / 6, y: a.y + ((b.y - a.y) * i) / 6 });
+      await p.h.frame();
+    }
+    p.h.touchCancel(id);
+    await p.h.advance(TITLE_SHOWS);
+    expect(p.played()).toEqual(['Bg']);
+    expect(localOf(p, from).x).toBeCloseTo(home.x);
+    expect(localOf(p, from).y).toBeCloseTo(home.y);
+    // The donkey's mark is gone with its touch: a swipe on open ground rolls nothing.
+    const ground = p.at(PATH.donkey, 10, 150);
+    await p.h.drag(ground, { x: ground.x + 80, y: ground.y }, 4);
+    expect(p.lastClip(PATH.donkey)).toBeNull();
+  });
+
   it('an item over the donkey is taken and arms the swipe; moving it only drags it', async () => {
     const p = await playLevel(TITLE);
     const home = localOf(p, PATH.pig);
