@@ -2,10 +2,11 @@
 // him kick the pine, and each of the first three kicks shakes snow onto the scholar; the door after exactly
 // three kicks opens on a moved master. Earlier the master only harrumphs; a fourth kick fells the tree.
 import { actions, registerComponent } from '../../engine';
-import type { Sprite, TouchEvent } from '../../engine';
+import type { Node, Sprite, TouchEvent } from '../../engine';
 import { Global } from '../../shell/global';
 import { after, loadLevelPicture } from '../common/contract';
 import { levelController } from '../common/controller';
+import { onStageTouch } from '../common/stage-touch';
 import { ChengMenAudioMng } from './ChengMenAudioMng';
 import { TITLE } from './captions';
 
@@ -58,24 +59,56 @@ export class ChengMen_Controller extends levelController({
   start() {
     this.initStage();
     this.listenForMusicPair();
-    const boy = this.ShuTong_Sprite?.node;
-    boy?.on('touchend', () => this.onBoyLifted(), this);
-    this.Door_Sprite?.node.on('touchend', () => this.onDoor(), this);
-    this.ShuSheng_Sprite?.node.on('touchend', () => this.startEnding('书生俯卧撑'), this);
-    boy?.on('touchstart', (e: TouchEvent) => this.onBoyDown(e), this);
-    boy?.on('touchmove', (e: TouchEvent) => this.onBoyMove(e), this);
+    this.bindTouches();
   }
 
-  private onBoyDown(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
+  private bindTouches(): void {
+    const open = () => !Global.isWaitEnding;
+    const boy = this.ShuTong_Sprite?.node;
+    if (boy) {
+      onStageTouch(
+        boy,
+        this,
+        {
+          take: (e) => this.onBoyDown(e),
+          move: (_, e) => this.onBoyMove(e),
+          tap: () => this.onBoyLifted(),
+          drop: () => this.onBoyLifted(),
+          cancelled: () => (this.touchShuTong = false),
+          // Lifted off the boy: no snowball, but a swipe still kicks.
+          liftedOff: () => {
+            if (this.touchShuTong) this.kickOrFell();
+          },
+        },
+        { threshold: 0, open },
+      );
+    }
+    // The door and the scholar answer a lift on them, and nothing else.
+    const onLift = (node: Node | undefined, act: () => void) => {
+      if (!node) return;
+      onStageTouch(
+        node,
+        this,
+        { take: () => true, tap: act, drop: act, cancelled: () => undefined, liftedOff: () => undefined },
+        { threshold: 0, open },
+      );
+    };
+    onLift(this.Door_Sprite?.node, () => this.onDoor());
+    onLift(this.ShuSheng_Sprite?.node, () => this.startEnding('书生俯卧撑'));
+  }
+
+  private onBoyDown(e: TouchEvent): true {
     this.touchShuTongStartPosX = e.location.x;
     this.touchShuTong = false;
+    return true;
   }
 
+  /** A swipe far enough left marks the touch; the kick comes when the finger lifts. */
   private onBoyMove(e: TouchEvent): void {
-    if (Global.isWaitEnding || this.touchShuTong) return;
-    if (this.touchShuTongStartPosX - e.location.x <= KICK_SWIPE) return;
-    this.touchShuTong = true;
+    if (this.touchShuTongStartPosX - e.location.x > KICK_SWIPE) this.touchShuTong = true;
+  }
+
+  private kickOrFell(): void {
     if (this.kickTreeNumber < SNOW_LAYERS) this.kick();
     else this.fellTree();
   }
@@ -93,9 +126,10 @@ export class ChengMen_Controller extends levelController({
     after(this.node, TREE_FALLS_AFTER, () => this.playStory('松树倒下', () => this.audioMng?.playShuDaoSound()));
   }
 
-  /** A touch on the page boy that never kicked is a tap: he throws snow. */
+  /** A touch on the page boy that never swiped is a tap: he throws snow. */
   private onBoyLifted(): void {
-    if (!this.touchShuTong) this.startEnding('门童扔雪');
+    if (this.touchShuTong) this.kickOrFell();
+    else this.startEnding('门童扔雪');
   }
 
   private onDoor(): void {

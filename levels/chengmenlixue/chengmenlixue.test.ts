@@ -28,6 +28,24 @@ const rows: ScenarioRow[] = [
   },
   { name: 'a fourth kick fells the tree', play: (p) => kickTheTree(p, 4), clip: '松树倒下', overlay: 'FailLayer' },
   { name: 'a tap on the page boy', play: (p) => p.h.tap(BOY), clip: '门童扔雪', overlay: 'FailLayer' },
+  ...[
+    { what: 'a kick swipe of the page boy', dx: -60 },
+    { what: 'a press on the page boy', dx: 0 },
+  ].map(({ what, dx }): ScenarioRow => ({
+    name: `${what} the system takes away kicks nothing and throws nothing`,
+    play: async (p) => {
+      const from = p.at(BOY);
+      const id = p.h.touchStart(from);
+      await p.h.frame();
+      p.h.touchMove(id, { x: from.x + dx, y: from.y });
+      await p.h.frame();
+      p.h.touchCancel(id);
+      await p.h.advance(1.5);
+      expect(p.node(`${BG}/书生/书生雪覆盖1`).opacity).toBe(0);
+    },
+    clip: null,
+    overlay: null,
+  })),
   {
     name: 'a swipe of the page boy to the right (lifted on him) is a tap',
     play: (p) => p.h.drag(BOY, p.at(BOY, 40, 30), 4),
