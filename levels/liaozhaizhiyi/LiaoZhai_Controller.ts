@@ -3,8 +3,9 @@
 // A tap on the far zombie only hurries it on; the lamp just switches the light.
 import { actions, registerComponent, view } from '../../engine';
 import { Animation } from '../../engine';
-import type { Node, Sprite, TouchEvent } from '../../engine';
+import type { Node, Sprite } from '../../engine';
 import { levelController } from '../common/controller';
+import { onStageTouch } from '../common/stage-touch';
 import { LiaoZhai_AudioMng } from './LiaoZhai_AudioMng';
 import { SCHOLAR_SPIT } from './LiaoZhai_Collide';
 import { TITLE } from './captions';
@@ -41,12 +42,46 @@ export class LiaoZhai_Controller extends levelController({ title: TITLE, audio: 
     const zombie = this.Zombie_Sprite;
     const due = this.afterGoalBanner(() => this.zombieComesIn(), this.bannerWait);
     if (due && zombie) zombie.opacity = 0;
-    zombie?.on('touchend', () => this.onZombieTap(), this);
-    this.Light_Sprite?.node.on('touchend', () => this.onLampTap(), this);
+    this.bindTouches();
+  }
+
+  /** No gate: the figures answer until an overlay covers the scene. A lift counts only on the touched node. */
+  private bindTouches(): void {
+    const onLift = (node: Node | null | undefined, act: () => void) => {
+      if (!node) return;
+      onStageTouch(
+        node,
+        this,
+        { take: () => true, tap: act, drop: act, cancelled: () => undefined, liftedOff: () => undefined },
+        { threshold: 0 },
+      );
+    };
+    onLift(this.Zombie_Sprite, () => this.onZombieTap());
+    onLift(this.Light_Sprite?.node, () => this.onLampTap());
     const face = this.ShuShengFace_Sprite?.node;
-    face?.on('touchstart', (e: TouchEvent) => (this.touchMouthStartPosX = e.location.x), this);
-    face?.on('touchmove', (e: TouchEvent) => this.onFaceMove(e), this);
-    face?.on('touchend', () => this.onFaceRelease(), this);
+    if (!face) return;
+    // A swipe far enough left while the zombie is far marks the touch; the mouth grows when the finger lifts.
+    onStageTouch<{ swiped: boolean }>(
+      face,
+      this,
+      {
+        take: (e) => {
+          this.touchMouthStartPosX = e.location.x;
+          return { swiped: false };
+        },
+        move: (touch, e) => {
+          if (this.touchMouthStartPosX - e.location.x > SWIPE && this.isZombieFar) touch.swiped = true;
+        },
+        tap: (touch) => this.onFaceRelease(touch.swiped),
+        drop: (touch) => this.onFaceRelease(touch.swiped),
+        cancelled: () => undefined,
+        // Lifted off the face: no spit, but a swipe still grows the mouth.
+        liftedOff: (touch) => {
+          if (touch.swiped) this.growMouth();
+        },
+      },
+      { threshold: 0 },
+    );
   }
 
   start() {
@@ -92,9 +127,8 @@ export class LiaoZhai_Controller extends levelController({ title: TITLE, audio: 
     if (dark) dark.opacity = dark.opacity === 0 ? 255 : 0;
   }
 
-  private onFaceMove(e: TouchEvent): void {
-    if (this.touchMouthStartPosX - e.location.x <= SWIPE || !this.touchShuShenegFace) return;
-    if (!this.isZombieFar) return;
+  private growMouth(): void {
+    if (!this.touchShuShenegFace) return;
     this.audioMng?.playLaChangSound();
     this.touchShuShenegFace = false;
     this.ShuSheng_Sprite?.getComponent(Animation)?.play(SCHOLAR_LONG_MOUTH);
@@ -102,7 +136,8 @@ export class LiaoZhai_Controller extends levelController({ title: TITLE, audio: 
     this.isMouthChange = true;
   }
 
-  private onFaceRelease(): void {
+  private onFaceRelease(swiped: boolean): void {
+    if (swiped) this.growMouth();
     const face = this.ShuShengFace_Sprite?.node;
     const zombie = this.Zombie_Sprite;
     if (!this.isMouthChange || !face || !zombie) return;

@@ -47,6 +47,19 @@ const untilZombieWithin =
     for (let t = 0; t < WALK_SECONDS && !near(); t += 1 / 60) await p.h.frame();
   };
 
+/** A finger on the face that swipes `dx` pixels left and is taken away by the system. */
+const swipeTakenAway =
+  (dx: number): Move =>
+  async (p) => {
+    const from = p.at(FACE, 40);
+    const id = p.h.touchStart(from);
+    await p.h.frame();
+    p.h.touchMove(id, { x: from.x - dx, y: from.y });
+    await p.h.frame();
+    p.h.touchCancel(id);
+    await p.h.frame();
+  };
+
 const longMouth = (p: LevelPlay) => p.clips(SCHOLAR).includes('书生嘴长') || p.played().includes('LaChang');
 
 const rows: ScenarioRow[] = [
@@ -112,6 +125,13 @@ const rows: ScenarioRow[] = [
       await swipeAndSpit(p);
     },
     overlay: 'EndingLayer',
+  },
+  {
+    name: 'a face swipe the system takes away grows no mouth: a later lift on the face spits nothing',
+    play: steps(wait(1), swipeTakenAway(60), wait(0.3), tap(FACE)),
+    overlay: 'FailLayer',
+    then: (p) => expect(longMouth(p)).toBe(false),
+    wait: 16,
   },
 ];
 
