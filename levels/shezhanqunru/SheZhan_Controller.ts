@@ -5,6 +5,7 @@ import type { Node, PolygonCollider, Sprite, TouchEvent } from '../../engine';
 import { levelController } from '../common/controller';
 import { after } from '../common/contract';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { SheZhanAudioMng } from './SheZhanAudioMng';
 import { TITLE } from './captions';
 
@@ -80,7 +81,25 @@ export class SheZhan_Controller extends levelController({
     this.initStage();
     this.listenForMusicPair();
     collisionManager.enabled = true;
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
+    this.bindTouches();
+  }
+
+  /**
+   * Everything acts at touch-down; the lift adds nothing. A touch the system takes away undoes what its
+   * touch-down started, so the scene stands as before it.
+   */
+  private bindTouches(): void {
+    onStageTouch<() => void>(
+      this.node,
+      this,
+      {
+        take: (e) => this.onTouchStart(e),
+        cancelled: (undo, why) => {
+          if (why === 'system') undo();
+        },
+      },
+      { threshold: 0 },
+    );
   }
 
   protected override playBgMusic(): void {
@@ -111,18 +130,36 @@ export class SheZhan_Controller extends levelController({
 
   // ---- touches ------------------------------------------------------------------------------------------
 
-  private onTouchStart(e: TouchEvent): void {
-    if (this.isShuShengLayDown) return;
+  /** What the touch-down did, and how to undo it. */
+  private onTouchStart(e: TouchEvent): () => void {
+    const nothing = () => undefined;
+    if (this.isShuShengLayDown) return nothing;
     const flying = this.isWordInFlight;
-    const act = firstHit<() => void>(e.location, [
+    const act = firstHit<() => () => void>(e.location, [
       [flying ? this.shusheng_left_Polygon : null, () => this.raiseArm('left')],
       [flying ? this.shusheng_right_Polygon : null, () => this.raiseArm('right')],
       ...this.scholars.map((polygon, k) => [polygon, () => this.scold(k)] as const),
     ]);
-    act?.();
+    return act?.() ?? nothing;
   }
 
-  private raiseArm(arm: Arm): void {
+  private raiseArm(arm: Arm): () => void {
+    const node = arm === 'left' ? this.shusheng_left_Sprite : this.shusheng_right_Sprite;
+    const y = node?.y ?? 0;
+    const wasUp = arm === 'left' ? this.isLeftHandTouch : this.isRightHandTouch;
+    this.liftArm(arm);
+    if (wasUp) return () => undefined;
+    return () => {
+      // Once both arms were up the rebound has begun: that stands.
+      if (this.areBothArmsUp) return;
+      node?.getComponent(Animation)?.stop();
+      if (node) node.y = y;
+      if (arm === 'left') this.isLeftHandTouch = this.isShuShengLeftHandReady = false;
+      else this.isRightHandTouch = this.isShuShengRightHandReady = false;
+    };
+  }
+
+  private liftArm(arm: Arm): void {
     if (arm === 'left') {
       if (this.isLeftHandTouch) return;
       this.isLeftHandTouch = true;
@@ -137,11 +174,24 @@ export class SheZhan_Controller extends levelController({
     this.checkShushengHandAllReady();
   }
 
-  private scold(k: number): void {
-    if (this.manWordReadyGroup[k] || this.isManWordPushOver) return;
+  private scold(k: number): () => void {
+    if (this.manWordReadyGroup[k] || this.isManWordPushOver) return () => undefined;
+    const word = this.words[k];
+    const before = word ? { x: word.x, y: word.y, active: word.active } : null;
     this.isManWordPushOver = true;
     this.storyNode.getComponent(Animation)?.play(SCOLD_CLIPS[k]);
     this.manWordReadyGroup[k] = true;
+    return () => {
+      // The word goes back unsaid, unless an arm has already been raised against it.
+      if (!this.manWordReadyGroup[k] || this.isLeftHandTouch || this.isRightHandTouch) return;
+      this.storyNode.getComponent(Animation)?.stop();
+      if (word && before) {
+        word.setPosition(before.x, before.y);
+        word.active = before.active;
+      }
+      this.manWordReadyGroup[k] = false;
+      this.isManWordPushOver = false;
+    };
   }
 
   private get areBothArmsUp(): boolean {

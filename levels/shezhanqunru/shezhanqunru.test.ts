@@ -16,6 +16,14 @@ const steps =
   };
 const wait = (seconds: number) => (p: LevelPlay) => p.h.advance(seconds);
 
+/** A press on `path` that the system takes away. */
+const pressTakenAway = (path: string) => async (p: LevelPlay) => {
+  const id = p.h.touchStart(path);
+  await p.h.frame();
+  p.h.touchCancel(id);
+  await p.h.frame();
+};
+
 const rows: ScenarioRow[] = [
   {
     name: 'scholar 1 scolds, left then right arm: the word bounces back',
@@ -59,6 +67,22 @@ const rows: ScenarioRow[] = [
   {
     name: 'the same arm twice counts once',
     play: steps(tap(scholar(1)), tap(LEFT), tap(LEFT)),
+    clip: '人骂1',
+    overlay: 'FailLayer',
+  },
+  {
+    name: 'a scold the system takes away says nothing: no word flies, and another scholar can scold',
+    play: steps(pressTakenAway(scholar(3)), wait(WORD_FLIGHT + 1), (p) => {
+      expect(p.played()).not.toContain('GeYingRenAudio');
+      expect(p.overlay()).toBeNull();
+      return tap(scholar(1))(p);
+    }),
+    clip: '人骂1',
+    overlay: 'FailLayer',
+  },
+  {
+    name: 'an arm press the system takes away lowers it again: the other arm alone rebounds nothing',
+    play: steps(tap(scholar(1)), pressTakenAway(LEFT), tap(RIGHT), wait(WORD_FLIGHT)),
     clip: '人骂1',
     overlay: 'FailLayer',
   },

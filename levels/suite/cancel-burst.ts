@@ -35,7 +35,6 @@ export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
   '孟母三迁',
   '对牛弹琴',
   '狐狸和乌鸦',
-  '舌战群儒',
   '荒岛求生',
   '螳螂捕蝉',
   '龟兔赛跑',
