@@ -36,7 +36,6 @@ export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
   '对牛弹琴',
   '狐狸和乌鸦',
   '荒岛求生',
-  '螳螂捕蝉',
   '龟兔赛跑',
 ]);
 

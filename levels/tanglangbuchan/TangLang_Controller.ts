@@ -6,6 +6,7 @@ import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { levelController } from '../common/controller';
+import { onStageTouch } from '../common/stage-touch';
 import { TangLangAudioMng } from './TangLangAudioMng';
 import { TITLE } from './captions';
 
@@ -15,6 +16,12 @@ export const TILT_EVENT = 'TreeAngleSuccess';
 /** How far above the point where it came down on the branch a finger must rise. */
 export const PUSH_UP = 100;
 const CICADA_PRESSED_SCALE = 1.1;
+
+/** A touch on the stage, with the branch's mark before it, to put back when the touch is taken away. */
+interface BranchTouch {
+  readonly markBefore: { readonly y: number; readonly set: boolean };
+  pushed: boolean;
+}
 
 export class TangLang_Controller extends levelController({
   title: TITLE,
@@ -47,7 +54,7 @@ export class TangLang_Controller extends levelController({
   TangLang_Sprite: PolygonCollider | null = null;
   Tree_Sprite: PolygonCollider | null = null;
 
-  /** A touch has begun on the branch; stays set for the scene. */
+  /** A touch has begun on the branch; stays set for the scene (unless that touch was taken away). */
   isTouchTreeNow = false;
   touchMouthStartPosY = 0;
 
@@ -61,13 +68,7 @@ export class TangLang_Controller extends levelController({
   start() {
     this.initStage();
     Utils.getDeviceAngle();
-    const cicada = this.Chan_Sprite?.node;
-    cicada?.on('touchstart', () => this.onCicadaDown(), this);
-    cicada?.on('touchend', (e: TouchEvent) => this.onOwnTap(e, '点蝉'), this);
-    this.HuangQue_Sprite?.node.on('touchend', (e: TouchEvent) => this.onOwnTap(e, '黄雀走路'), this);
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
+    this.bindTouches();
     canvasNode()?.on(TILT_EVENT, () => this.startEnding('叠加'), this);
     this.listenForMusicPair();
   }
@@ -77,33 +78,85 @@ export class TangLang_Controller extends levelController({
     Utils.stopDeviceAngle();
   }
 
-  private onCicadaDown(): void {
-    if (Global.isWaitEnding) return;
-    this.Chan_Sprite?.node.runAction(actions.scaleTo(0.01, CICADA_PRESSED_SCALE));
+  /**
+   * Every touch reaches the stage, which follows the branch's push; one begun and lifted on the cicada or the
+   * oriole is theirs alone, unless it pushed the branch far enough.
+   */
+  private bindTouches(): void {
+    const open = () => !Global.isWaitEnding;
+    const stage = onStageTouch<BranchTouch>(
+      this.node,
+      this,
+      {
+        take: (e) => this.onTouchStart(e),
+        move: (touch, e) => {
+          if (this.isTouchTreeNow && e.location.y - this.touchMouthStartPosY > PUSH_UP) touch.pushed = true;
+        },
+        tap: (touch, e) => this.onTouchEnd(touch, e),
+        drop: (touch, e) => this.onTouchEnd(touch, e),
+        cancelled: (touch, why) => {
+          if (why !== 'system') return;
+          this.touchMouthStartPosY = touch.markBefore.y;
+          this.isTouchTreeNow = touch.markBefore.set;
+        },
+        // Lifted off the stage: nothing is tapped, but a push still counts.
+        liftedOff: (touch) => {
+          if (touch.pushed) this.startEnding('叠加');
+        },
+      },
+      { threshold: 0, open },
+    );
+    const own = (node: Node | undefined, clip: '点蝉' | '黄雀走路', press?: () => () => void) => {
+      if (!node) return;
+      const lift = () => {
+        if (!stage.held?.pushed) this.startEnding(clip);
+      };
+      onStageTouch<() => void>(
+        node,
+        this,
+        {
+          take: () => press?.() ?? (() => undefined),
+          tap: lift,
+          drop: lift,
+          cancelled: (undo, why) => {
+            if (why === 'system') undo();
+          },
+          liftedOff: () => undefined,
+        },
+        { threshold: 0, open },
+      );
+    };
+    own(this.Chan_Sprite?.node, '点蝉', () => this.onCicadaDown());
+    own(this.HuangQue_Sprite?.node, '黄雀走路');
+  }
+
+  /** The cicada startles at touch-down; a touch the system takes away puts it back. */
+  private onCicadaDown(): () => void {
+    const cicada = this.Chan_Sprite?.node;
+    if (!cicada) return () => undefined;
+    const scale = { x: cicada.scaleX, y: cicada.scaleY };
+    cicada.runAction(actions.scaleTo(0.01, CICADA_PRESSED_SCALE));
     this.audioMng?.playChanHengSound();
+    return () => {
+      cicada.stopAllActions();
+      cicada.scaleX = scale.x;
+      cicada.scaleY = scale.y;
+    };
   }
 
-  /** A touch begun and lifted on the cicada or the oriole is theirs alone. */
-  private onOwnTap(e: TouchEvent, clip: '点蝉' | '黄雀走路'): void {
-    e.stopPropagation();
-    this.startEnding(clip);
+  private onTouchStart(e: TouchEvent): BranchTouch {
+    const touch = { markBefore: { y: this.touchMouthStartPosY, set: this.isTouchTreeNow }, pushed: false };
+    if (hitTestPolygonCollider(this.Tree_Sprite, e.location)) {
+      this.touchMouthStartPosY = e.location.y;
+      this.isTouchTreeNow = true;
+    }
+    return touch;
   }
 
-  private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
-    if (!hitTestPolygonCollider(this.Tree_Sprite, e.location)) return;
-    this.touchMouthStartPosY = e.location.y;
-    this.isTouchTreeNow = true;
-  }
-
-  private onTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.isTouchTreeNow) return;
-    if (e.location.y - this.touchMouthStartPosY > PUSH_UP) this.startEnding('叠加');
-  }
-
-  private onTouchEnd(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
-    if (hitTestPolygonCollider(this.TangLang_Sprite, e.location)) this.startEnding('放屁');
+  /** A push far enough up from the branch's mark stacks all three; else a lift on the mantis fails. */
+  private onTouchEnd(touch: BranchTouch, e: TouchEvent): void {
+    if (touch.pushed) this.startEnding('叠加');
+    else if (hitTestPolygonCollider(this.TangLang_Sprite, e.location)) this.startEnding('放屁');
   }
 
   // ---- clip hooks -----------------------------------------------------------------------------------------

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AccelerometerReading } from '../../platform/host/types';
-import { playLevel, playScenarioRow, type ScenarioRow } from '../../test/harness/level';
+import { playLevel, playScenarioRow, type LevelPlay, type ScenarioRow } from '../../test/harness/level';
 import { TITLE } from './captions';
 import { roads } from './roads';
 import { roadUnderHostPause } from '../../test/harness/sound';
@@ -55,6 +55,27 @@ const rows: ScenarioRow[] = [
     clip: '叠加',
     overlay: 'EndingLayer',
   },
+  ...[
+    { what: 'a push up from the branch', from: (p: LevelPlay) => p.at(BRANCH, -300, 0), dy: 150 },
+    { what: 'a press on the cicada', from: (p: LevelPlay) => p.at(`${BG}/蝉`), dy: 0 },
+  ].map(({ what, from, dy }): ScenarioRow => ({
+    name: `${what} the system takes away stacks nothing and leaves no mark on the branch`,
+    play: async (p) => {
+      const a = from(p);
+      const id = p.h.touchStart(a);
+      await p.h.frame();
+      p.h.touchMove(id, { x: a.x, y: a.y + dy });
+      await p.h.frame();
+      p.h.touchCancel(id);
+      await p.h.advance(0.5);
+      expect(p.node(`${BG}/蝉`).scale).toBeCloseTo(1);
+      // Without the branch's mark a rise from elsewhere wins nothing.
+      const y = p.at(BRANCH).y;
+      await p.h.drag({ x: 1100, y: y - 200 }, { x: 1100, y: y + 120 }, 6);
+    },
+    clip: null,
+    overlay: null,
+  })),
 ];
 
 describe('螳螂捕蝉', () => {
