@@ -9,6 +9,7 @@ import { Utils } from '../../shell/utils';
 import { after } from '../common/contract';
 import { levelController } from '../common/controller';
 import { glideHome, moveByWorld } from '../common/drag';
+import { onStageTouch } from '../common/stage-touch';
 import { HuangDaoQiuSheng_AudioMng } from './HuangDaoQiuSheng_AudioMng';
 import { GAME_OVER_EVENT, TOUCH_LOCK_EVENT } from './HuangDaoQiuSheng_Node';
 import { ENTER_EVENT, OUT_EVENT } from './HuangDaoQiuSheng_collide';
@@ -100,10 +101,7 @@ export class HuangDaoQiuSheng_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
-    this.node.on('touchcancel', () => this.onTouchCancel(), this);
+    this.bindTouches();
     const canvas = canvasNode();
     canvas?.on(ENTER_EVENT, (what: string) => this.onEnter(what), this);
     canvas?.on(OUT_EVENT, (what: string) => this.setInSea(what, false), this);
@@ -130,8 +128,31 @@ export class HuangDaoQiuSheng_Controller extends levelController({
 
   // ---- touches ----------------------------------------------------------------------------------------------
 
+  private bindTouches(): void {
+    onStageTouch<true>(
+      this.node,
+      this,
+      {
+        take: (e) => {
+          this.onTouchStart(e);
+          return true;
+        },
+        move: (_, e, moved) => this.onTouchMove(e, moved),
+        tap: (_, e) => this.onTouchEnd(e),
+        drop: (_, e) => this.onTouchEnd(e),
+        cancelled: () => this.letGo(),
+        // A finger lifted off the stage is no tap, but a carried animal still falls by the drop rule.
+        liftedOff: () => {
+          if (this.isBeeMoving) this.beeHome();
+          else this.checkWetherTouchEnd();
+          this.clearTouch();
+        },
+      },
+      { threshold: DRAG_THRESHOLD, open: () => !this.closed },
+    );
+  }
+
   private onTouchStart(e: TouchEvent): void {
-    if (this.closed) return;
     const at = { x: e.location.x, y: e.location.y };
     if (this.isBeeValide && hitTestPolygonCollider(this.BeeCollider, at)) {
       this.isBeeMove = true;
@@ -146,11 +167,10 @@ export class HuangDaoQiuSheng_Controller extends levelController({
     }
   }
 
-  private onTouchMove(e: TouchEvent): void {
-    if (this.closed) return;
+  private onTouchMove(e: TouchEvent, moved: boolean): void {
+    if (!moved) return;
     if (this.isBeeMove) {
       if (!this.isBeeMoving) {
-        if (!this.beeOriginalPos || Utils.getDistance(e.location, this.beeOriginalPos) <= DRAG_THRESHOLD) return;
         this.isBeeMoving = true;
         this.playAudioSound('catchBee');
       }
@@ -159,26 +179,22 @@ export class HuangDaoQiuSheng_Controller extends levelController({
     }
     const i = this.isAnimalGroupMove.indexOf(true);
     if (i < 0) return;
-    if (!this.isAnimalGroupMoving[i]) {
-      const from = this.AnimalGroupOriginalPos[i];
-      if (!from || Utils.getDistance(e.location, from) <= DRAG_THRESHOLD) return;
-      this.setAimalDragStatus(i, true);
-    }
+    if (!this.isAnimalGroupMoving[i]) this.setAimalDragStatus(i, true);
     const animal = this.AnimGroupNode[i];
     if (animal) moveByWorld(animal, e.delta);
   }
 
   private onTouchEnd(e: TouchEvent): void {
-    if (this.closed) return;
     if (this.isBeeMoving) this.releaseBee();
     else if (!this.checkWetherTouchEnd()) this.tap(e.location);
     this.clearTouch();
   }
 
-  private onTouchCancel(): void {
-    if (Global.isWaitEnding) return;
+  /** No lift: a carried bee or animal goes home calm, and a press taps nothing. */
+  private letGo(): void {
     if (this.isBeeMoving) this.beeHome();
-    else this.checkWetherTouchEnd();
+    const i = this.isAnimalGroupMoving.indexOf(true);
+    if (i >= 0) this.goHome(i);
     this.clearTouch();
   }
 

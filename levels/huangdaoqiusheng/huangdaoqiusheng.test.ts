@@ -146,6 +146,29 @@ const rows: ScenarioRow[] = [
     clip: '蜜蜂蜇',
     overlay: 'EndingLayer',
   },
+  ...[0, 2].map((i): ScenarioRow => ({
+    name: `animal ${i + 1} carried over the sea and taken away by the system goes home: nothing sinks`,
+    play: async (p) => {
+      const from = p.at(animal(i));
+      const home = { x: p.node(animal(i)).x, y: p.node(animal(i)).y };
+      const id = p.h.touchStart(from);
+      for (let k = 1; k <= 8; k++) {
+        p.h.touchMove(id, { x: from.x, y: from.y + ((bg(p, 0, -250).y - from.y) * k) / 8 });
+        await p.h.frame();
+      }
+      p.h.touchCancel(id);
+      await p.h.advance(1);
+      expect(p.played()).not.toContain('choked');
+      expect(p.node(animal(i)).x).toBeCloseTo(home.x);
+      expect(p.node(animal(i)).y).toBeCloseTo(home.y);
+      expect(p.node(animal(i)).opacity).toBe(255);
+      // It can still be thrown in.
+      await intoSea(p, i);
+      await p.h.advance(1);
+      expect(p.played()).toContain('choked');
+    },
+    overlay: null,
+  })),
 ];
 
 describe('荒岛求生', () => {
