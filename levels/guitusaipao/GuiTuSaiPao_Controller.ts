@@ -17,8 +17,9 @@ import {
 import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
 import { levelController } from '../common/controller';
-import { Drag, glideHome, moveByWorld } from '../common/drag';
+import { glideHome, moveByWorld } from '../common/drag';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { GuiTuSaiPao_AudioMng } from './GuiTuSaiPao_AudioMng';
 import { EYE_ON_HARE_EVENT } from './GuiTuSaiPao_collide';
 import { TITLE } from './captions';
@@ -90,7 +91,6 @@ export class GuiTuSaiPao_Controller extends levelController({
   /** Releases are ignored while the win runs up to its pause. */
   isNotAllowTouch = false;
   /** The eye's drag: it comes off only once the finger is far enough from its home. */
-  private readonly eyeDrag = new Drag({ threshold: EYE_PICK_DISTANCE, from: 'home' });
 
   onLoad() {
     this.openLevel();
@@ -109,10 +109,7 @@ export class GuiTuSaiPao_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
-    this.node.on('touchcancel', (e: TouchEvent) => this.onTouchCancel(e), this);
+    this.bindTouches();
     canvasNode()?.on(EYE_ON_HARE_EVENT, (payload: unknown) => this.handleEyeOnHare(payload), this);
     this.listenForMusicPair();
   }
@@ -123,43 +120,63 @@ export class GuiTuSaiPao_Controller extends levelController({
   }
 
   /** The eye's home in world space, where the drag threshold is measured from. */
+  /** The eye's touch has passed its threshold: the chicken has clucked for it. */
+  private eyePulled = false;
+
   private eyeHomeInWorld(eye: Node): Vec2 {
     return eye.parent ? eye.parent.convertToWorldSpaceAR(this.jiEyeFixWorldPose) : this.jiEyeFixWorldPose;
   }
 
-  private onTouchStart(e: TouchEvent): void {
-    if (this.isEnding || this.isJiYanReady) return;
-    const eye = this.JiEye_Sprite?.node;
-    if (eye && firstHit(e.location, [[this.JiEye_Collider, true]])) this.eyeDrag.begin(e, this.eyeHomeInWorld(eye));
+  /** A touch on the chicken's eye carries it once it is pulled past its threshold; any other is a tap. */
+  private bindTouches(): void {
+    const eyeHome = (): Vec2 => {
+      const eye = this.JiEye_Sprite?.node;
+      return eye ? this.eyeHomeInWorld(eye) : this.jiEyeFixWorldPose;
+    };
+    onStageTouch<'eye' | 'ground'>(
+      this.node,
+      this,
+      {
+        take: (e) => (!this.isJiYanReady && firstHit(e.location, [[this.JiEye_Collider, true]]) ? 'eye' : 'ground'),
+        move: (held, e, moved) => this.onTouchMove(held, e, moved),
+        tap: (held, e) => this.onTouchEnd(held, e),
+        drop: (held, e) => this.onTouchEnd(held, e),
+        cancelled: (held, why) => {
+          if (why === 'system') this.letGo(held);
+        },
+        liftedOff: (held) => this.letGo(held),
+      },
+      {
+        threshold: EYE_PICK_DISTANCE,
+        from: (held, e) => (held === 'eye' ? eyeHome() : e.location),
+        open: () => !this.isEnding && !this.isNotAllowTouch,
+      },
+    );
   }
 
-  private onTouchMove(e: TouchEvent): void {
-    if (this.isEnding) return;
+  private onTouchMove(held: 'eye' | 'ground', e: TouchEvent, moved: boolean): void {
     const eye = this.JiEye_Sprite?.node;
-    if (!eye) return;
-    const offBefore = this.eyeDrag.moved;
-    const delta = this.eyeDrag.step(e);
-    if (!delta) return;
-    if (!offBefore) {
+    if (held !== 'eye' || !moved || !eye) return;
+    if (!this.eyePulled) {
+      this.eyePulled = true;
       this.playJiSound();
       this.bounceJi();
     }
-    moveByWorld(eye, delta);
+    moveByWorld(eye, e.delta);
   }
 
-  private onTouchEnd(e: TouchEvent): void {
-    const onEye = this.eyeDrag.end(e);
-    if (this.isEnding || this.isNotAllowTouch) return;
-    if (onEye && this.isJiYanReady) this.dropEyeOnHare();
-    else if (onEye) this.glideEyeHome();
+  private onTouchEnd(held: 'eye' | 'ground', e: TouchEvent): void {
+    this.eyePulled = false;
+    if (held === 'eye' && this.isJiYanReady) this.dropEyeOnHare();
+    else if (held === 'eye') this.glideEyeHome();
     else this.handleTap(e.location);
     this.isJiYanReady = false;
   }
 
-  /** A lost touch never taps: the eye it held goes home. */
-  private onTouchCancel(e: TouchEvent): void {
-    const onEye = this.eyeDrag.end(e);
-    if (this.isEnding || this.isNotAllowTouch || !onEye) return;
+  /** A touch gone without a lift never taps: the eye it held goes home. */
+  private letGo(held: 'eye' | 'ground'): void {
+    this.eyePulled = false;
+    if (held !== 'eye') return;
     this.glideEyeHome();
     this.isJiYanReady = false;
   }
