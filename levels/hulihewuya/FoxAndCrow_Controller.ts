@@ -2,7 +2,7 @@
 // on the crow's head makes her crow like a rooster and bring the sun up; the sun swung to the west ends the
 // day at once, which wins. The crow tapped without the comb, the flower, or the crow singing for the fox
 // without the comb fail.
-import { Animation, actions, collisionManager, distance, registerComponent } from '../../engine';
+import { Animation, actions, collisionManager, registerComponent } from '../../engine';
 import type { Node, PolygonCollider, Sprite, TouchEvent, Vec2 } from '../../engine';
 import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
@@ -11,6 +11,7 @@ import { after } from '../common/contract';
 import { levelController } from '../common/controller';
 import { firstHit } from '../common/hit-test';
 import { moveByWorld } from '../common/drag';
+import { onStageTouch } from '../common/stage-touch';
 import { FoxAndCrow_AudioMng } from './FoxAndCrow_AudioMng';
 import { NOT_ALLOW_TOUCH_EVENT } from './FoxAndCrow_Animal';
 import { COMB_ON_CROW_EVENT } from './FoxAndCrow_collide';
@@ -79,10 +80,21 @@ export class FoxAndCrow_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchcancel', () => this.onTouchCancel(), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
+    onStageTouch<true>(
+      this.node,
+      this,
+      {
+        take: (e) => this.onTouchStart(e),
+        move: (_, e, moved) => this.onTouchMove(e, moved),
+        tap: (_, e) => this.onTouchEnd(e),
+        drop: (_, e) => this.onTouchEnd(e),
+        cancelled: (_, why) => {
+          if (why === 'system') this.onTouchCancel();
+        },
+        liftedOff: () => this.onTouchCancel(),
+      },
+      { threshold: TEAR_DISTANCE, open: () => !Global.isWaitEnding },
+    );
     const canvas = canvasNode();
     canvas?.on(SUCCESS_FLIP_EVENT, (v: unknown) => this.onSuccessFlip(v), this);
     canvas?.on(COMB_ON_CROW_EVENT, (v: unknown) => (this.isFlowerTouchCrow = isOn(v)), this);
@@ -100,39 +112,39 @@ export class FoxAndCrow_Controller extends levelController({
 
   // ---- touches --------------------------------------------------------------------------------------------
 
-  private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding || this.isTouchNotEnable) return;
+  private onTouchStart(e: TouchEvent): true {
+    if (this.isTouchNotEnable) return true;
     if (this.isSunOut && firstHit(e.location, [[this.SunCollider, true]])) {
       this.isMoveSunSprite = true;
       canvasNode()?.emit(TOUCH_SUN_EVENT, '1');
-      return;
+      return true;
     }
     if (!this.wearsComb && firstHit(e.location, [[this.FlowerCollider, true]])) {
       this.isMoveFlower = true;
       this.touchStartPosition = { ...e.location };
     }
+    return true;
   }
 
-  private onTouchMove(e: TouchEvent): void {
-    if (!this.isMoveFlower || this.isTouchNotEnable) return;
-    const from = this.touchStartPosition;
-    if (!this.isMovingFlower && from && distance(e.location, from) > TEAR_DISTANCE) {
+  /** Past the tear distance the comb comes off the flower and follows the finger. */
+  private onTouchMove(e: TouchEvent, moved: boolean): void {
+    if (!this.isMoveFlower || this.isTouchNotEnable || !moved) return;
+    if (!this.isMovingFlower) {
       this.isMovingFlower = true;
       this.audioMng?.playAudioSound('sixia');
     }
-    if (!this.isMovingFlower) return;
     this.show(this.FlowerSprite, false);
     const comb = this.FlowerOutSprite?.node;
     if (comb) moveByWorld(comb, e.delta);
     this.show(this.FlowerOutSprite, true);
   }
 
-  /** A touch taken away sends a torn comb home and lets go of it, so no later touch drags it. */
+  /** A touch gone without a lift sends a torn comb home and lets go of it, so no later touch drags it. */
   private onTouchCancel(): void {
-    if (Global.isWaitEnding || !this.isMoveFlower) return;
-    if (this.isMovingFlower || !this.isFlowerTouchCrow) this.sendCombHome();
+    if (this.isMoveFlower && (this.isMovingFlower || !this.isFlowerTouchCrow)) this.sendCombHome();
     this.isMoveFlower = false;
     this.isMovingFlower = false;
+    this.isMoveSunSprite = false;
   }
 
   private sendCombHome(): void {
@@ -151,7 +163,7 @@ export class FoxAndCrow_Controller extends levelController({
   }
 
   private onTouchEnd(e: TouchEvent): void {
-    if (Global.isWaitEnding || this.isMoveSunSprite) {
+    if (this.isMoveSunSprite) {
       this.isMoveSunSprite = false;
       return;
     }

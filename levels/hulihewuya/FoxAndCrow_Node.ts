@@ -1,11 +1,12 @@
 // The sun's dial: once the controller arms it (a touch that began on the risen sun), the arm that holds the
 // sun follows the finger round its pivot; let go pointing west it reports the win, anywhere else it goes
 // back east, over the top or with a spring.
-import { Component, actions, distance, registerComponent } from '../../engine';
+import { Component, actions, registerComponent } from '../../engine';
 import type { Node, TouchEvent, Vec2 } from '../../engine';
 import { canvasNode } from '../../shell/canvas-events';
 import { FoxAndCrow_AudioMng } from './FoxAndCrow_AudioMng';
 import { emitLevelEvent } from '../common/level-events';
+import { onStageTouch } from '../common/stage-touch';
 
 export const TOUCH_SUN_EVENT = 'handleTouchSun';
 export const SUCCESS_FLIP_EVENT = 'handleSuccessFlip';
@@ -47,9 +48,20 @@ export class FoxAndCrow_Node extends Component {
 
   onLoad() {
     this.audioMng = this.AudioManager?.getComponent(FoxAndCrow_AudioMng) ?? null;
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', () => this.onRelease(), this);
+    onStageTouch<{ readonly armedBefore: boolean }>(
+      this.node,
+      this,
+      {
+        take: (e) => this.onTouchStart(e),
+        move: (_, e, moved) => this.onTouchMove(e, moved),
+        tap: () => this.onRelease(),
+        drop: () => this.onRelease(),
+        cancelled: (touch) => this.letGo(touch.armedBefore),
+        // The dial takes no touch that lifts off it.
+        liftedOff: () => undefined,
+      },
+      { threshold: TURN_THRESHOLD },
+    );
   }
 
   start() {
@@ -60,14 +72,16 @@ export class FoxAndCrow_Node extends Component {
     );
   }
 
-  private onTouchStart(e: TouchEvent): void {
+  /** The controller arms the dial right after this, when the touch came down on the risen sun. */
+  private onTouchStart(e: TouchEvent): { readonly armedBefore: boolean } {
     this.currentAngle = 0;
     this.touchStartPosition = { ...e.location };
+    return { armedBefore: this.isTouchSun };
   }
 
-  private onTouchMove(e: TouchEvent): void {
+  private onTouchMove(e: TouchEvent, moved: boolean): void {
     if (!this.isTouchSun) return;
-    if (!this.isMoving && distance(e.location, this.touchStartPosition) > TURN_THRESHOLD) this.isMoving = true;
+    if (moved) this.isMoving = true;
     if (!this.isMoving) return;
     const still = e.location.x === e.previousLocation.x && e.location.y === e.previousLocation.y;
     if (!still && this.gearSoundId === undefined) this.gearSoundId = this.audioMng?.playAudioSound('gear', true);
@@ -97,6 +111,15 @@ export class FoxAndCrow_Node extends Component {
       this.stopGear();
     }
     this.isMoving = false;
+  }
+
+  /** A touch the system takes away turns nothing: a swung arm goes back east and the dial is as before. */
+  private letGo(armedBefore: boolean): void {
+    if (this.isTouchSun && this.isMoving) this.turnArm(0, 0.8, actions.easing.elasticOut(3));
+    this.stopGear();
+    this.currentAngle = 0;
+    this.isMoving = false;
+    this.isTouchSun = armedBefore;
   }
 
   /** Turns the arm to an angle the shorter way round. */

@@ -167,6 +167,22 @@ const rows: ScenarioRow[] = [
     clip: '挺突然',
     overlay: 'EndingLayer',
   },
+  {
+    name: 'a swing west the system takes away wins nothing: the arm goes back east, the gear stops, and a real swing wins',
+    play: async (p) => {
+      await combOnCrow(p);
+      await crowForTheSun(p);
+      await swingSun(p, 180, true);
+      await p.h.advance(1.5);
+      expect(p.lastClip(BG)).toBe('乌鸦唱歌');
+      expect(Math.abs(armAngle(p) % 360)).toBeLessThan(1);
+      expect(p.h.audio.effects.filter((e) => e.loop).map((e) => e.name)).not.toContain('gear');
+      await swingSun(p);
+      await p.h.advance(1.1);
+    },
+    clip: '挺突然',
+    overlay: 'EndingLayer',
+  },
 ];
 
 describe('狐狸和乌鸦', () => {

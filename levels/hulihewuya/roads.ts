@@ -21,9 +21,9 @@ export async function crowForTheSun(p: LevelPlay): Promise<void> {
 
 /**
  * The sun grabbed where the finger aims the arm straight at it, swung over the top along the arm's circle
- * to `degrees` (counter-clockwise from east, 180 is west) and let go.
+ * to `degrees` (counter-clockwise from east, 180 is west) and let go (or taken away by the system there).
  */
-export async function swingSun(p: LevelPlay, degrees = 180): Promise<void> {
+export async function swingSun(p: LevelPlay, degrees = 180, takenAway = false): Promise<void> {
   const pivot = p.h.worldPosition(DIAL_PIVOT);
   const at = (deg: number) => {
     const r = (deg * Math.PI) / 180;
@@ -36,7 +36,8 @@ export async function swingSun(p: LevelPlay, degrees = 180): Promise<void> {
     p.h.touchMove(id, at((degrees * i) / steps));
     await p.h.frame();
   }
-  p.h.touchEnd(id, at(degrees));
+  if (takenAway) p.h.touchCancel(id);
+  else p.h.touchEnd(id, at(degrees));
   await p.h.frame();
 }
 
