@@ -19,6 +19,7 @@ import { Global } from '../../shell/global';
 import { after } from '../common/contract';
 import { levelController } from '../common/controller';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { SiMaGuang_AudioMng } from './SiMaGuang_AudioMng';
 import { FIRE_HULU_IN_MAN_HEAD, HULU_IN_KID_HEAD, HULU_IN_MAN_HEAD } from './SiMaGuang_collide';
 import { TITLE } from './captions';
@@ -142,11 +143,22 @@ export class SiMaGuang_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
-    // A finger lifted off the background still ends its drag: a dragged gourd glides home.
-    this.node.on('touchcancel', () => this.onTouchCancel(), this);
+    onStageTouch<true>(
+      this.node,
+      this,
+      {
+        take: (e) => this.onTouchStart(e),
+        move: (_, e) => this.onTouchMove(e),
+        tap: (_, e) => this.onTouchEnd(e),
+        drop: (_, e) => this.onTouchEnd(e),
+        cancelled: (_, why) => {
+          if (why === 'system') this.onTouchCancel();
+        },
+        // A finger lifted off the background still ends its drag: a dragged gourd glides home.
+        liftedOff: () => this.onTouchCancel(),
+      },
+      { threshold: 0, open: () => !Global.isWaitEnding },
+    );
     const canvas = canvasNode();
     canvas?.on(HULU_IN_MAN_HEAD, (v: unknown) => (this.isHuLuInManHead = v === 'true'), this);
     canvas?.on(FIRE_HULU_IN_MAN_HEAD, (v: unknown) => (this.isFireHuLuInManHead = v === 'true'), this);
@@ -160,14 +172,13 @@ export class SiMaGuang_Controller extends levelController({
 
   // ---- touches ------------------------------------------------------------------------------------------
 
-  private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
+  private onTouchStart(e: TouchEvent): true {
     if (hitTestPolygonCollider(this.HuLu_Collider, e.location)) this.isMoveHuLu = true;
     else if (!this.fireLocked && hitTestPolygonCollider(this.FireHuLu_Collider, e.location)) this.isMoveFireHuLu = true;
+    return true;
   }
 
   private onTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
     const gourd = this.draggedGourd();
     if (!gourd) return;
     gourd.setPosition(gourd.x + e.delta.x, gourd.y + e.delta.y);
@@ -180,13 +191,13 @@ export class SiMaGuang_Controller extends levelController({
   }
 
   private onTouchEnd(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
     if (this.isMoveHuLu || this.isMoveFireHuLu) this.dropGourd();
     else this.tap(e.location);
   }
 
+  /** No lift: a dragged gourd glides home, and nothing is tapped. */
   private onTouchCancel(): void {
-    if (Global.isWaitEnding || !(this.isMoveHuLu || this.isMoveFireHuLu)) return;
+    if (!(this.isMoveHuLu || this.isMoveFireHuLu)) return;
     this.glideGourdHome();
     this.isMoveHuLu = false;
     this.isMoveFireHuLu = false;

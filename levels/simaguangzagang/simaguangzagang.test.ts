@@ -67,6 +67,27 @@ const rows: ScenarioRow[] = [
     clip: '光哥救我',
     overlay: null,
   },
+  ...[
+    { what: 'the gourd carried onto his head', to: HEAD },
+    { what: 'a press on the big stone', from: `${BG}/大石头` },
+  ].map(({ what, from, to }): ScenarioRow => ({
+    name: `${what} and taken away by the system ends nothing, and the gourd still wins`,
+    play: async (p) => {
+      const a = p.at(from ?? GOURD);
+      const b = to ? p.at(to) : a;
+      const id = p.h.touchStart(a);
+      for (let k = 1; k <= 6; k++) {
+        p.h.touchMove(id, { x: a.x + ((b.x - a.x) * k) / 6, y: a.y + ((b.y - a.y) * k) / 6 });
+        await p.h.frame();
+      }
+      p.h.touchCancel(id);
+      await p.h.advance(1);
+      expect(p.lastClip(BG)).toBeNull();
+      await p.h.drag(GOURD, HEAD);
+    },
+    clip: '变身葫芦娃',
+    overlay: 'EndingLayer',
+  })),
 ];
 
 describe('司马光砸缸', () => {
