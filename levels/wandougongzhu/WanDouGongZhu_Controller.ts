@@ -13,11 +13,11 @@ import {
 import type { Node, Sprite, TouchEvent, Vec2 } from '../../engine';
 import { canvasNode } from '../../shell/canvas-events';
 import { Global } from '../../shell/global';
-import { Utils } from '../../shell/utils';
 import { after } from '../common/contract';
 import { levelController } from '../common/controller';
 import { glideHome, moveByWorld } from '../common/drag';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { WanDouGongZhu_AudioMng } from './WanDouGongZhu_AudioMng';
 import { STAR_ON_PEA_EVENT } from './WanDouGongZhu_collide';
 import { TITLE } from './captions';
@@ -94,10 +94,21 @@ export class WanDouGongZhu_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
-    this.node.on('touchcancel', () => this.onTouchCancel(), this);
+    onStageTouch<true>(
+      this.node,
+      this,
+      {
+        take: (e) => this.onTouchStart(e),
+        move: (_, e, moved) => this.onTouchMove(e, moved),
+        tap: (_, e) => this.onTouchEnd(e),
+        drop: (_, e) => this.onTouchEnd(e),
+        cancelled: (_, why) => {
+          if (why === 'system') this.onTouchCancel();
+        },
+        liftedOff: () => this.onTouchCancel(),
+      },
+      { threshold: STAR_DRAG_THRESHOLD, open: () => !Global.isWaitEnding },
+    );
     canvasNode()?.on(STAR_ON_PEA_EVENT, (flag: string) => (this.isReplaceStar = Number(flag) !== 0), this);
     this.listenForMusicPair();
   }
@@ -117,25 +128,22 @@ export class WanDouGongZhu_Controller extends levelController({
     );
   }
 
-  private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding || this.isStarUnder || !this.star) return;
-    if (!hitTestPolygonCollider(this.StarCollider, e.location)) return;
+  /** Every touch is followed; one that came down on the star carries it once past the threshold. */
+  private onTouchStart(e: TouchEvent): true {
+    if (this.isStarUnder || !this.star || !hitTestPolygonCollider(this.StarCollider, e.location)) return true;
     this.isMoveStar = true;
     this.starOriginalPos = { x: this.star.x, y: this.star.y };
     this.starTouchFrom = { x: e.location.x, y: e.location.y };
+    return true;
   }
 
-  private onTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.isMoveStar || !this.star) return;
-    if (!this.isMovingStar) {
-      if (!this.starTouchFrom || Utils.getDistance(e.location, this.starTouchFrom) <= STAR_DRAG_THRESHOLD) return;
-      this.isMovingStar = true;
-    }
+  private onTouchMove(e: TouchEvent, moved: boolean): void {
+    if (!this.isMoveStar || !this.star || !moved) return;
+    this.isMovingStar = true;
     moveByWorld(this.star, e.delta);
   }
 
   private onTouchEnd(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
     if (this.isTouchNotEnable) {
       // A pair is going: a star let go now is refused, and nothing of this touch carries over.
       if (this.isMoveStar) this.starHome();
@@ -148,8 +156,8 @@ export class WanDouGongZhu_Controller extends levelController({
     this.clearStarMarks();
   }
 
+  /** No lift: a held star goes home, and nothing is tapped. */
   private onTouchCancel(): void {
-    if (Global.isWaitEnding) return;
     if (this.isMoveStar) this.starHome();
     this.clearStarMarks();
   }

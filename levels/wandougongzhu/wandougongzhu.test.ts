@@ -177,6 +177,25 @@ const rows: ScenarioRow[] = [
 ];
 
 describe('豌豆公主', () => {
+  it('a star carried onto the pea and taken away by the system goes home and takes no place', async () => {
+    const p = await playLevel(TITLE);
+    const home = { x: p.node(STAR).x, y: p.node(STAR).y };
+    const a = p.at(STAR);
+    const b = p.at(PEA);
+    const id = p.h.touchStart(a);
+    for (let k = 1; k <= 10; k++) {
+      p.h.touchMove(id, { x: a.x + ((b.x - a.x) * k) / 10, y: a.y + ((b.y - a.y) * k) / 10 });
+      await p.h.frame();
+    }
+    p.h.touchCancel(id);
+    await p.h.advance(1);
+    expect(p.node(STAR).x).toBeCloseTo(home.x);
+    expect(p.node(STAR).y).toBeCloseTo(home.y);
+    expect(p.played()).not.toContain('ChangeStar');
+    await starOnPea(p);
+    expect(p.played()).toContain('ChangeStar');
+  });
+
   it.each(rows)('$name', (row) => playScenarioRow(TITLE, row));
 
   it("the star sits clear of the window's name, written in two lines across the window's middle", async () => {
