@@ -14,7 +14,8 @@ import { Global } from '../../shell/global';
 import { Utils } from '../../shell/utils';
 import { levelController } from '../common/controller';
 import { after, isGoalBannerDue } from '../common/contract';
-import { FirstFinger, glideHome, moveByWorld } from '../common/drag';
+import { glideHome, moveByWorld } from '../common/drag';
+import { onStageTouch } from '../common/stage-touch';
 import { KAN_SWITCH_KEY, TITLE } from './captions';
 import { YuGong_AudioMng } from './YuGong_AudioMng';
 import { YuGong_Collide } from './YuGong_Collide';
@@ -56,8 +57,6 @@ export class YuGong_Controller extends levelController({
 
   Chai_Word_Position: Vec2 = { x: 0, y: 0 };
 
-  private readonly finger = new FirstFinger();
-
   /** The endings play on the stage picture, where their relay sits. */
   protected override get storyNode(): Node {
     return this.SceneBg_Sprite?.node ?? this.node;
@@ -80,12 +79,38 @@ export class YuGong_Controller extends levelController({
     this.listenForMusicPair();
     const word = this.Chai_Word_Sprite?.node;
     if (word) this.Chai_Word_Position = { x: word.x, y: word.y };
-    this.ZhiSou_Sprite?.node.on('touchend', () => this.zhiSouSpeaks(), this);
-    this.YuGong_Sprite?.node.on('touchend', () => this.yuGongChops(), this);
-    word?.on('touchstart', (e: TouchEvent) => this.takeWord(word, e), this);
-    word?.on('touchmove', (e: TouchEvent) => this.moveWord(word, e), this);
-    word?.on('touchend', (e: TouchEvent) => this.dropWord(word, e), this);
-    word?.on('touchcancel', (e: TouchEvent) => this.cancelWord(word, e), this);
+    this.bindTouches(word);
+  }
+
+  private bindTouches(word: Node | undefined): void {
+    // The two men answer a lift on them, and nothing else.
+    const onLift = (node: Node | undefined, act: () => void) => {
+      if (!node) return;
+      onStageTouch(
+        node,
+        this,
+        { take: () => true, tap: act, drop: act, cancelled: () => undefined, liftedOff: () => undefined },
+        { threshold: 0 },
+      );
+    };
+    onLift(this.ZhiSou_Sprite?.node, () => this.zhiSouSpeaks());
+    onLift(this.YuGong_Sprite?.node, () => this.yuGongChops());
+    if (!word) return;
+    onStageTouch<Node>(
+      word,
+      this,
+      {
+        take: (e) => this.takeWord(word, e),
+        move: (_, e) => moveByWorld(word, e.delta),
+        tap: (_, e) => this.dropWord(word, e),
+        drop: (_, e) => this.dropWord(word, e),
+        cancelled: (_, why) => {
+          if (why === 'system') this.sendWordHome(word);
+        },
+        liftedOff: () => this.sendWordHome(word),
+      },
+      { threshold: 0, open: () => !Global.isWaitEnding },
+    );
   }
 
   private zhiSouSpeaks(): void {
@@ -97,19 +122,13 @@ export class YuGong_Controller extends levelController({
     this.startEnding('愚公飞砍');
   }
 
-  private takeWord(word: Node, e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.finger.down(e)) return;
+  private takeWord(word: Node, e: TouchEvent): Node {
     word.stopAllActions();
     moveByWorld(word, e.delta);
-  }
-
-  private moveWord(word: Node, e: TouchEvent): void {
-    if (Global.isWaitEnding || !this.finger.follows(e)) return;
-    moveByWorld(word, e.delta);
+    return word;
   }
 
   private dropWord(word: Node, e: TouchEvent): void {
-    if (!this.finger.up(e) || Global.isWaitEnding) return;
     if (Utils.getDistance(word.position, this.Chai_Word_Position) < TAP_DISTANCE) {
       this.zhiSouSpeaks();
       return;
@@ -129,9 +148,8 @@ export class YuGong_Controller extends levelController({
     });
   }
 
-  /** A touch taken away from the character sends it home; it is never a tap. */
-  private cancelWord(word: Node, e: TouchEvent): void {
-    if (!this.finger.up(e) || Global.isWaitEnding) return;
+  /** A touch taken away from the character, or lifted off it, sends it home; it is never a tap. */
+  private sendWordHome(word: Node): void {
     glideHome(word, this.Chai_Word_Position, HOME_GLIDE);
   }
 

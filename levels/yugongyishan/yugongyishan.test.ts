@@ -136,6 +136,24 @@ const rows: ScenarioRow[] = [
     overlay: 'FailLayer',
     then: (p) => expect(p.played()).not.toContain('TieZhiAudio'),
   },
+  {
+    name: 'the word carried onto the mountain and taken away by the system goes home and moves nothing',
+    play: async (p) => {
+      const home = p.at(WORD);
+      const to = p.at(`${BG}/山`);
+      const id = p.h.touchStart(home);
+      for (let k = 1; k <= 6; k++) {
+        p.h.touchMove(id, { x: home.x + ((to.x - home.x) * k) / 6, y: home.y + ((to.y - home.y) * k) / 6 });
+        await p.h.frame();
+      }
+      p.h.touchCancel(id);
+      await p.h.advance(2);
+      expect(p.at(WORD).x).toBeCloseTo(home.x);
+      expect(p.at(WORD).y).toBeCloseTo(home.y);
+    },
+    clip: null,
+    overlay: null,
+  },
 ];
 
 describe('愚公移山', () => {
