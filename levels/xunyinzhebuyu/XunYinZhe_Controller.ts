@@ -9,6 +9,7 @@ import { after } from '../common/contract';
 import { levelController } from '../common/controller';
 import { moveByWorld } from '../common/drag';
 import { firstHit } from '../common/hit-test';
+import { onStageTouch } from '../common/stage-touch';
 import { XunYinZhe_AudioMng } from './XunYinZhe_AudioMng';
 import { TITLE } from './captions';
 
@@ -92,10 +93,21 @@ export class XunYinZhe_Controller extends levelController({
 
   start() {
     this.initStage();
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
-    this.node.on('touchcancel', () => this.onTouchCancel(), this);
+    onStageTouch<true>(
+      this.node,
+      this,
+      {
+        take: (e) => this.onTouchStart(e),
+        move: (_, e) => this.onTouchMove(e),
+        tap: (_, e) => this.onTouchEnd(e),
+        drop: (_, e) => this.onTouchEnd(e),
+        cancelled: (_, why) => {
+          if (why === 'system') this.onTouchCancel();
+        },
+        liftedOff: () => this.onTouchCancel(),
+      },
+      { threshold: 0, open: () => !Global.isWaitEnding },
+    );
     this.listenForMusicPair();
   }
 
@@ -116,26 +128,24 @@ export class XunYinZhe_Controller extends levelController({
     ]);
   }
 
-  private onTouchStart(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
+  private onTouchStart(e: TouchEvent): true {
     const cloud = this.cloudAt(e.location);
     if (cloud >= 0) {
       this.currentCloudIndex = cloud;
       this.isCloudTouch = true;
       this.isCloudMove = false;
-      return;
+      return true;
     }
     // "Held" is the touch flag: a cloud let go without moving no longer holds the talisman back.
-    if (this.isCloudTouch) return;
-    if (this.figureAt(e.location)) return;
+    if (this.isCloudTouch || this.figureAt(e.location)) return true;
     if (firstHit(e.location, [[this.FuCollider, true]])) {
       this.isTuTouch = true;
       this.fuOriginalPosition = { ...e.location };
     }
+    return true;
   }
 
   private onTouchMove(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
     if (this.isCloudTouch) {
       const i = this.currentCloudIndex;
       const cloud = this.CloudSpriteGroup[i]?.node;
@@ -149,7 +159,6 @@ export class XunYinZhe_Controller extends levelController({
   }
 
   private onTouchEnd(e: TouchEvent): void {
-    if (Global.isWaitEnding) return;
     if (this.isCloudTouch && !this.isCloudMove) {
       this.isCloudTouch = false;
       this.currentCloudIndex = -1;
@@ -168,9 +177,8 @@ export class XunYinZhe_Controller extends levelController({
     this.letGoOfCloud(e.delta);
   }
 
-  /** A touch the system took away decides nothing: what it held is let go. */
+  /** A touch gone without a lift decides nothing: what it held is let go. */
   private onTouchCancel(): void {
-    if (Global.isWaitEnding) return;
     if (this.isTuTouch) {
       this.isTuTouch = false;
       this.sendTalismanHome();
