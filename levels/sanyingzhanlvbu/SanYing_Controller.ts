@@ -21,7 +21,7 @@ import { loadPictureInto, preloadPicture } from '../../shell/overlays/overlay-ki
 import { Utils } from '../../shell/utils';
 import { after } from '../common/contract';
 import { levelController } from '../common/controller';
-import { FirstFinger } from '../common/drag';
+import { onStageTouch } from '../common/stage-touch';
 import { firstHit } from '../common/hit-test';
 import { SanYing_AudioMng } from './SanYing_AudioMng';
 import { LV_BU_CRY, LV_BU_CRY_AT_ONCE_EVENT, STOP_HEROS_EVENT, STOP_LV_BU } from './SanYing_Horse';
@@ -213,7 +213,6 @@ export class SanYing_Controller extends levelController({ title: TITLE, audio: S
   /** The disco has begun: later Liu Bei taps do nothing. */
   isDiscoBegin = false;
   private isDiscoTimed = false;
-  private readonly finger = new FirstFinger();
 
   onLoad() {
     this.isLvBuCryAtOnce = false;
@@ -238,10 +237,20 @@ export class SanYing_Controller extends levelController({ title: TITLE, audio: S
     this.initStage();
     preloadPicture(CRY_PICTURE);
     for (const hero of HEROES) preloadPicture(HERO_SPECS[hero].pole);
-    this.node.on('touchstart', (e: TouchEvent) => this.onTouchStart(e), this);
-    this.node.on('touchmove', (e: TouchEvent) => this.onTouchMove(e), this);
-    this.node.on('touchend', (e: TouchEvent) => this.onTouchEnd(e), this);
-    this.node.on('touchcancel', (e: TouchEvent) => this.onTouchCancel(e), this);
+    // No input gate here: the disco still takes taps once an ending has begun.
+    onStageTouch<true>(
+      this.node,
+      this,
+      {
+        take: (e) => this.onTouchStart(e),
+        move: (_, e) => this.onTouchMove(e),
+        tap: (_, e) => this.onTouchEnd(e),
+        drop: (_, e) => this.onTouchEnd(e),
+        cancelled: () => this.onTouchCancel(),
+        liftedOff: () => this.onTouchCancel(),
+      },
+      { threshold: 0 },
+    );
     this.listenForMusicPair();
     canvasNode()?.on(STOP_HEROS_EVENT, (what: unknown) => this.onStopHerosAnimation(what), this);
   }
@@ -315,28 +324,27 @@ export class SanYing_Controller extends levelController({ title: TITLE, audio: S
 
   // ---- touches --------------------------------------------------------------------------------------------
 
-  private onTouchStart(e: TouchEvent): void {
-    if (!this.finger.down(e)) return;
+  private onTouchStart(e: TouchEvent): true {
     this.releaseTails();
-    if (Global.isWaitEnding || !Global.isTouchHerosEnable) return;
+    if (Global.isWaitEnding || !Global.isTouchHerosEnable) return true;
     const hero = firstHit(
       e.location,
       HEROES.map((h) => [this.parts(h).tail, h] as const),
     );
-    if (!hero) return;
+    if (!hero) return true;
     this.hourseOriginalPosition = { ...e.location };
     this[`is${hero}TouchHorseTail`] = true;
+    return true;
   }
 
   private onTouchMove(e: TouchEvent): void {
-    if (!this.finger.follows(e) || Global.isWaitEnding) return;
+    if (Global.isWaitEnding) return;
     const hero = this.grabbedTail();
     if (!hero || this.isFrozen(hero)) return;
     if (distance(e.location, this.hourseOriginalPosition) > PULL_DISTANCE) this.freeze(hero);
   }
 
   private onTouchEnd(e: TouchEvent): void {
-    if (!this.finger.up(e)) return;
     const point = e.location;
     if (Global.isWaitEnding) {
       this.checkDiscoTap(point);
@@ -357,8 +365,7 @@ export class SanYing_Controller extends levelController({ title: TITLE, audio: S
   }
 
   /** A lost touch lets go of its tail and is never a tap. */
-  private onTouchCancel(e: TouchEvent): void {
-    if (!this.finger.up(e)) return;
+  private onTouchCancel(): void {
     if (this.grabbedTail()) this.springTailsBack();
   }
 
