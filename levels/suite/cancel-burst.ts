@@ -34,7 +34,6 @@ export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
   '四大才子',
   '孟母三迁',
   '对牛弹琴',
-  '龟兔赛跑',
 ]);
 
 function seedOf(title: string): number {
