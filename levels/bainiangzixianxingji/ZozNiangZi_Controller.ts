@@ -133,11 +133,11 @@ export class ZozNiangZi_Controller extends levelController({
   // ---- blinks and the tail -----------------------------------------------------------------------------
 
   /** One blink, then the next after 2.5 to 6 s; the lady's first blink waits as well. */
-  playEyeAnimation(who: Node | null, again: boolean, waitFirst = false): void {
+  private playEyeAnimation(who: Node | null, again: boolean, waitFirst = false): void {
     if (who) blinkForever(who, BLINK, again || waitFirst ? nextBlinkWait(BLINK) : 0);
   }
 
-  playTailAnimation(again: boolean): void {
+  private playTailAnimation(again: boolean): void {
     const tail = this.TailSprite?.node;
     if (!tail) return;
     const wait = (again ? TAIL_PAUSE : TAIL_FIRST) + Utils.getRandomNumber(TAIL_SPREAD);
@@ -153,13 +153,13 @@ export class ZozNiangZi_Controller extends levelController({
     );
   }
 
-  stopEyeAnimation(who: Node | null): void {
+  private stopEyeAnimation(who: Node | null): void {
     who?.stopAllActions();
     who?.getComponent(Animation)?.stop();
     if (who && who === this.girlNode) this.stopTailAnimation();
   }
 
-  stopTailAnimation(): void {
+  private stopTailAnimation(): void {
     const tail = this.TailSprite?.node;
     tail?.getComponent(Animation)?.stop();
     tail?.stopAllActions();
@@ -253,7 +253,7 @@ export class ZozNiangZi_Controller extends levelController({
   }
 
   /** Moves an item to its spot with a little pop. */
-  handleMoveAndScale(item: Node, spot: Vec2): void {
+  private handleMoveAndScale(item: Node, spot: Vec2): void {
     item.stopAllActions();
     item.runAction(
       actions.spawn(
@@ -263,7 +263,7 @@ export class ZozNiangZi_Controller extends levelController({
     );
   }
 
-  checkFaJiuFinish(): void {
+  private checkFaJiuFinish(): void {
     this.audioMng?.playAudioSound('Success');
     if (!this.isPlaceHuziReady || !this.isLeftFaJiuReady || !this.isRightFaJiuReady) return;
     Global.isWaitEnding = true;
@@ -294,7 +294,7 @@ export class ZozNiangZi_Controller extends levelController({
   }
 
   /** The items that sit on the lady fade out, and the music drops to half. */
-  checkWetherDisappearStuff(): void {
+  private checkWetherDisappearStuff(): void {
     const placed: [boolean, Sprite | null][] = [
       [this.isPlaceHuziReady, this.HuZiSprite],
       [this.isLeftFaJiuReady, this.LeftFajiuSprite],

@@ -182,12 +182,12 @@ export class ZozXue_Controller extends levelController({
 
   // ---- blinking -------------------------------------------------------------------------------------------
 
-  playWomanEyeAnimation(isSnowWhite: boolean, randomDelay: boolean): void {
+  private playWomanEyeAnimation(isSnowWhite: boolean, randomDelay: boolean): void {
     const eye = (isSnowWhite ? this.ZozXueGongZhu_Sprite : this.LaoWuPo_Sprite)?.node;
     if (eye) blinkForever(eye, BLINK, randomDelay ? nextBlinkWait(BLINK) : 0);
   }
 
-  stopZozXuerOrWuPoEyeAnimatin(snowWhite: boolean, witch: boolean): void {
+  private stopZozXuerOrWuPoEyeAnimatin(snowWhite: boolean, witch: boolean): void {
     const stop = (s: Sprite | null) => {
       s?.node.getComponent(Animation)?.stop();
       s?.node.stopAllActions();
@@ -335,7 +335,7 @@ export class ZozXue_Controller extends levelController({
     glideHome(back, this.HouseSpriteOriginalPos);
   }
 
-  checkWetherMoveHouseFront(): void {
+  private checkWetherMoveHouseFront(): void {
     const house = this.House_Sprite?.node;
     if (!house || house.opacity === 0) return;
     if (house.x + house.width / 2 < HOUSE_FLIP_X + Global.screenAdjustWidth) {
@@ -358,7 +358,7 @@ export class ZozXue_Controller extends levelController({
     return null;
   }
 
-  handleFruitDrag(item: Item): void {
+  private handleFruitDrag(item: Item): void {
     const name = this.handedName(item);
     const delivered =
       item === 'house' ? this.isMoveHouseRight || this.inBody.has(HOUSE) : !!name && this.inBody.has(name);
@@ -388,7 +388,7 @@ export class ZozXue_Controller extends levelController({
     );
   }
 
-  handleCurrentFruitAnimation(isHouse: boolean, name: string): void {
+  private handleCurrentFruitAnimation(isHouse: boolean, name: string): void {
     for (const s of [this.DuZi_Sprite, this.DuZiBackup_Sprite, this.Fruit_Sprite, this.FruitBack_Sprite]) {
       if (s) s.node.opacity = 0;
     }
@@ -491,15 +491,15 @@ export class ZozXue_Controller extends levelController({
     });
   }
 
-  hideDuZiSprite(): void {
+  private hideDuZiSprite(): void {
     if (this.DuZiBackup_Sprite) this.DuZiBackup_Sprite.node.opacity = 0;
   }
 
-  hideDuZiOriginalSprite(): void {
+  private hideDuZiOriginalSprite(): void {
     if (this.DuZi_Sprite) this.DuZi_Sprite.node.opacity = 0;
   }
 
-  preloadImageRes(release: boolean): void {
+  private preloadImageRes(release: boolean): void {
     const paths = Object.entries(BELLY_SETS).flatMap(([set, count]) =>
       Array.from({ length: count }, (_, i) => `${TITLE}/成功/${set}${i + 1}`),
     );
@@ -525,7 +525,7 @@ export class ZozXue_Controller extends levelController({
     this.setWaitingEnd(false);
   }
 
-  stopKuaiBanSound(): void {
+  private stopKuaiBanSound(): void {
     this.stopSound(this.GouBuLiSoundId);
   }
 
@@ -547,11 +547,11 @@ export class ZozXue_Controller extends levelController({
     this.audioMng?.playWohainengchiSound();
   }
 
-  playGuoBuLiSound(): void {
+  private playGuoBuLiSound(): void {
     this.GouBuLiSoundId = this.audioMng?.playGuoBuLiSound();
   }
 
-  playWitchLaughSound(): void {
+  private playWitchLaughSound(): void {
     this.WitchLaughSound = this.audioMng?.playWitchLaughSound();
   }
 

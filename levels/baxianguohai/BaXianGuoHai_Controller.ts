@@ -223,7 +223,7 @@ export class BaXianGuoHai_Controller extends levelController({
   }
 
   /** The immortals in order: a drag on the sea is the drop, a press without a drag is a tap. */
-  checkWetherTouchEnd(): void {
+  private checkWetherTouchEnd(): void {
     for (let i = 0; i < this.BaXianNodeGroup.length; i++) {
       const dragging = this.isBaXianMovingGroup[i];
       if (dragging && this.isBaXianColliderGroup[i]) return this.dropOnSea(i);
@@ -282,11 +282,11 @@ export class BaXianGuoHai_Controller extends levelController({
   }
 
   /** The form shown: the first of the three children that can be seen. */
-  getCurrentOpacityIndex(i: number): number {
+  private getCurrentOpacityIndex(i: number): number {
     return this.formsOf(i).findIndex((n) => n.opacity !== 0);
   }
 
-  switchNodeBy(i: number): void {
+  private switchNodeBy(i: number): void {
     const cycle = this.currentNodeOpaictyInde[i];
     if (!cycle) return;
     const position = ((this.currentNotOpacityIndex[i] ?? 0) + 1) % cycle.length;
@@ -309,7 +309,7 @@ export class BaXianGuoHai_Controller extends levelController({
 
   // ---- overload, launch, sinking -----------------------------------------------------------------------
 
-  checkWetherPassLevel(): void {
+  private checkWetherPassLevel(): void {
     if (this.isCaoZaiSaid || !this.BaXianFinalFixSwitch.every(Boolean)) return;
     this.isTouchNotEnable = true;
     this.Bg_Sprite?.runAction(

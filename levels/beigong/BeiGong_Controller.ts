@@ -114,7 +114,7 @@ export class BeiGong_Controller extends levelController({
   }
 
   /** One blink, then the next after 1.5 to 4.5 s (the first at once). */
-  playManEyeAnimation(again: boolean): void {
+  private playManEyeAnimation(again: boolean): void {
     const eye = this.manEyeSprite?.node;
     if (!eye) return;
     const wait = again ? 1.5 + Utils.getRandomNumber(3) : 0;

@@ -156,12 +156,12 @@ export class ChangBianGongZhu_Controller extends levelController({
 
   // ---- blinks -----------------------------------------------------------------------------------------------
 
-  playWomanEyeAnimation(isPrincess: boolean, randomDelay: boolean): void {
+  private playWomanEyeAnimation(isPrincess: boolean, randomDelay: boolean): void {
     const eye = (isPrincess ? this.GongzhuSprite : this.WangziSprite)?.node;
     if (eye) blinkForever(eye, BLINK, randomDelay ? nextBlinkWait(BLINK) : 0);
   }
 
-  stopWomanEyeAnimation(): void {
+  private stopWomanEyeAnimation(): void {
     for (const eye of [this.GongzhuSprite?.node, this.WangziSprite?.node]) {
       eye?.getComponent(Animation)?.stop();
       eye?.stopAllActions();

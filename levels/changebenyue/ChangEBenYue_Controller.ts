@@ -289,7 +289,7 @@ export class ChangEBenYue_Controller extends levelController({
    * The first item (in list order) whose polygon holds the point is taken up. An item already merged has
    * its polygon switched off, so it cannot be taken again.
    */
-  checkCircleTouchStart(point: Vec2): void {
+  private checkCircleTouchStart(point: Vec2): void {
     if (this.isCircleTouch) return;
     const i = this.circle_collider_group.findIndex((c) => hitTestPolygonCollider(c, point));
     const item = this.circle_csprite_group[i];
@@ -387,7 +387,7 @@ export class ChangEBenYue_Controller extends levelController({
   }
 
   /** One flight step: the glow sinks faster while strong, slower near its end. */
-  handleChangeEFlying(): void {
+  private handleChangeEFlying(): void {
     let v = this.ChangeEFlyNumber;
     if (v < 0.5) this.isChangeEFadeOutReady += 1;
     v -= this.ChangeEFlyChange * flightFactor(v);
@@ -414,12 +414,12 @@ export class ChangEBenYue_Controller extends levelController({
   }
 
   /** One blink, then the next after 1.5 to 4.5 s (the first at once). */
-  playChangEyeAnimation(again: boolean): void {
+  private playChangEyeAnimation(again: boolean): void {
     const changE = this.ChangE_Node;
     if (changE) blinkForever(changE, BLINK, again ? nextBlinkWait(BLINK) : 0);
   }
 
-  stopChangeEyeAnimation(): void {
+  private stopChangeEyeAnimation(): void {
     this.ChangE_Node?.getComponent(Animation)?.stop(BLINK_CLIP);
     this.ChangE_Node?.stopAllActions();
     if (this.ChangeE_Eye) this.ChangeE_Eye.node.opacity = 0;
@@ -427,11 +427,11 @@ export class ChangEBenYue_Controller extends levelController({
 
   // ---- clip hooks ---------------------------------------------------------------------------------------
 
-  setNotTouchAllow(): void {
+  private setNotTouchAllow(): void {
     this.isNotTouchAllow = false;
   }
 
-  handleChangeEPResentParticle(): void {
+  private handleChangeEPResentParticle(): void {
     this.ChangeEPResentParticle?.resetSystem();
   }
 
@@ -439,7 +439,7 @@ export class ChangEBenYue_Controller extends levelController({
     this.CycleChangeParticle?.resetSystem();
   }
 
-  handleCycleCoverParticle(): void {
+  private handleCycleCoverParticle(): void {
     this.CycleCoverParticle?.resetSystem();
   }
 
@@ -461,7 +461,7 @@ export class ChangEBenYue_Controller extends levelController({
 
   // ---- sound hooks --------------------------------------------------------------------------------------
 
-  playCycleChangeSound(n: number): void {
+  private playCycleChangeSound(n: number): void {
     this.audioMng?.stopEffect(this.CycleChangeSoundId);
     this.CycleChangeSoundId = this.audioMng?.playCycleChangeSound(n) ?? 0;
   }
@@ -474,7 +474,7 @@ export class ChangEBenYue_Controller extends levelController({
     this.tractorSoundId = this.audioMng?.playTractorSound() ?? 0;
   }
 
-  stopGirlLaughSound(): void {
+  private stopGirlLaughSound(): void {
     this.audioMng?.stopEffect(this.tractorSoundId);
     this.audioMng?.stopEffect(this.girlLaughSoundId);
   }

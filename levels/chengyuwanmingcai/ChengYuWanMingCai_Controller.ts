@@ -198,7 +198,7 @@ export class ChengYuWanMingCai_Controller extends levelController({
   }
 
   /** Whether the idiom of slot k is found (五雷轰顶 only with its fifth thunder). */
-  isFound(k: number): boolean {
+  private isFound(k: number): boolean {
     return k === FIVE_THUNDERS ? this.totalThunderCount === THUNDER_SLOTS.length : !!this.ChengYuSwitchGroup[k];
   }
 
@@ -510,7 +510,7 @@ export class ChengYuWanMingCai_Controller extends levelController({
     );
   }
 
-  checkWetherPassLevel(): void {
+  private checkWetherPassLevel(): void {
     if (Global.isWaitEnding) return;
     for (let k = 0; k < IDIOM_COUNT; k++) if (!this.isFound(k)) return;
     Global.isWaitEnding = true;

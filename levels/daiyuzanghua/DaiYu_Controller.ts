@@ -97,7 +97,7 @@ export class DaiYu_Controller extends levelController({
   }
 
   /** One petal of a chain; when it has fallen the chain goes on with another. */
-  createCeateFlower(k: number): void {
+  private createCeateFlower(k: number): void {
     const bg = this.Bg_Sprite?.node ?? this.node;
     createPetal(
       this.node,
@@ -189,7 +189,7 @@ export class DaiYu_Controller extends levelController({
     });
   }
 
-  checkDaiYuWalk(walk: boolean): void {
+  private checkDaiYuWalk(walk: boolean): void {
     const anim = this.Daiyu_Sprite?.node.getComponent(Animation);
     if (walk === true || String(walk) === 'true') {
       this.audioMng?.playDaiYuWalkSound();

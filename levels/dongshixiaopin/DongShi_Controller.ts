@@ -396,23 +396,23 @@ export class DongShi_Controller extends levelController({
     this.audioMng?.playLuRenWow2Sound();
   }
 
-  changeManInDoorPos(): void {
+  private changeManInDoorPos(): void {
     const man = this.ManInDoor_Sprite?.node;
     if (man) man.x += 8;
   }
 
-  checkManUpWall(): void {
+  private checkManUpWall(): void {
     const man = this.ManUpWall_Sprite?.node;
     if (!man) return;
     man.opacity = 255;
     shake(man, 3);
   }
 
-  checkDogByWall(): void {
+  private checkDogByWall(): void {
     shake(this.DogByWall_Sprite?.node, 3);
   }
 
-  changDongShiPos(): void {
+  private changDongShiPos(): void {
     this.DoorDongShi_Sprite?.node.setPosition(280, -122);
   }
 }

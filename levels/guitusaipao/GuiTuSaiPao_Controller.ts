@@ -258,7 +258,7 @@ export class GuiTuSaiPao_Controller extends levelController({
     this.isWaitingFinalClickWuGui = true;
   }
 
-  setAllowTouch(): void {
+  private setAllowTouch(): void {
     this.isNotAllowTouch = false;
   }
 
@@ -267,7 +267,7 @@ export class GuiTuSaiPao_Controller extends levelController({
     if (this.rabbitAnimState) this.rabbitAnimState.speed = SLOW_SPEED;
   }
 
-  stopMonkeyGuZhangAnim(): void {
+  private stopMonkeyGuZhangAnim(): void {
     this.Ji_Sprite?.node.getComponent(Animation)?.stop();
     this.Monkey_Sprite?.node.getComponent(Animation)?.stop();
   }

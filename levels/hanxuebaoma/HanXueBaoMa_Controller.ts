@@ -285,7 +285,7 @@ export class HanXueBaoMa_Controller extends levelController({
   }
 
   /** The first cover still on under the point comes off and shows its thing. */
-  checkWetherNeedRemoveCover(at: Vec2): void {
+  private checkWetherNeedRemoveCover(at: Vec2): void {
     const i = this.HorseCovers.findIndex(
       (_, k) => !this.HorseCoverClicked[k] && hitTestPolygonCollider(this.HorseCoverColliders[k], at),
     );

@@ -225,13 +225,13 @@ export class HouYi_Controller extends levelController({
     this.holdTimeEclipse = 0;
   }
 
-  handleSunClickStart(): void {
+  private handleSunClickStart(): void {
     if (this.sunDowning || this.isGameOver) return;
     this.holdClick = true;
     this.holdTimeEclipse = 0;
   }
 
-  handleSunClickEnd(clip: number, sunNumber = clip): void {
+  private handleSunClickEnd(clip: number, sunNumber = clip): void {
     const sun = this.sun(sunNumber);
     if (sun?.node.active && !this.sunDowning) {
       if (this.shakeSun) {
@@ -256,20 +256,20 @@ export class HouYi_Controller extends levelController({
     this.checkWetherPassLevel();
   }
 
-  checkWetherPassLevel(): void {
+  private checkWetherPassLevel(): void {
     this.handleVibrate();
     if (this.winDue || BADGED_SUNS.some((k) => this.sun(k)?.node.active)) return;
     this.winDue = true;
     after(this.bgNode, WIN_DELAY, () => this.onStageSuccess());
   }
 
-  shakeSunFunc(): void {
+  private shakeSunFunc(): void {
     this.shakeSun = true;
     this.bgNode.getComponent(Animation)?.play(SHAKE_CLIP);
     this.audioMng?.playPrepareDouSound();
   }
 
-  stopShake(): void {
+  private stopShake(): void {
     this.shakeSun = false;
     this.bgNode.getComponent(Animation)?.stop(SHAKE_CLIP);
     for (const k of BADGED_SUNS) {
@@ -280,12 +280,12 @@ export class HouYi_Controller extends levelController({
 
   // ---- the suns' smiles ----------------------------------------------------------------------------------
 
-  playSunSounds(): void {
+  private playSunSounds(): void {
     for (const k of CHAINED_SUNS) this.playSunSoundById(k, true);
   }
 
   /** Sun k smiles (while it shines); with `chain` the next smile of its chain follows after a while. */
-  playSunSoundById(k: unknown, chain?: unknown): void {
+  private playSunSoundById(k: unknown, chain?: unknown): void {
     const n = Number(k);
     if (chain === true) {
       after(this.bgNode, (SMILE_BASE[n] ?? 0) + Utils.getRandomNumber(SMILE_RANDOM), () => {
@@ -318,7 +318,7 @@ export class HouYi_Controller extends levelController({
     this.playHouYiScream();
   }
 
-  playHouYiScream(): void {
+  private playHouYiScream(): void {
     this.audioMng?.playHouYiScreamSound();
   }
 

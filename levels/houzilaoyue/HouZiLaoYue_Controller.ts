@@ -174,7 +174,7 @@ export class HouZiLaoYue_Controller extends levelController({
     this.stopSound(this.monkeyHeShuiSoundId);
   }
 
-  playMonkeyGroupNoiseSound(): void {
+  private playMonkeyGroupNoiseSound(): void {
     this.MonkeyGroupNoiseSoundId = this.audioMng?.playMonkeyGroupNoiseSound();
   }
 }

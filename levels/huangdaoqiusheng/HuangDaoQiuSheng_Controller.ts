@@ -238,7 +238,7 @@ export class HuangDaoQiuSheng_Controller extends levelController({
 
   // ---- the animals ------------------------------------------------------------------------------------------
 
-  setAimalDragStatus(i: number, dragging: boolean): void {
+  private setAimalDragStatus(i: number, dragging: boolean): void {
     const animal = this.AnimGroupNode[i];
     if (!animal) return;
     this.isAnimalGroupMoving[i] = dragging;
@@ -258,7 +258,7 @@ export class HuangDaoQiuSheng_Controller extends levelController({
   }
 
   /** The drop rule: gives whether an animal sank or went home (else the release is a tap). */
-  checkWetherTouchEnd(): boolean {
+  private checkWetherTouchEnd(): boolean {
     for (let i = 0; i < ANIMALS; i++) {
       const animal = this.AnimGroupNode[i];
       if (!animal) continue;
@@ -291,7 +291,7 @@ export class HuangDaoQiuSheng_Controller extends levelController({
     if (this.currentOrderIndex !== null) animal.zIndex = this.currentOrderIndex;
   }
 
-  setAnimalClickStatus(i: number): void {
+  private setAnimalClickStatus(i: number): void {
     const animal = this.AnimGroupNode[i];
     if (!animal) return;
     this.isTouchNotEnable = true;
@@ -335,7 +335,7 @@ export class HuangDaoQiuSheng_Controller extends levelController({
     this.checkWetherAllAnimalDropDown();
   }
 
-  handleCurrentAnimalChoked(i: number): void {
+  private handleCurrentAnimalChoked(i: number): void {
     this.handleVibrate();
     this.animalWavGroupNode[i]?.getComponent(Animation)?.play();
     this.playAudioSound('choked');
@@ -349,7 +349,7 @@ export class HuangDaoQiuSheng_Controller extends levelController({
   }
 
   /** A wave whose bottom is higher goes behind the lower ones. */
-  checkZOrderByIndex(i: number): void {
+  private checkZOrderByIndex(i: number): void {
     const wave = this.animalWavGroupNode[i];
     if (!wave) return;
     const bottom = this.waveBottom(i);
@@ -360,7 +360,7 @@ export class HuangDaoQiuSheng_Controller extends levelController({
     }
   }
 
-  checkWetherAllAnimalDropDown(): void {
+  private checkWetherAllAnimalDropDown(): void {
     if (this.isHaiDaoSaying || !this.isAnimalGroupCollider.every(Boolean)) return;
     this.isTouchNotEnable = true;
     this.isHaiDaoSaying = true;
@@ -401,7 +401,7 @@ export class HuangDaoQiuSheng_Controller extends levelController({
     );
   }
 
-  stopSharkTailSwimSound(): void {
+  private stopSharkTailSwimSound(): void {
     if (this.SharkSwimSoundId !== undefined) this.audioMng?.stopEffect(this.SharkSwimSoundId);
   }
 

@@ -16,7 +16,7 @@ export class HuangDaoQiuSheng_Node extends clipRelay(HuangDaoQiuSheng_AudioMng) 
 
   animalNode: Node | null = null;
 
-  checkHorizon(facing: boolean, shift: boolean): void {
+  private checkHorizon(facing: boolean, shift: boolean): void {
     this.playAudioSound('outWater');
     const animal = this.animalNode;
     if (!animal) return;

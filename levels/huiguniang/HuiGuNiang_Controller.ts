@@ -294,7 +294,7 @@ export class HuiGuNiang_Controller extends levelController({
     this.playAudioSound(left ? 'ganhaya' : 'youshishuoshi');
   }
 
-  checkWetherPassLevel(): void {
+  private checkWetherPassLevel(): void {
     if (!this.isLeftBirdFixedOnMan || !this.isRightBirdFixedOnMan) return;
     this.startEnding('双鸟托鞋');
   }
@@ -364,7 +364,7 @@ export class HuiGuNiang_Controller extends levelController({
     else if (this.flyBirdSoundId !== undefined) this.audioMng?.stopEffect(this.flyBirdSoundId);
   }
 
-  handleSmokeParticle(): void {
+  private handleSmokeParticle(): void {
     this.playAudioSound('magicSmoke');
     this.MagicSmokeParticle?.resetSystem();
   }

@@ -178,16 +178,16 @@ export class HuJiaHuWei_Controller extends levelController({
     if (state) state.speed = s;
   }
 
-  setTigerWalkContinueStuff(k: number, s: number): void {
+  private setTigerWalkContinueStuff(k: number, s: number): void {
     this.continueWalk('tiger', k, s);
   }
 
-  setFoxWalkContinueStuff(k: number, s: number): void {
+  private setFoxWalkContinueStuff(k: number, s: number): void {
     this.continueWalk('fox', k, s);
   }
 
   /** One blink now (or after 1.5 to 3 s), then again and again. */
-  playAnimalEyeAnimation(animal: Sprite | null, delayed: boolean): void {
+  private playAnimalEyeAnimation(animal: Sprite | null, delayed: boolean): void {
     const node = animal?.node ?? null;
     const wait = delayed ? 1.5 + Utils.getRandomNumber(1.5) : 0;
     after(node, wait, () => {
@@ -196,7 +196,7 @@ export class HuJiaHuWei_Controller extends levelController({
     });
   }
 
-  stopAnimalEyeAnimation(animal: Sprite | null): void {
+  private stopAnimalEyeAnimation(animal: Sprite | null): void {
     animal?.node.getComponent(Animation)?.stop();
     animal?.node.stopAllActions();
   }
@@ -401,7 +401,7 @@ export class HuJiaHuWei_Controller extends levelController({
   }
 
   /** Once both stand under the nest, they turn into their stung selves and shake. */
-  checkWetherChangeAnimalUnderBee(): void {
+  private checkWetherChangeAnimalUnderBee(): void {
     if (!this.isTigerBeePositionReady || !this.isFoxBeePositionReady) return;
     const tiger = this.Tiger_Node;
     const fox = this.Fox_Sprite?.node;
@@ -443,7 +443,7 @@ export class HuJiaHuWei_Controller extends levelController({
     this.FoxBee_Sprite?.node.runAction(actions.fadeOut(0.8));
   }
 
-  playWalkGrassSound(): void {
+  private playWalkGrassSound(): void {
     this.WalkGrassSoundId = this.audioMng?.playWalkGrassSound();
   }
 
@@ -451,7 +451,7 @@ export class HuJiaHuWei_Controller extends levelController({
     this.stopSound(this.WalkGrassSoundId);
   }
 
-  playWalkQuickSound(): void {
+  private playWalkQuickSound(): void {
     this.stopWalkGrassSound();
     this.WalkGrassSoundId = this.audioMng?.playWalkQuickSound();
   }

@@ -236,7 +236,7 @@ export class FoxAndCrow_Controller extends levelController({
   // ---- the crow's eye -------------------------------------------------------------------------------------
 
   /** A blink now (or 2.5 to 6.5 s on), then the next; each call starts a loop of its own. */
-  playCowEyeAnimation(repeat?: boolean): void {
+  private playCowEyeAnimation(repeat?: boolean): void {
     const eye = this.CowEyeSprite?.node ?? null;
     const wait = repeat ? 2.5 + Utils.getRandomNumber(4) : 0;
     after(eye, wait, () => {
@@ -245,7 +245,7 @@ export class FoxAndCrow_Controller extends levelController({
     });
   }
 
-  stopCowEyeAnimation(): void {
+  private stopCowEyeAnimation(): void {
     const eye = this.CowEyeSprite?.node;
     eye?.getComponent(Animation)?.stop();
     eye?.stopAllActions();

@@ -186,16 +186,16 @@ export class JianZhaoChaiZhao_Controller extends levelController({
   // ---- idle motions ------------------------------------------------------------------------------------
 
   /** One blink, then the next after 1.5 to 4.5 s (the first at once). */
-  playStrongManEyeAnimation(again: boolean): void {
+  private playStrongManEyeAnimation(again: boolean): void {
     const eye = this.StrongManEyeSprite?.node;
     if (eye) blinkForever(eye, BLINK, again ? nextBlinkWait(BLINK) : 0);
   }
 
-  stopManEyeAnimation(): void {
+  private stopManEyeAnimation(): void {
     this.StrongManEyeSprite?.node.stopAllActions();
   }
 
-  playLittleManShakeAnimation(): void {
+  private playLittleManShakeAnimation(): void {
     shake(this.LittleManSprite?.node, -3);
   }
 
@@ -318,7 +318,7 @@ export class JianZhaoChaiZhao_Controller extends levelController({
     after(this.bg, COUNTER_WINDOW, () => this.handleDouJiAnimation(code));
   }
 
-  handleDouJiAnimation(code: MoveCode): void {
+  private handleDouJiAnimation(code: MoveCode): void {
     if (Global.isWaitEnding) return;
     this.audioMng?.stopEffect(this.ZhaoJiaPainSoundId);
     for (const s of [this.LittleManSprite, this.ThinManSprite, this.Yu_Sprite]) s?.node.stopAllActions();
@@ -355,7 +355,7 @@ export class JianZhaoChaiZhao_Controller extends levelController({
     for (const dove of this.DovesGroup) dove.node.getComponent(Animation)?.play();
   }
 
-  playDaoJuParticle(): void {
+  private playDaoJuParticle(): void {
     this.DaoJuParticle?.resetSystem();
   }
 
@@ -383,7 +383,7 @@ export class JianZhaoChaiZhao_Controller extends levelController({
     super.onStageSuccess();
   }
 
-  playZhaoJiaPainSound(): void {
+  private playZhaoJiaPainSound(): void {
     this.ZhaoJiaPainSoundId = this.audioMng?.playZhaoJiaPainSound() ?? 0;
   }
 
@@ -391,7 +391,7 @@ export class JianZhaoChaiZhao_Controller extends levelController({
     this.caxieSoundId = this.audioMng?.playCaXieSound() ?? 0;
   }
 
-  playJumpFootSound(): void {
+  private playJumpFootSound(): void {
     this.jumpFootSoundId = this.audioMng?.playJumpFootSound() ?? 0;
   }
 

@@ -407,7 +407,7 @@ export class JieDaHuanXi_Controller extends levelController({
   // ---- going home --------------------------------------------------------------------------------------
 
   /** A toolbar item flies back to its slot; it cannot be taken until it is there. */
-  handlePoemBack(k: number, heard = true): void {
+  private handlePoemBack(k: number, heard = true): void {
     const item = this.itemNodeGroup[k];
     if (!item) return;
     this.isItemNodeFixed[k] = true;
@@ -425,7 +425,7 @@ export class JieDaHuanXi_Controller extends levelController({
     );
   }
 
-  handleMansItemBack(k: number, heard = true): void {
+  private handleMansItemBack(k: number, heard = true): void {
     const node = this.mansItemNode[k];
     if (!node) return;
     if (heard) this.playAudioSound(SOUNDS.back);
@@ -794,7 +794,7 @@ export class JieDaHuanXi_Controller extends levelController({
   }
 
   /** A swarm of bats from a world point, into the controller's node. */
-  generateBats(at: Vec2 | null, min: number, max: number): void {
+  private generateBats(at: Vec2 | null, min: number, max: number): void {
     if (!at || !this.batSprite) return;
     releaseBats(this.node, this.batSprite, this.node.convertToNodeSpaceAR(at), min, max);
   }
@@ -834,21 +834,21 @@ export class JieDaHuanXi_Controller extends levelController({
 
   // ---- operations the drops and the clips share ---------------------------------------------------------
 
-  playBigManAnimation(k: number, clip: string): void {
+  private playBigManAnimation(k: number, clip: string): void {
     if (clip === CLIPS.yangGuiFei.crazy && this.isFinalFinished[MAN.yangGuiFei]) return;
     this.manAnimation(k)?.playAdditive(clip);
   }
 
-  pauseBigManAnimation(k: number, clip: string): void {
+  private pauseBigManAnimation(k: number, clip: string): void {
     this.manAnimation(k)?.pause(clip);
   }
 
-  resumeBigManAnimation(k: number, clip: string): void {
+  private resumeBigManAnimation(k: number, clip: string): void {
     this.manAnimation(k)?.resume(clip);
   }
 
   /** The hand-over: the item shrinks and fades into the character, who plays the clip. */
-  handleItemDragInMan(k: number, man: number, clip: string): void {
+  private handleItemDragInMan(k: number, man: number, clip: string): void {
     const item = this.itemNodeGroup[k];
     if (!item) return;
     item.runAction(
@@ -863,7 +863,7 @@ export class JieDaHuanXi_Controller extends levelController({
   }
 
   /** The held item fades away and is used up. */
-  setMansItemFadeOut(k: number): void {
+  private setMansItemFadeOut(k: number): void {
     const node = this.mansItemNode[k];
     node?.runAction(
       actions.sequence(
@@ -874,7 +874,7 @@ export class JieDaHuanXi_Controller extends levelController({
   }
 
   /** The held item fades away and is put aside (at `at`, when given) until a clip shows it again. */
-  handleMansItemDissapear(k: number, at?: Vec2): void {
+  private handleMansItemDissapear(k: number, at?: Vec2): void {
     const node = this.mansItemNode[k];
     node?.runAction(
       actions.sequence(
@@ -891,7 +891,7 @@ export class JieDaHuanXi_Controller extends levelController({
   }
 
   /** The pass check: all eight content, and no outcome yet in this visit. */
-  checkWetherPassLevel(): void {
+  private checkWetherPassLevel(): void {
     if (this.outcome || !this.isFinalFinished.every(Boolean)) return;
     Global.isWaitEnding = true;
     this.onStageSuccess();
@@ -968,7 +968,7 @@ export class JieDaHuanXi_Controller extends levelController({
   }
 
   /** Unless her flower is buried, Daiyu asks after it. */
-  checkWetherDaiYuGetFlower(): void {
+  private checkWetherDaiYuGetFlower(): void {
     if (this.isFinalFinished[MAN.daiYu]) return;
     this.playBigManAnimation(MAN.daiYu, CLIPS.daiYu.talk);
     this.isLinDaiYuSay = true;

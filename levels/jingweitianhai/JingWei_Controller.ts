@@ -202,7 +202,7 @@ export class JingWei_Controller extends levelController({
   }
 
   /** The lit characters, in the poem's order. */
-  litLine(): string {
+  private litLine(): string {
     return this.PoemLightSpriteGroup.filter((w) => w.node.opacity !== 0)
       .map((w) => w.node.name)
       .join('');
@@ -311,13 +311,13 @@ export class JingWei_Controller extends levelController({
     fish.runAction(actions.repeatForever(actions.sequence(actions.moveBy(0.05, 0, 10), actions.moveBy(0.05, 0, -10))));
   }
 
-  handleFishUpAnim(): void {
+  private handleFishUpAnim(): void {
     this.FishSprite?.node.runAction(
       actions.repeatForever(actions.sequence(actions.moveBy(2, 0, 20), actions.moveBy(2, 0, -20))),
     );
   }
 
-  handleFishDisapear(): void {
+  private handleFishDisapear(): void {
     this.FishSprite?.node.runAction(actions.fadeOut(0.1));
   }
 
@@ -347,7 +347,7 @@ export class JingWei_Controller extends levelController({
     this.HuoGuoTitleParticle?.resetSystem();
   }
 
-  setAllowTouchEnable(): void {
+  private setAllowTouchEnable(): void {
     this.isAllowTouchWord = true;
   }
 
@@ -367,7 +367,7 @@ export class JingWei_Controller extends levelController({
     this.stopSound(this.HuoGuoPopSoundId);
   }
 
-  playFishScreamAudio(n: number): void {
+  private playFishScreamAudio(n: number): void {
     this.audioMng?.playFishScreamAudio(n);
   }
 

@@ -175,7 +175,7 @@ export class keZhouQiuJian_Controller extends levelController({
     return this.isXiRuiHeadReady && this.isXiRuiBodyReady && this.isXiRuiLegReady;
   }
 
-  checkWetherPassLevel(): void {
+  private checkWetherPassLevel(): void {
     if (!this.allTurned || this.isXiRuiHeChengReady || this.ending) return;
     this.isXiRuiHeChengReady = true;
     after(this.node, TRANSFORM_DELAY, () => this.transform());
@@ -229,7 +229,7 @@ export class keZhouQiuJian_Controller extends levelController({
     this.playStory(FAIL_CLIP);
   }
 
-  handleKeyPress(): void {
+  private handleKeyPress(): void {
     this.playBgMusic();
   }
 

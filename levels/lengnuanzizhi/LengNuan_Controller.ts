@@ -132,7 +132,7 @@ export class LengNuan_Controller extends levelController({
 
   // ---- idle loops -----------------------------------------------------------------------------------------
 
-  playRen2RightHandAnimation(again: boolean, fast: boolean): void {
+  private playRen2RightHandAnimation(again: boolean, fast: boolean): void {
     this.idle(
       this.Ren2RightHand_Sprite,
       1,
@@ -150,7 +150,7 @@ export class LengNuan_Controller extends levelController({
     );
   }
 
-  playRen2GeBoAnimation(again: boolean, fast: boolean): void {
+  private playRen2GeBoAnimation(again: boolean, fast: boolean): void {
     this.idle(
       this.Ren2GeBo_Sprite,
       1,
@@ -164,7 +164,7 @@ export class LengNuan_Controller extends levelController({
     );
   }
 
-  playRen3GeBoAnimation(again: boolean, fast: boolean): void {
+  private playRen3GeBoAnimation(again: boolean, fast: boolean): void {
     this.idle(
       this.Ren3GeBo_Sprite,
       2,
@@ -182,7 +182,7 @@ export class LengNuan_Controller extends levelController({
     );
   }
 
-  playRen4Animation(again: boolean, fast: boolean): void {
+  private playRen4Animation(again: boolean, fast: boolean): void {
     if (Global.isWaitEnding) return;
     this.idle(
       this.Ren4_Sprite,
@@ -223,20 +223,20 @@ export class LengNuan_Controller extends levelController({
     );
   }
 
-  stopRen2Animation(): void {
+  private stopRen2Animation(): void {
     for (const s of [this.Ren2RightHand_Sprite, this.Ren2GeBo_Sprite, this.Ren2Face_Sprite]) s?.node.stopAllActions();
   }
 
-  stopRen3Animation(): void {
+  private stopRen3Animation(): void {
     for (const s of [this.Ren3GeBo_Sprite, this.Ren3Face_Sprite]) s?.node.stopAllActions();
   }
 
-  stopRen4Animation(): void {
+  private stopRen4Animation(): void {
     this.Ren4_Sprite?.node.stopAllActions();
     animationOf(this.Ren4_Sprite)?.stop();
   }
 
-  playRen2Animation(): void {
+  private playRen2Animation(): void {
     this.playRen2RightHandAnimation(false, this.isFireOut);
     this.playRen2GeBoAnimation(false, this.isFireOut);
   }

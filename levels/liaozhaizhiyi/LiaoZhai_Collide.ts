@@ -104,7 +104,7 @@ export class LiaoZhai_Collide extends Component {
     this.audioMng?.playDaoDiSound();
   }
 
-  beginToDou(): void {
+  private beginToDou(): void {
     this.ShuSheng_Sprite?.getComponent(Animation)?.play(SCHOLAR_SPIT);
   }
 

@@ -172,7 +172,7 @@ export class MaiHuoChai_Controller extends levelController({
     this.firingSoundId = this.audioMng?.playAudioSound('TorchFire', true);
   }
 
-  stopGirlGettingCold(): void {
+  private stopGirlGettingCold(): void {
     this.Girl_Node?.getComponent(Animation)?.stop();
     if (this.gettingColdSoundId !== undefined) this.audioMng?.stopEffect(this.gettingColdSoundId);
   }
@@ -199,7 +199,7 @@ export class MaiHuoChai_Controller extends levelController({
     );
   }
 
-  handleCurrentGiftShader(): void {
+  private handleCurrentGiftShader(): void {
     if (this.giftInCircle_Sprite) this.giftInCircle_Sprite.material = this.InFireMaterial?.clone() ?? null;
   }
 

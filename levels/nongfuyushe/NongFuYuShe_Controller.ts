@@ -199,7 +199,7 @@ export class NongFuYuShe_Controller extends levelController({
 
   // ---- clip hooks -----------------------------------------------------------------------------------------
 
-  setClassesOut(): void {
+  private setClassesOut(): void {
     Global.isClassesOut = true;
   }
 
@@ -207,7 +207,7 @@ export class NongFuYuShe_Controller extends levelController({
     Global.isMagicPin1Out = true;
   }
 
-  setMagicPin2Out(): void {
+  private setMagicPin2Out(): void {
     Global.isMagicPin2Out = true;
   }
 

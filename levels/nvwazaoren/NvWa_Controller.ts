@@ -137,7 +137,7 @@ export class NvWa_Controller extends levelController({
   }
 
   /** The click of a cloud; once all four are dark, thunder a second later (also during an ending). */
-  checkWetherFourThunderOver(): void {
+  private checkWetherFourThunderOver(): void {
     if (!this.darkClouds().every(Boolean)) {
       this.audioMng?.playClickCloudSound();
       return;
@@ -162,7 +162,7 @@ export class NvWa_Controller extends levelController({
   }
 
   /** Sighs at random, 2 s to 11 s apart, until an ending begins. */
-  playNvSignSound(): void {
+  private playNvSignSound(): void {
     if (Global.isWaitEnding) return;
     after(this.node, SIGH_MIN + Utils.getRandomNumber(SIGH_SPREAD), () => {
       const which = Utils.getRandomInt(3) + 1;

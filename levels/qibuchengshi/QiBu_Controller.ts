@@ -217,7 +217,7 @@ export class QiBu_Controller extends levelController({
     Global.isWaitEnding = true;
   }
 
-  playSoundOfTiRen(): void {
+  private playSoundOfTiRen(): void {
     this.audioMng?.playWoDaSound();
   }
 

@@ -243,19 +243,19 @@ export class RenYuGongZhu_Controller extends levelController({
     this.isTouchNotEnable = true;
   }
 
-  checkWetherPassLevel(): void {
+  private checkWetherPassLevel(): void {
     if (this.isHairCollide && this.isMouthCollide) this.isMagicBottleReady = true;
   }
 
   // ---- blinks -----------------------------------------------------------------------------------------------
 
-  playCatEyeAnimation(first: boolean, randomDelay: boolean): void {
+  private playCatEyeAnimation(first: boolean, randomDelay: boolean): void {
     const eye = (first ? this.littleCatSprite : this.motherCatSprite)?.node;
     if (eye) blinkForever(eye, BLINK, randomDelay ? nextBlinkWait(BLINK) : 0);
   }
 
   /** Hides both blinks; their loops go on. */
-  stopAllEyeAnimation(): void {
+  private stopAllEyeAnimation(): void {
     for (const eye of [this.littleCatSprite?.node, this.motherCatSprite?.node]) {
       eye?.getComponent(Animation)?.stop();
       if (eye) eye.opacity = 0;

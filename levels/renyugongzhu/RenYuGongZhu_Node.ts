@@ -9,7 +9,7 @@ export const TOUCH_LOCK_EVENT = 'setTouchNotAllowd';
 export class RenYuGongZhu_Node extends clipRelay(RenYuGongZhu_AudioMng) {
   static override scriptName = 'RenYuGongZhu_Node';
 
-  setNotTouchAllowed(flag: boolean): void {
+  private setNotTouchAllowed(flag: boolean): void {
     emitLevelEvent(TOUCH_LOCK_EVENT, flag ? '1' : '0');
   }
 }

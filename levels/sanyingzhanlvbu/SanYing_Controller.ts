@@ -484,7 +484,7 @@ export class SanYing_Controller extends levelController({ title: TITLE, audio: S
 
   // ---- the carousel and the disco -------------------------------------------------------------------------
 
-  checkWetherHappyEnding(): void {
+  private checkWetherHappyEnding(): void {
     if (!HEROES.every((hero) => this.isFrozen(hero)) || Global.isWaitEnding) return;
     Global.isWaitEnding = true;
     const audio = this.audioMng;
@@ -590,7 +590,7 @@ export class SanYing_Controller extends levelController({ title: TITLE, audio: S
   }
 
   /** The disco's win: the overlay 7.5 s after the tap, then a cheer and the disco once more. */
-  onStageSuccessCrazy(): void {
+  private onStageSuccessCrazy(): void {
     if (this.isDiscoTimed) return;
     this.isDiscoTimed = true;
     decideOutcome('success');
@@ -646,46 +646,46 @@ export class SanYing_Controller extends levelController({ title: TITLE, audio: S
   handleLiuBeiRunAnimation(flag: boolean): void {
     this.runFlag('LiuBei', flag);
   }
-  handleLvBuStandUpLongAnimation(): void {
+  private handleLvBuStandUpLongAnimation(): void {
     this.playHorse('LvBu', '吕布立马长嘶');
   }
-  handleLvBuStandUpAnimation(): void {
+  private handleLvBuStandUpAnimation(): void {
     this.playHorse('LvBu', HERO_SPECS.LvBu.standUp);
   }
-  handleZhangFeiStandUpAnimation(): void {
+  private handleZhangFeiStandUpAnimation(): void {
     this.playHorse('ZhangFei', HERO_SPECS.ZhangFei.standUp);
   }
-  handleGuanYuStandUpAnimation(): void {
+  private handleGuanYuStandUpAnimation(): void {
     this.playHorse('GuanYu', HERO_SPECS.GuanYu.standUp);
   }
-  handleLiuBeiStandUpAnimation(): void {
+  private handleLiuBeiStandUpAnimation(): void {
     this.playHorse('LiuBei', HERO_SPECS.LiuBei.standUp);
   }
-  handleLvBuWalkAnimation(): void {
+  private handleLvBuWalkAnimation(): void {
     this.playHorse('LvBu', HERO_SPECS.LvBu.stand);
   }
-  handleZhangFeiWalkAnimation(): void {
+  private handleZhangFeiWalkAnimation(): void {
     this.playHorse('ZhangFei', HERO_SPECS.ZhangFei.stand);
   }
-  handleGuanYuWalkAnimation(): void {
+  private handleGuanYuWalkAnimation(): void {
     this.playHorse('GuanYu', HERO_SPECS.GuanYu.stand);
   }
-  handleLiuBeiWalkAnimation(): void {
+  private handleLiuBeiWalkAnimation(): void {
     this.playHorse('LiuBei', HERO_SPECS.LiuBei.stand);
   }
-  handleLvBuJumpAnimation(): void {
+  private handleLvBuJumpAnimation(): void {
     this.playHorse('LvBu', HERO_SPECS.LvBu.jump);
   }
-  handleLvBuJumpReverseAnimation(): void {
+  private handleLvBuJumpReverseAnimation(): void {
     this.playHorse('LvBu', '吕布跳跃反');
   }
-  handleZhangFeiJumpAnimation(): void {
+  private handleZhangFeiJumpAnimation(): void {
     this.playHorse('ZhangFei', HERO_SPECS.ZhangFei.jump);
   }
-  handleGuanYuJumpAnimation(): void {
+  private handleGuanYuJumpAnimation(): void {
     this.playHorse('GuanYu', HERO_SPECS.GuanYu.jump);
   }
-  handleLiuBeiJumpAnimation(): void {
+  private handleLiuBeiJumpAnimation(): void {
     this.playHorse('LiuBei', HERO_SPECS.LiuBei.jump);
   }
 

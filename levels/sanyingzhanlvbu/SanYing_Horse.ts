@@ -103,7 +103,7 @@ export class SanYing_Horse extends Component {
   }
 
   /** Zhang Fei dashes forward and back, ending his idle loop; a frozen Zhang Fei stays. */
-  notifyZhangFeiBack(): void {
+  private notifyZhangFeiBack(): void {
     const horse = this.ZhangFei_Sprite;
     if (Global.isZhangFeiFrozen || !horse) return;
     horse.stopAllActions();
@@ -122,29 +122,29 @@ export class SanYing_Horse extends Component {
 
   // ---- horse clips --------------------------------------------------------------------------------------
 
-  handleLvBuWalkAnimation(): void {
+  private handleLvBuWalkAnimation(): void {
     this.LvBu_Sprite?.getComponent(Animation)?.play('吕布驻');
   }
 
-  handleZhangFeiWalkAnimation(): void {
+  private handleZhangFeiWalkAnimation(): void {
     this.ZhangFei_Sprite?.getComponent(Animation)?.play('张飞驻');
   }
 
-  handleLiuBeiWalkAnimation(): void {
+  private handleLiuBeiWalkAnimation(): void {
     this.LiuBei_Sprite?.getComponent(Animation)?.play('刘备驻');
   }
 
-  handleGuanYuWalkAnimation(): void {
+  private handleGuanYuWalkAnimation(): void {
     this.GuanYu_Sprite?.getComponent(Animation)?.play('关羽驻');
   }
 
-  handleLvBuJumpReverseAnimation(): void {
+  private handleLvBuJumpReverseAnimation(): void {
     this.LvBu_Sprite?.getComponent(Animation)?.play('吕布跳跃反');
   }
 
-  fixLvBuPosition(): void {}
-  setLvBuHorseJump(): void {}
-  setLiuBeiHorseJump(): void {}
+  private fixLvBuPosition(): void {}
+  private setLvBuHorseJump(): void {}
+  private setLiuBeiHorseJump(): void {}
 
   // ---- sounds, vibrations and the fail --------------------------------------------------------------------
 
@@ -188,7 +188,7 @@ export class SanYing_Horse extends Component {
     this.audioMng?.playLvBuScreamSound();
   }
 
-  playDiPanDouSound(): void {
+  private playDiPanDouSound(): void {
     Utils.playVibrate('long');
     this.audioMng?.playDiPanDouSound();
   }

@@ -202,7 +202,7 @@ export class ChanMao_Controller extends levelController({
 
   // ---- the cats' blinking ---------------------------------------------------------------------------------
 
-  playCatEyeAnimation(cat: Sprite | null, first: boolean): void {
+  private playCatEyeAnimation(cat: Sprite | null, first: boolean): void {
     const node = cat?.node;
     if (node) blinkForever(node, BLINK, first ? 0 : nextBlinkWait(BLINK));
   }
@@ -213,12 +213,12 @@ export class ChanMao_Controller extends levelController({
     cat?.node.stopAllActions();
   }
 
-  stopCatEyeAnimatin(): void {
+  private stopCatEyeAnimatin(): void {
     this.stopBlinking(this.littleCatSprite, this.littleCatEyeSprite);
     this.stopBlinking(this.motherCatSprite, this.motherCatEyeSprite);
   }
 
-  stopMotherCatEyeAnimation(): void {
+  private stopMotherCatEyeAnimation(): void {
     this.stopBlinking(this.motherCatSprite, this.motherCatEyeSprite);
   }
 
@@ -495,7 +495,7 @@ export class ChanMao_Controller extends levelController({
     this.checkToDisplayMakeCoffee();
   }
 
-  checkToDisplayMakeCoffee(): void {
+  private checkToDisplayMakeCoffee(): void {
     if (!this.isCoffeeMouseChanged.every(Boolean)) return;
     Global.isWaitEnding = true;
     after(this.storyNode, LATTE_DELAY, () => {
@@ -507,7 +507,7 @@ export class ChanMao_Controller extends levelController({
   // ---- the cookie catch and the clip hooks ----------------------------------------------------------------
 
   /** The tap on the cookie in the kitten's paws: she shakes it, and the level is won. Only the first counts. */
-  playKittyAngrySound(): void {
+  private playKittyAngrySound(): void {
     if (!this.isKittyCatchCookie) return;
     this.isKittyCatchCookie = false;
     this.audioMng?.playKittyAngrySound();
@@ -542,7 +542,7 @@ export class ChanMao_Controller extends levelController({
     this.kittyLaughSoundId = this.audioMng?.playKittyLaughSound();
   }
 
-  playWoKanNiXiangKaFeiSound(): void {
+  private playWoKanNiXiangKaFeiSound(): void {
     this.audioMng?.playNiKanWoXiangKaFeiSound();
   }
 

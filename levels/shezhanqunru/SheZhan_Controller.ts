@@ -199,7 +199,7 @@ export class SheZhan_Controller extends levelController({
   }
 
   /** Both arms up: the scolding halts where its word is (its later events with it), then the word bounces back. */
-  checkShushengHandAllReady(): void {
+  private checkShushengHandAllReady(): void {
     if (!this.areBothArmsUp) return;
     this.storyNode.getComponent(Animation)?.stop();
     after(this.node, REBOUND_DELAY, () => {
@@ -208,7 +208,7 @@ export class SheZhan_Controller extends levelController({
     });
   }
 
-  handleWordBackAnimation(): void {
+  private handleWordBackAnimation(): void {
     const k = this.manWordReadyGroup.indexOf(true);
     const word = this.words[k];
     const scholar = this.scholars[k]?.node;

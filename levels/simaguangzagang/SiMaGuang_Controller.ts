@@ -333,11 +333,11 @@ export class SiMaGuang_Controller extends levelController({
     this.isNotTouch = false;
   }
 
-  playBianShenParticle(): void {
+  private playBianShenParticle(): void {
     this.BianshenParticle?.resetSystem();
   }
 
-  playRongHuaHuLuParticle(): void {
+  private playRongHuaHuLuParticle(): void {
     this.ChangeRongHuaHuLuParticle?.resetSystem();
   }
 
@@ -351,7 +351,7 @@ export class SiMaGuang_Controller extends levelController({
   }
 
   /** The clips call it; the swallow sounds with playEndWeiDaoSound. */
-  playThroatSwallowSound(): void {}
+  private playThroatSwallowSound(): void {}
 }
 registerComponent(SiMaGuang_Controller);
 

@@ -161,7 +161,7 @@ export class TangLang_Controller extends levelController({
 
   // ---- clip hooks -----------------------------------------------------------------------------------------
 
-  playShortVibrate(): void {
+  private playShortVibrate(): void {
     Utils.playVibrate('medium');
   }
 

@@ -117,7 +117,7 @@ export class WanDouGongZhu_Controller extends levelController({
     return this.StarSprite?.node ?? null;
   }
 
-  handleLightAnimation(): void {
+  private handleLightAnimation(): void {
     this.LightSprite?.node.runAction(
       actions.repeatForever(
         actions.sequence(
@@ -222,7 +222,7 @@ export class WanDouGongZhu_Controller extends levelController({
 
   // ---- quilts -----------------------------------------------------------------------------------------------
 
-  checkWetherBeiZiTouched(at: Vec2): void {
+  private checkWetherBeiZiTouched(at: Vec2): void {
     const index = this.BeiZiSpriteGroup.findIndex(
       (quilt, i) => !this.BeiZiSelectedGroup[i] && hitTestPolygonCollider(quilt.node.getComponent(PolygonCollider), at),
     );
@@ -243,7 +243,7 @@ export class WanDouGongZhu_Controller extends levelController({
     return this.BeiZiSpriteGroup[index]?.node.name ?? '';
   }
 
-  checkOtherBeiZiTouched(q: number): void {
+  private checkOtherBeiZiTouched(q: number): void {
     for (let p = 0; p < this.BeiZiSpriteGroup.length; p++) {
       if (!this.BeiZiSelectedGroup[p] || p === q) continue;
       if (this.colourOf(p) !== this.colourOf(q)) {
@@ -289,7 +289,7 @@ export class WanDouGongZhu_Controller extends levelController({
     return (this.isReplaceStar ? this.StarBeiZi : this.WanDouBeiZi)?.node ?? null;
   }
 
-  checkBeiZiDropAnimation(): void {
+  private checkBeiZiDropAnimation(): void {
     const n = this.BeiZiSelectedGroup.filter(Boolean).length;
     let below = 0;
     this.BeiZiSpriteGroup.forEach((quilt, i) => {

@@ -102,7 +102,7 @@ export class WuYa_Controller extends levelController({
   // ---- the eye --------------------------------------------------------------------------------------------
 
   /** One blink after a pause, then the next; each call is a cycle of its own. Gives the cycle's number. */
-  playWuYaEyeAnimation(again: boolean, cycle = ++this.blinkCycles): number {
+  private playWuYaEyeAnimation(again: boolean, cycle = ++this.blinkCycles): number {
     const eye = this.WuYa_Eye?.node;
     if (!eye) return cycle;
     const base = again ? 1.5 + Utils.getRandomNumber(3) : 0;
@@ -121,7 +121,7 @@ export class WuYa_Controller extends levelController({
     return cycle;
   }
 
-  stopWuYaEyeAnimation(): void {
+  private stopWuYaEyeAnimation(): void {
     const eye = this.WuYa_Eye?.node;
     if (!eye) return;
     eye.getComponent(Animation)?.stop();
@@ -245,11 +245,11 @@ export class WuYa_Controller extends levelController({
     this.stopWingsSound();
   }
 
-  playWingsSound(): void {
+  private playWingsSound(): void {
     this.wingsSoundId = this.audioMng?.playWingsSound();
   }
 
-  stopWingsSound(): void {
+  private stopWingsSound(): void {
     this.stopSound(this.wingsSoundId);
   }
 

@@ -227,7 +227,7 @@ export class XunYinZhe_Controller extends levelController({
   }
 
   /** Every cloud flies off sideways, away from the middle, and fades. */
-  moveCloud(): void {
+  private moveCloud(): void {
     for (const sprite of this.CloudSpriteGroup) {
       const cloud = sprite.node;
       const direction = cloud.x < 0 ? -1 : 1;
@@ -267,7 +267,7 @@ export class XunYinZhe_Controller extends levelController({
     });
   }
 
-  BoomShanAudio(): void {
+  private BoomShanAudio(): void {
     this.audioMng?.playBoomShanAudio();
   }
 

@@ -276,23 +276,23 @@ export class YanErDaoLing_Controller extends levelController({
     for (const s of figures) s.node.runAction(actions.fadeOut(FADE_SECONDS));
   }
 
-  handleDogDaHu(): void {
+  private handleDogDaHu(): void {
     this.Dog_Sprite?.node.getComponent(Animation)?.play();
     this.playDogDaHuSound();
   }
 
-  stopDogDaHu(): void {
+  private stopDogDaHu(): void {
     this.Dog_Sprite?.node.getComponent(Animation)?.stop();
     this.stopDogDaHuSound();
     for (const mark of this.dahuFlagGroup.slice(0, SNORE_MARKS)) mark.node.opacity = 0;
   }
 
-  playDogDaHuSound(): void {
+  private playDogDaHuSound(): void {
     this.stopDogDaHuSound();
     this.dogDaHuSoundId = this.audioMng?.playDogDaHuSound();
   }
 
-  stopDogDaHuSound(): void {
+  private stopDogDaHuSound(): void {
     this.stopSound(this.dogDaHuSoundId);
   }
 

@@ -146,7 +146,7 @@ export class WangYiYun_Controller extends levelController({
    * The step the spot may take: all of dx while it stays within the slide, none (the step dropped whole)
    * right of the start or at the left end and beyond, so a quick swipe near an end can leave it short.
    */
-  checkWeheterRedSpotPositionIsSafe(dx: number): number {
+  private checkWeheterRedSpotPositionIsSafe(dx: number): number {
     const spot = this.redSpotSprite?.node;
     if (!spot) return 0;
     const start = this.touchRedSpotStartPos.x;
@@ -204,7 +204,7 @@ export class WangYiYun_Controller extends levelController({
   // ---- the girl's eyes ------------------------------------------------------------------------------------
 
   /** Her sad eyes now, then again every 10 to 13.5 s until a tap ending stops them. */
-  playGirlEyeAnimation(repeat?: boolean): void {
+  private playGirlEyeAnimation(repeat?: boolean): void {
     const girl = this.sadGirlSprite?.node ?? null;
     const delay = repeat ? EYE_REPEAT_BASE + Utils.getRandomNumber(EYE_REPEAT_SPREAD) : 0;
     after(girl, delay, () => {
@@ -213,7 +213,7 @@ export class WangYiYun_Controller extends levelController({
     });
   }
 
-  stopGirlEyeAnimation(): void {
+  private stopGirlEyeAnimation(): void {
     const girl = this.sadGirlSprite?.node;
     girl?.stopAllActions();
     girl?.getComponent(Animation)?.stop();
@@ -221,7 +221,7 @@ export class WangYiYun_Controller extends levelController({
 
   // ---- clip hooks -----------------------------------------------------------------------------------------
 
-  handleQueen(): void {
+  private handleQueen(): void {
     this.playStory('姐就是女王');
   }
 

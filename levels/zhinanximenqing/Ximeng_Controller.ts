@@ -305,7 +305,7 @@ export class Ximeng_Controller extends levelController({
     if (ximen && pan && Math.abs(pan.x - ximen.x) < 50) ximen.runAction(actions.moveBy(1.5, -100, 0));
   }
 
-  notifyPanjinlianEyeOff(): void {
+  private notifyPanjinlianEyeOff(): void {
     this.animOf(this.Panjinlian_Sprite)?.stop();
   }
 
@@ -326,13 +326,13 @@ export class Ximeng_Controller extends levelController({
   }
 
   /** Input closes for good. */
-  playGirlHuhSound(): void {
+  private playGirlHuhSound(): void {
     Global.isWaitEnding = true;
     this.audioMng?.playGirlHuhSound();
   }
 
   /** Plays the mouth-made gun sound, not the real one. */
-  playGunShootSound(): void {
+  private playGunShootSound(): void {
     this.audioMng?.playMouthGunSound();
   }
 
@@ -352,23 +352,23 @@ export class Ximeng_Controller extends levelController({
     this.stopSound(this.CaiShenSoundId);
   }
 
-  playManCaiSound(): void {
+  private playManCaiSound(): void {
     this.stopManCaiSounds();
     this.ManCaiSoundId = this.audioMng?.playManCaiSound();
   }
 
-  playManCai2Sound(): void {
+  private playManCai2Sound(): void {
     this.stopManCaiSounds();
     const shake = actions.moveBy(0.03, 3, -3);
     this.ximen?.runAction(actions.repeatForever(actions.sequence(shake, shake.reverse())));
     this.audioMng?.playManCai2Sound();
   }
 
-  playCaiShenSound(): void {
+  private playCaiShenSound(): void {
     this.CaiShenSoundId = this.audioMng?.playCaiShenSound();
   }
 
-  playCaiJiao2Sound(): void {
+  private playCaiJiao2Sound(): void {
     this.ximen?.stopAllActions();
     this.audioMng?.playCaiJiao2Sound();
   }
@@ -378,7 +378,7 @@ export class Ximeng_Controller extends levelController({
     this.Reng1SoundId = this.audioMng?.playThrow1Sound();
   }
 
-  playThrow2Sound(): void {
+  private playThrow2Sound(): void {
     this.stopSound(this.Reng2SoundId);
     this.Reng2SoundId = this.audioMng?.playThrow2Sound();
   }

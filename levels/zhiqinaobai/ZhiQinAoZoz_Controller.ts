@@ -263,7 +263,7 @@ export class ZhiQinAoZoz_Controller extends levelController({
 
   // ---- lightning and volume -------------------------------------------------------------------------------
 
-  handleLighting(again: boolean): void {
+  private handleLighting(again: boolean): void {
     const wait = again ? LIGHTNING_FIRST_WAIT + Utils.getRandomNumber(LIGHTNING_RANDOM_WAIT) : 0;
     after(this.stage, wait, () => {
       (Utils.getRandomInt(2) === 1 ? this.LightingParticle : this.LightingParticle2)?.resetSystem();
@@ -300,7 +300,7 @@ export class ZhiQinAoZoz_Controller extends levelController({
     });
   }
 
-  upVolumnSound(): void {
+  private upVolumnSound(): void {
     after(this.stage, RAMP_STEP, () => {
       this.currentMusicVolumn += UP_STEP;
       if (this.currentMusicVolumn < this.originalMusicVolumn) {
@@ -347,7 +347,7 @@ export class ZhiQinAoZoz_Controller extends levelController({
     this.LightingParticle?.resetSystem();
   }
 
-  playLightingParticle2(): void {
+  private playLightingParticle2(): void {
     this.LightingParticle2?.resetSystem();
   }
 
