@@ -91,8 +91,7 @@ export class AnTu_Controller extends levelController({
       {
         take: () => this.takeTile(tile),
         move: (_, e) => this.moveTile(tile, e),
-        tap: (_, e) => this.dropTile(tile, e),
-        drop: (_, e) => this.dropTile(tile, e),
+        lift: (_, e) => this.dropTile(tile, e),
         liftedOff: () => (this.heldTile = null),
         cancelled: () => this.letGoOfTile(tile),
       },

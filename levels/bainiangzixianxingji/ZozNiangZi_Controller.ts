@@ -178,8 +178,7 @@ export class ZozNiangZi_Controller extends levelController({
       {
         take: (e) => this.onTouchStart(e),
         move: (_, e) => this.onTouchMove(e),
-        tap: (_, e) => this.onTouchEnd(e.location),
-        drop: (_, e) => this.onTouchEnd(e.location),
+        lift: (_, e) => this.onTouchEnd(e.location),
         liftedOff: () => this.onTouchEnd(null),
         cancelled: (_, why) => (why === 'closed' ? this.forgetItems() : this.onTouchEnd(null)),
       },

@@ -274,8 +274,7 @@ export class ZozXue_Controller extends levelController({
           this.isMovingFruitNow = true;
           this.moveItem(held, e);
         },
-        tap: (held, e) => this.lift(held, e.location),
-        drop: (held, e) => this.lift(held, e.location),
+        lift: (held, e) => this.lift(held, e.location),
         cancelled: (held) => this.letGo(held),
         // Nothing in the level answers a finger lifted off the stage: it lets go as well.
         liftedOff: (held) => this.letGo(held),

@@ -156,8 +156,7 @@ export class BaXianGuoHai_Controller extends levelController({
       {
         take: (e) => this.onTouchStart(e),
         move: (i, e, moved) => this.onTouchMove(i, e, moved),
-        tap: (_, e) => this.onTouchEnd(e),
-        drop: (_, e) => this.onTouchEnd(e),
+        lift: (_, e) => this.onTouchEnd(e),
         cancelled: () => this.letGo(),
         liftedOff: () => this.letGo(),
       },

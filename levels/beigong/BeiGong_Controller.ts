@@ -91,8 +91,7 @@ export class BeiGong_Controller extends levelController({
         {
           take: (e) => this.onBgTouchStart(e),
           move: (_, e) => this.onBgTouchMove(e),
-          tap: () => this.onBgTouchEnd(),
-          drop: () => this.onBgTouchEnd(),
+          lift: () => this.onBgTouchEnd(),
           liftedOff: () => undefined,
           cancelled: () => (this.isMoveBg = false),
         },
@@ -104,8 +103,7 @@ export class BeiGong_Controller extends levelController({
       this,
       {
         take: () => 'stage',
-        tap: (_, e) => this.onTap(e),
-        drop: (_, e) => this.onTap(e),
+        lift: (_, e) => this.onTap(e),
         liftedOff: () => undefined,
         cancelled: () => undefined,
       },

@@ -87,8 +87,7 @@ export class ChangBianGongZhu_Controller extends levelController({
       {
         take: (e) => this.onTouchStart(e),
         move: (_, e) => this.onTouchMove(e),
-        tap: (_, e) => this.onTouchEnd(e),
-        drop: (_, e) => this.onTouchEnd(e),
+        lift: (_, e) => this.onTouchEnd(e),
         liftedOff: () => this.clearSwipe(),
         cancelled: () => this.clearSwipe(),
       },

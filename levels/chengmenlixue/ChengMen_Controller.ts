@@ -72,8 +72,7 @@ export class ChengMen_Controller extends levelController({
         {
           take: (e) => this.onBoyDown(e),
           move: (_, e) => this.onBoyMove(e),
-          tap: () => this.onBoyLifted(),
-          drop: () => this.onBoyLifted(),
+          lift: () => this.onBoyLifted(),
           cancelled: () => (this.touchShuTong = false),
           // Lifted off the boy: no snowball, but a swipe still kicks.
           liftedOff: () => {

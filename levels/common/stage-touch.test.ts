@@ -183,6 +183,31 @@ describe('stage touch', () => {
     expect(log).toEqual(row.log);
   });
 
+  it('a level that gives one meaning to every lift hears it for a tap, a drop and a lift off the node', () => {
+    const log: string[] = [];
+    onStageTouch(
+      h.node('stage'),
+      owner,
+      {
+        take: (e) => e.id,
+        lift: (held) => log.push(`lift ${held}`),
+        cancelled: (held) => log.push(`cancelled ${held}`),
+      },
+      { threshold: 10 },
+    );
+    h.touchStart(AT, 1);
+    h.touchEnd(1, by(5));
+    h.touchStart(AT, 2);
+    h.touchMove(2, by(50));
+    h.touchEnd(2, by(50));
+    h.touchStart(AT, 3);
+    h.touchEnd(3, OFF);
+    h.touchStart(AT, 4);
+    h.touchMove(4, by(50));
+    h.touchCancel(4);
+    expect(log).toEqual(['lift 1', 'lift 2', 'lift 3', 'cancelled 4']);
+  });
+
   it('a handler may start the next touch at once: the finished one is forgotten first', async () => {
     const log: string[] = [];
     const touch = onStageTouch(

@@ -18,6 +18,8 @@ export interface StageTouchHandlers<H> {
   tap?(held: H, e: TouchEvent): void;
   /** Lifted after passing the threshold. */
   drop?(held: H, e: TouchEvent): void;
+  /** Lifted, moved or not, where the level's text gives a tap and a drop one meaning (used in place of either). */
+  lift?(held: H, e: TouchEvent): void;
   /** Taken away by the system, or ended while input is closed: neither a tap nor a drop; let go. */
   cancelled(held: H, why: LetGoReason, moved: boolean): void;
   /** Lifted off the node the touch began on. Default: the same as a lift on it (`tap` or `drop`). */
@@ -65,8 +67,8 @@ export function onStageTouch<H>(
     return { held: was, moved };
   };
   const lift = (done: { held: H; moved: boolean }, e: TouchEvent): void => {
-    if (done.moved) handlers.drop?.(done.held, e);
-    else handlers.tap?.(done.held, e);
+    const handler = (done.moved ? handlers.drop : handlers.tap) ?? handlers.lift;
+    handler?.call(handlers, done.held, e);
   };
 
   node.on(

@@ -87,8 +87,7 @@ export class DaiYu_Controller extends levelController({
       {
         take: (e) => this.basketStart(e),
         move: (_, e) => this.basketMove(e),
-        tap: (_, e) => this.basketEnd(e),
-        drop: (_, e) => this.basketEnd(e),
+        lift: (_, e) => this.basketEnd(e),
         liftedOff: () => (this.moveHuaLan = false),
         cancelled: () => (this.moveHuaLan = false),
       },

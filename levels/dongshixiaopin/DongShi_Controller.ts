@@ -103,8 +103,7 @@ export class DongShi_Controller extends levelController({
       this,
       {
         take: (e) => this.touchXiShi(e),
-        tap: (then) => then(),
-        drop: (then) => then(),
+        lift: (then) => then(),
         cancelled: () => undefined,
       },
       { threshold: 0, open },
@@ -120,8 +119,7 @@ export class DongShi_Controller extends levelController({
       {
         take: (e) => this.takeTree(tree, e),
         move: (_, e) => this.moveTree(tree, e),
-        tap: (_, e) => this.dropTree(tree, e),
-        drop: (_, e) => this.dropTree(tree, e),
+        lift: (_, e) => this.dropTree(tree, e),
         // Slid off the tree or taken away: it goes back, never a drop.
         liftedOff: () => this.treeLetGo(tree),
         cancelled: () => this.treeLetGo(tree),

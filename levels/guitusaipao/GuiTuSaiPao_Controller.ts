@@ -139,8 +139,7 @@ export class GuiTuSaiPao_Controller extends levelController({
       {
         take: (e) => (!this.isJiYanReady && firstHit(e.location, [[this.JiEye_Collider, true]]) ? 'eye' : 'ground'),
         move: (held, e, moved) => this.onTouchMove(held, e, moved),
-        tap: (held, e) => this.onTouchEnd(held, e),
-        drop: (held, e) => this.onTouchEnd(held, e),
+        lift: (held, e) => this.onTouchEnd(held, e),
         cancelled: (held, why) => {
           if (why === 'system') this.letGo(held);
         },

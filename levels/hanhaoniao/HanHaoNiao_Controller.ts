@@ -116,8 +116,7 @@ export class HanHaoNiao_Controller extends levelController({
           this.isMovingHat = true;
           penguin.setPosition(penguin.x + e.delta.x, penguin.y + e.delta.y);
         },
-        tap: (held, e) => this.lift(held, e.location),
-        drop: (held, e) => this.lift(held, e.location),
+        lift: (held, e) => this.lift(held, e.location),
         cancelled: () => this.letGo(),
         // Nothing in the level answers a finger lifted off the stage: it lets go as well.
         liftedOff: () => this.letGo(),

@@ -125,8 +125,7 @@ export class HanXueBaoMa_Controller extends levelController({
           return true;
         },
         move: (_, e) => this.onTouchMove(e),
-        tap: (_, e) => this.onTouchEnd(e),
-        drop: (_, e) => this.onTouchEnd(e),
+        lift: (_, e) => this.onTouchEnd(e),
         cancelled: () => this.onTouchCancel(),
         liftedOff: () => this.onTouchCancel(),
       },

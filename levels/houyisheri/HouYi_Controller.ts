@@ -133,8 +133,7 @@ export class HouYi_Controller extends levelController({
         this,
         {
           take: () => this.sunTouchStart(k),
-          tap: () => this.sunTouchEnd(k),
-          drop: () => this.sunTouchEnd(k),
+          lift: () => this.sunTouchEnd(k),
           liftedOff: () => this.sunLetGo(k),
           cancelled: () => this.sunLetGo(k),
         },
@@ -150,8 +149,7 @@ export class HouYi_Controller extends levelController({
         this,
         {
           take: () => k,
-          tap: () => this.closeSun(k),
-          drop: () => this.closeSun(k),
+          lift: () => this.closeSun(k),
           liftedOff: () => undefined,
           cancelled: () => undefined,
         },

@@ -95,8 +95,7 @@ export class HouZiLaoYue_Controller extends levelController({
         move: (touch, e) => {
           if (this.isTouchMonkeyGroupNow && this.touchMonkeyGroupPosX - e.location.x > SWIPE_LEFT) touch.swiped = true;
         },
-        tap: (touch, e) => this.lift(touch, e),
-        drop: (touch, e) => this.lift(touch, e),
+        lift: (touch, e) => this.lift(touch, e),
         cancelled: (touch) => {
           this.touchMonkeyGroupPosX = touch.markBefore.x;
           this.isTouchMonkeyGroupNow = touch.markBefore.set;

@@ -138,8 +138,7 @@ export class HuangDaoQiuSheng_Controller extends levelController({
           return true;
         },
         move: (_, e, moved) => this.onTouchMove(e, moved),
-        tap: (_, e) => this.onTouchEnd(e),
-        drop: (_, e) => this.onTouchEnd(e),
+        lift: (_, e) => this.onTouchEnd(e),
         cancelled: () => this.letGo(),
         // A finger lifted off the stage is no tap, but a carried animal still falls by the drop rule.
         liftedOff: () => {

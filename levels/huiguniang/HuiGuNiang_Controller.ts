@@ -141,8 +141,7 @@ export class HuiGuNiang_Controller extends levelController({
           return true;
         },
         move: (_, e) => this.onTouchMove(e),
-        tap: (_, e) => this.onTouchEnd(e),
-        drop: (_, e) => this.onTouchEnd(e),
+        lift: (_, e) => this.onTouchEnd(e),
         // Once an ending has begun the shoe stays where it is.
         cancelled: (_, why) => (why === 'closed' ? this.clearShoeMarks() : this.onTouchCancel()),
         liftedOff: () => this.onTouchCancel(),

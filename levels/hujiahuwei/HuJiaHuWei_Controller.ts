@@ -213,8 +213,7 @@ export class HuJiaHuWei_Controller extends levelController({
         move: (held, e) => {
           if (held !== 'stage') this.onTouchMove(held, e);
         },
-        tap: (_, e) => this.onTouchEnd(e),
-        drop: (_, e) => this.onTouchEnd(e),
+        lift: (_, e) => this.onTouchEnd(e),
         cancelled: (held) => this.letGo(held),
         // Nothing in the level answers a finger lifted off the stage: it lets go as well.
         liftedOff: (held) => this.letGo(held),

@@ -54,8 +54,7 @@ export class FoxAndCrow_Node extends Component {
       {
         take: (e) => this.onTouchStart(e),
         move: (_, e, moved) => this.onTouchMove(e, moved),
-        tap: () => this.onRelease(),
-        drop: () => this.onRelease(),
+        lift: () => this.onRelease(),
         cancelled: (touch) => this.letGo(touch.armedBefore),
         // The dial takes no touch that lifts off it.
         liftedOff: () => undefined,

@@ -224,8 +224,7 @@ export class JianZhaoChaiZhao_Controller extends levelController({
           const yu = this.Yu_Sprite?.node;
           if (held === 'jade' && yu && this.isYuTouchEnable) moveByWorld(yu, e.delta);
         },
-        tap: (held, e) => this.lift(held, e.location),
-        drop: (held, e) => this.lift(held, e.location),
+        lift: (held, e) => this.lift(held, e.location),
         cancelled: (held, why) => this.letGo(held, why === 'system'),
         // A finger lifted off the stage with the jade is a release outside the body; otherwise no tap.
         liftedOff: (held) => {

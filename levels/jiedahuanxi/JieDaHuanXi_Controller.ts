@@ -277,8 +277,7 @@ export class JieDaHuanXi_Controller extends levelController({
         move: (_, e, moved) => {
           if (moved) this.onTouchMove(e.delta);
         },
-        tap: (_, e) => this.onTouchEnd(e.location),
-        drop: (_, e) => this.onTouchEnd(e.location),
+        lift: (_, e) => this.onTouchEnd(e.location),
         liftedOff: () => this.onTouchCancel(true),
         // Taken away: what it carried glides back without a sound, as if never touched.
         cancelled: (_, why) => (why === 'closed' ? this.resetVariableGroup() : this.onTouchCancel(false)),

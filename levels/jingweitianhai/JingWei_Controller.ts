@@ -144,8 +144,7 @@ export class JingWei_Controller extends levelController({
       this,
       {
         take: () => 'stage',
-        tap: (_, e) => this.onTap(e.location),
-        drop: (_, e) => this.onTap(e.location),
+        lift: (_, e) => this.onTap(e.location),
         cancelled: () => undefined,
       },
       { threshold: 0, open: () => !Global.isWaitEnding },

@@ -104,8 +104,7 @@ export class keZhouQiuJian_Controller extends levelController({
       this,
       {
         take: (e) => this.partsUnder(e.location),
-        tap: (parts) => this.onManTouch(parts),
-        drop: (parts) => this.onManTouch(parts),
+        lift: (parts) => this.onManTouch(parts),
         cancelled: () => undefined,
       },
       { threshold: 0 },
@@ -118,8 +117,7 @@ export class keZhouQiuJian_Controller extends levelController({
       this,
       {
         take: () => 'sword',
-        tap: () => this.onSwordTap(),
-        drop: () => this.onSwordTap(),
+        lift: () => this.onSwordTap(),
         liftedOff: () => undefined,
         cancelled: () => undefined,
       },

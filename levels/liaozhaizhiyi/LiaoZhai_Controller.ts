@@ -72,8 +72,7 @@ export class LiaoZhai_Controller extends levelController({ title: TITLE, audio: 
         move: (touch, e) => {
           if (this.touchMouthStartPosX - e.location.x > SWIPE && this.isZombieFar) touch.swiped = true;
         },
-        tap: (touch) => this.onFaceRelease(touch.swiped),
-        drop: (touch) => this.onFaceRelease(touch.swiped),
+        lift: (touch) => this.onFaceRelease(touch.swiped),
         cancelled: () => undefined,
         // Lifted off the face: no spit, but a swipe still grows the mouth.
         liftedOff: (touch) => {

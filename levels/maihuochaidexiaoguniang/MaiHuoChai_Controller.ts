@@ -85,8 +85,7 @@ export class MaiHuoChai_Controller extends levelController({
       {
         take: (e) => this.onTouchStart(e),
         move: (_, e) => this.onTouchMove(e),
-        tap: (_, e) => this.onTouchEnd(e),
-        drop: (_, e) => this.onTouchEnd(e),
+        lift: (_, e) => this.onTouchEnd(e),
         liftedOff: () => this.onLiftedOff(),
         cancelled: () => this.clearSwipe(),
       },

@@ -141,8 +141,7 @@ export class NeZha_Controller extends levelController({
           this.circleTouchMoved = moved;
           this.step(ring, e);
         },
-        tap: (_, e) => lift(e),
-        drop: (_, e) => lift(e),
+        lift: (_, e) => lift(e),
         cancelled: () => {
           const home = { ...this.circleOriginalPos };
           lettingGo = home;

@@ -114,8 +114,7 @@ export class NongFuYuShe_Controller extends levelController({
           if (!this.isMovingHat) this.liftBowl(bowl);
           bowl.setPosition(bowl.x + e.delta.x, bowl.y + e.delta.y);
         },
-        tap: (held, e) => this.lift(held, e.location),
-        drop: (held, e) => this.lift(held, e.location),
+        lift: (held, e) => this.lift(held, e.location),
         cancelled: () => this.letGo(),
         // Nothing in the level answers a finger lifted off the stage: it lets go as well.
         liftedOff: () => this.letGo(),

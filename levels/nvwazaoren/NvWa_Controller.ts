@@ -71,8 +71,7 @@ export class NvWa_Controller extends levelController({
       this,
       {
         take: (e) => ({ ...e.location }),
-        tap: (at) => this.onTouch(at),
-        drop: (at) => this.onTouch(at),
+        lift: (at) => this.onTouch(at),
         cancelled: () => undefined,
       },
       { threshold: 0, open },
@@ -85,8 +84,7 @@ export class NvWa_Controller extends levelController({
       this,
       {
         take: () => 'silhouette',
-        tap: () => this.onSilhouette(),
-        drop: () => this.onSilhouette(),
+        lift: () => this.onSilhouette(),
         liftedOff: () => undefined,
         cancelled: () => undefined,
       },

@@ -78,8 +78,7 @@ export class QiBu_Controller extends levelController({
         this,
         {
           take: () => 'caoZhi',
-          tap: () => this.onCaoZhiTap(),
-          drop: () => this.onCaoZhiTap(),
+          lift: () => this.onCaoZhiTap(),
           liftedOff: () => undefined,
           cancelled: () => undefined,
         },

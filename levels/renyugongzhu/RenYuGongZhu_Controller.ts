@@ -122,8 +122,7 @@ export class RenYuGongZhu_Controller extends levelController({
         move: (held, e, moved) => {
           if (held !== 'stage' && moved) this.follow(e, held);
         },
-        tap: (held, e) => this.onTouchEnd(held, e.location),
-        drop: (held, e) => this.onTouchEnd(held, e.location),
+        lift: (held, e) => this.onTouchEnd(held, e.location),
         liftedOff: (held) => this.letGo(held),
         cancelled: (held) => this.letGo(held),
       },

@@ -244,8 +244,7 @@ export class SanYing_Controller extends levelController({ title: TITLE, audio: S
       {
         take: (e) => this.onTouchStart(e),
         move: (_, e) => this.onTouchMove(e),
-        tap: (_, e) => this.onTouchEnd(e),
-        drop: (_, e) => this.onTouchEnd(e),
+        lift: (_, e) => this.onTouchEnd(e),
         cancelled: () => this.onTouchCancel(),
         liftedOff: () => this.onTouchCancel(),
       },

@@ -326,8 +326,7 @@ export class ChanMao_Controller extends levelController({
       {
         take: (e) => ({ on: this.onTouchStart(e), middleDie: this.isMouseMiddleDie, topDie: this.isMouseTopDie }),
         move: (_, e) => this.onTouchMove(e),
-        tap: (_, e) => this.onTouchEnd(e),
-        drop: (_, e) => this.onTouchEnd(e),
+        lift: (_, e) => this.onTouchEnd(e),
         cancelled: (held) => this.letGo(held),
         // Nothing in the level answers a finger lifted off the stage: it lets go as well.
         liftedOff: (held) => this.letGo(held),

@@ -63,8 +63,7 @@ export class ShiWai_Controller extends levelController({
       this,
       {
         take: (e) => (this.canChoose && hitTestPolygonCollider(this.shandong_Sprite, e.location) ? 'cave' : null),
-        tap: () => this.onCave(),
-        drop: () => this.onCave(),
+        lift: () => this.onCave(),
         cancelled: () => undefined,
       },
       { threshold: 0, open },
@@ -77,8 +76,7 @@ export class ShiWai_Controller extends levelController({
         this,
         {
           take: () => 'boat',
-          tap: () => this.onBoat(),
-          drop: () => this.onBoat(),
+          lift: () => this.onBoat(),
           cancelled: () => undefined,
           liftedOff: () => undefined,
         },

@@ -149,8 +149,7 @@ export class SiMaGuang_Controller extends levelController({
       {
         take: (e) => this.onTouchStart(e),
         move: (_, e) => this.onTouchMove(e),
-        tap: (_, e) => this.onTouchEnd(e),
-        drop: (_, e) => this.onTouchEnd(e),
+        lift: (_, e) => this.onTouchEnd(e),
         cancelled: (_, why) => {
           if (why === 'system') this.onTouchCancel();
         },

@@ -92,8 +92,7 @@ export class TangLang_Controller extends levelController({
         move: (touch, e) => {
           if (this.isTouchTreeNow && e.location.y - this.touchMouthStartPosY > PUSH_UP) touch.pushed = true;
         },
-        tap: (touch, e) => this.onTouchEnd(touch, e),
-        drop: (touch, e) => this.onTouchEnd(touch, e),
+        lift: (touch, e) => this.onTouchEnd(touch, e),
         cancelled: (touch, why) => {
           if (why !== 'system') return;
           this.touchMouthStartPosY = touch.markBefore.y;

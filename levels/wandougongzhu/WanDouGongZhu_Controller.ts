@@ -100,8 +100,7 @@ export class WanDouGongZhu_Controller extends levelController({
       {
         take: (e) => this.onTouchStart(e),
         move: (_, e, moved) => this.onTouchMove(e, moved),
-        tap: (_, e) => this.onTouchEnd(e),
-        drop: (_, e) => this.onTouchEnd(e),
+        lift: (_, e) => this.onTouchEnd(e),
         cancelled: (_, why) => {
           if (why === 'system') this.onTouchCancel();
         },

@@ -145,8 +145,7 @@ export class WuYa_Controller extends levelController({
       this,
       {
         take: (e) => this.onTouchStart(e),
-        tap: (_, e) => this.onTouchEnd(e),
-        drop: (_, e) => this.onTouchEnd(e),
+        lift: (_, e) => this.onTouchEnd(e),
         liftedOff: () => undefined,
         // The blink cycle the press started ends with it.
         cancelled: (held, why) => {

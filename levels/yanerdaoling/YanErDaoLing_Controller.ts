@@ -147,8 +147,7 @@ export class YanErDaoLing_Controller extends levelController({
         move: (held, e, moved) => {
           if (held === 'dog' && moved) this.carryDog(e.delta);
         },
-        tap: (held, e) => this.onTouchEnd(held, e.location),
-        drop: (held, e) => this.onTouchEnd(held, e.location),
+        lift: (held, e) => this.onTouchEnd(held, e.location),
         liftedOff: (held, e) => {
           if (held === 'dog') this.letGoOfDog('anew');
           else this.onTouchEnd(held, e.location);

@@ -96,8 +96,7 @@ export class WangYiYun_Controller extends levelController({
         {
           take: (e) => this.onSpotDown(e),
           move: (_, e) => this.slideSpot(e),
-          tap: (_, e) => this.liftSpot(e),
-          drop: (_, e) => this.liftSpot(e),
+          lift: (_, e) => this.liftSpot(e),
           cancelled: (_, why) => {
             if (why === 'system') this.putSpotBack();
           },
@@ -113,8 +112,7 @@ export class WangYiYun_Controller extends levelController({
       this,
       {
         take: (e) => (spot && e.target === spot ? null : 'stage'),
-        tap: (_, e) => this.onTap(e),
-        drop: (_, e) => this.onTap(e),
+        lift: (_, e) => this.onTap(e),
         cancelled: () => undefined,
         liftedOff: () => undefined,
       },

@@ -102,8 +102,7 @@ export class YuGong_Controller extends levelController({
       {
         take: (e) => this.takeWord(word, e),
         move: (_, e) => moveByWorld(word, e.delta),
-        tap: (_, e) => this.dropWord(word, e),
-        drop: (_, e) => this.dropWord(word, e),
+        lift: (_, e) => this.dropWord(word, e),
         cancelled: (_, why) => {
           if (why === 'system') this.sendWordHome(word);
         },

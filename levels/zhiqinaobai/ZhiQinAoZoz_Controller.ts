@@ -188,8 +188,7 @@ export class ZhiQinAoZoz_Controller extends levelController({
       {
         take: (e) => this.onTouchStart(e),
         move: (_, e) => this.onTouchMove(e),
-        tap: (_, e) => this.onTouchEnd(e.location),
-        drop: (_, e) => this.onTouchEnd(e.location),
+        lift: (_, e) => this.onTouchEnd(e.location),
         cancelled: (found) => {
           if (this.closed) return;
           this.touchLianZiPosY = found.touchLianZiPosY;
