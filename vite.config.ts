@@ -1,3 +1,6 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 
 // As the page's level chunk importer (web/level-chunk-import.ts) names them; a config imports no project file.
@@ -48,6 +51,42 @@ export function levelChunkRetry(): Plugin {
   };
 }
 
+const PRECOMPRESSED = /\.(js|css|html|json|svg)$/;
+/** Smaller files gain less from compression than its header costs, as the server's own rule has it. */
+const PRECOMPRESS_FROM = 1024;
+
+/**
+ * Writes each text file of the build compressed beside itself (`.br`, `.gz`) at the strongest settings, which
+ * the server sends as they are: compressing per answer has to be quick (brotli at its top level takes the
+ * boot script to about 73 KB where its quick level gives 87 KB).
+ */
+export function precompress(): Plugin {
+  let outDir = '';
+  return {
+    name: 'precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle: {
+      order: 'post',
+      sequential: true,
+      handler(options, bundle) {
+        const dir = options.dir ?? outDir;
+        for (const name of Object.keys(bundle)) {
+          if (!PRECOMPRESSED.test(name)) continue;
+          const file = join(dir, name);
+          const body = readFileSync(file);
+          if (body.length < PRECOMPRESS_FROM) continue;
+          const brotli = { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length };
+          writeFileSync(`${file}.br`, brotliCompressSync(body, { params: brotli }));
+          writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
+        }
+      },
+    },
+  };
+}
+
 // The page lives in web/; the build goes to dist/ where the local server serves it.
 export default defineConfig({
   root: 'web',
@@ -60,5 +99,5 @@ export default defineConfig({
     chunkSizeWarningLimit: 1024,
   },
   server: { port: 5173 },
-  plugins: [levelChunkRetry()],
+  plugins: [levelChunkRetry(), precompress()],
 });

@@ -1,12 +1,15 @@
 import { mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from './testing';
 
 // A script the size of a small chunk, repetitive like minified code.
 const BOOT_SCRIPT = Array.from({ length: 2000 }, (_, i) => `function f${i}(a){return a+${i % 7};}`).join('\n');
+
+const STRONG_BROTLI = brotliCompressSync(BOOT_SCRIPT, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
+const STRONG_GZIP = gzipSync(BOOT_SCRIPT, { level: 9 });
 
 describe('the built page', () => {
   let server: TestServer & { directory: string };
@@ -18,6 +21,10 @@ describe('the built page', () => {
     writeFileSync(join(page, 'index.html'), '<!doctype html><title>game</title>');
     writeFileSync(join(page, 'assets', 'index-Bx12cD34.js'), 'console.log(1);');
     writeFileSync(join(page, 'assets', 'boot-Qq9.js'), BOOT_SCRIPT);
+    // As the build leaves a chunk: with its strongest compressions beside it.
+    writeFileSync(join(page, 'assets', 'level-Pc7.js'), BOOT_SCRIPT);
+    writeFileSync(join(page, 'assets', 'level-Pc7.js.br'), STRONG_BROTLI);
+    writeFileSync(join(page, 'assets', 'level-Pc7.js.gz'), STRONG_GZIP);
     // What a careless deploy may leave in the page folder, and links out of it.
     mkdirSync(join(page, '.git'));
     mkdirSync(join(page, 'assets', '.hidden'));
@@ -74,6 +81,21 @@ describe('the built page', () => {
     expect(response.headers['content-type']).toMatch(/javascript/);
     expect(response.bytes.length).toBeLessThan(BOOT_SCRIPT.length / 4);
     expect(decompress(response.bytes).toString()).toBe(BOOT_SCRIPT);
+  });
+
+  it.each([
+    ['gzip', 'gzip', STRONG_GZIP],
+    ['gzip, deflate, br', 'br', STRONG_BROTLI],
+  ])('sends the copy the build compressed to a browser that accepts %s', async (accepted, encoding, copy) => {
+    const response = await rawGet('/assets/level-Pc7.js', { 'accept-encoding': accepted });
+    expect(response.status).toBe(200);
+    expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['content-type']).toMatch(/javascript/);
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(response.bytes.equals(copy)).toBe(true);
+    const plain = await rawGet('/assets/level-Pc7.js');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe(BOOT_SCRIPT);
   });
 
   it('sends the script as it is to a client that asks for no compression', async () => {

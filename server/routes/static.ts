@@ -36,7 +36,8 @@ export function staysInside(root: string): (path: string) => boolean {
 
 /**
  * The built page: hashed assets cached for good, everything else (index.html first) checked every time, and
- * files of 1 KiB or more compressed for a browser that asks (brotli, else gzip). Dotfiles (.env, .git/) and
+ * files of 1 KiB or more compressed for a browser that asks (brotli, else gzip): from the copies the build
+ * wrote beside them where there are some, else on the way out. Dotfiles (.env, .git/) and
  * files reached by a link out of the page folder are not served: they answer 404 like a missing file.
  */
 export async function registerStaticRoutes(app: FastifyInstance, root: string): Promise<void> {
@@ -46,6 +47,7 @@ export async function registerStaticRoutes(app: FastifyInstance, root: string): 
       root,
       index: [INDEX],
       dotfiles: 'ignore',
+      preCompressed: true,
       allowedPath: staysInside(root),
       cacheControl: false,
       setHeaders: (response, path) => {
