@@ -75,6 +75,8 @@ export class LangLaiLe_Controller extends levelController({
   /** The haystack lift is armed. */
   isMoveCaoDuo = false;
   touchCaoDuoPosY: number | null = null;
+  /** This touch has risen far enough to lift the haystack once it lets go. */
+  private isCaoDuoLifted = false;
   isCaoDuoPlaying = false;
   /** This visit's outcome has been asked for. */
   private outcomeGiven = false;
@@ -152,8 +154,9 @@ export class LangLaiLe_Controller extends levelController({
   }
 
   /**
-   * The first finger marks what it came down on, and its lift acts on that thing if it lifts on it. A second
-   * finger is the haystack's pinch, which the haystack reads on the Canvas.
+   * The first finger marks what it came down on, and its lift acts on that thing if it lifts on it. A haystack
+   * touch that rose far enough lifts the haystack as the finger lifts, wherever, so a touch the system takes
+   * away lifts nothing. A second finger is the haystack's pinch, which the haystack reads on the Canvas.
    */
   private bindTouches(): void {
     onStageTouch<true>(
@@ -165,13 +168,14 @@ export class LangLaiLe_Controller extends levelController({
           return true;
         },
         move: (_, e) => this.onTouchMove(e),
-        tap: (_, e) => this.onTouchEnd(e),
-        drop: (_, e) => this.onTouchEnd(e),
+        lift: (_, e) => this.onTouchEnd(e),
         cancelled: () => this.clearMarks(),
-        // A finger lifted off the stage disarms the lift; its mark stays.
+        // A finger lifted off the stage disarms the lift (one that rose far enough lifts); its mark stays.
         liftedOff: () => {
+          if (this.isCaoDuoLifted) this.liftCaoDuo();
           this.isMoveCaoDuo = false;
           this.touchCaoDuoPosY = null;
+          this.isCaoDuoLifted = false;
         },
       },
       { threshold: 0, open: () => !this.gateClosed },
@@ -192,7 +196,10 @@ export class LangLaiLe_Controller extends levelController({
 
   private onTouchMove(e: TouchEvent): void {
     if (!this.isMoveCaoDuo || !this.isCaoDuoTouched || this.touchCaoDuoPosY === null) return;
-    if (e.location.y - this.touchCaoDuoPosY <= LIFT_HEIGHT) return;
+    if (e.location.y - this.touchCaoDuoPosY > LIFT_HEIGHT) this.isCaoDuoLifted = true;
+  }
+
+  private liftCaoDuo(): void {
     Global.isWaitEnding = true;
     this.caoduoNode?.getComponent(Animation)?.play(LIFT_CLIP);
     this.musicTo(ENDING_VOLUME);
@@ -200,6 +207,11 @@ export class LangLaiLe_Controller extends levelController({
   }
 
   private onTouchEnd(e: TouchEvent): void {
+    if (this.isCaoDuoLifted) {
+      this.liftCaoDuo();
+      this.clearMarks();
+      return;
+    }
     const on = (collider: PolygonCollider | null, marked: boolean): boolean =>
       marked && hitTestPolygonCollider(collider, e.location);
     if (on(this.BoyCollider, this.isBoyTouched)) {
@@ -235,6 +247,7 @@ export class LangLaiLe_Controller extends levelController({
     this.isNongFu3Touched = false;
     this.isMoveCaoDuo = false;
     this.touchCaoDuoPosY = null;
+    this.isCaoDuoLifted = false;
   }
 
   private jumpSheep(sheep: Node | null): void {

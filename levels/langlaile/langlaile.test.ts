@@ -70,11 +70,39 @@ const rows: ScenarioRow[] = [
   { name: 'the first farmer', play: (p) => p.h.tap(`${FIELD}/农夫1Node`), clip: '你养我啊', overlay: 'FailLayer' },
   { name: 'the second farmer', play: (p) => p.h.tap(`${FIELD}/农夫2Node`), clip: '数羊', overlay: 'FailLayer' },
   {
-    name: 'lifting the haystack more than 60 px',
-    play: (p) => press(p, p.at(CAODUO), p.at(CAODUO, 0, 61)),
+    name: 'lifting the haystack more than 60 px lifts it as the finger lets go',
+    play: async (p) => {
+      const id = p.h.touchStart(p.at(CAODUO));
+      await p.h.frame();
+      p.h.touchMove(id, p.at(CAODUO, 0, 61));
+      await p.h.frame();
+      expect(p.lastClip(CAODUO)).not.toBe('一起玩');
+      // Back down before the lift: the haystack still rose far enough in this touch.
+      p.h.touchMove(id, p.at(CAODUO, 0, 10));
+      await p.h.frame();
+      p.h.touchEnd(id, p.at(CAODUO, 0, 10));
+      await p.h.frame();
+      expect(p.lastClip(CAODUO)).toBe('一起玩');
+    },
     clip: null,
     overlay: 'FailLayer',
     then: (p) => expect(p.lastClip(CAODUO)).toBe('一起玩'),
+  },
+  {
+    name: 'a haystack lift of more than 60 px that the system takes away lifts nothing; the pinch still wins',
+    play: async (p) => {
+      const id = p.h.touchStart(p.at(CAODUO));
+      await p.h.frame();
+      p.h.touchMove(id, p.at(CAODUO, 0, 120));
+      await p.h.frame();
+      p.h.touchCancel(id);
+      await p.h.advance(1);
+      expect(p.lastClip(CAODUO)).not.toBe('一起玩');
+      expect(p.clips(`${FIELD}/农夫1Node`)).toEqual(['农夫晃']);
+      await pinchIn(p);
+    },
+    clip: '狼说话',
+    overlay: 'EndingLayer',
   },
   {
     name: 'a haystack lift of exactly 60 px released on it is a tap: it runs off',

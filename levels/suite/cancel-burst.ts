@@ -28,7 +28,6 @@ const SETTLE_SECONDS = 1.5;
 export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
   // The burst alone gives an outcome.
   // After the burst a road ends otherwise (or never).
-  '狼来了',
   // The burst alone plays sounds or clips (taps or presses heard from a taken-away touch).
   '叶公好龙',
   '四大才子',
