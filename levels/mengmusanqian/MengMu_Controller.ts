@@ -54,6 +54,13 @@ export const FAILS = {
 type Fail = keyof typeof FAILS;
 type TapFind = Exclude<Find, 'sign' | 'cloth'>;
 
+/** A stage touch: the cloth press it found (to put back), and whether it has pulled the cloth down. */
+interface ClothTouch {
+  readonly pressed: boolean;
+  readonly y: number;
+  pulled: boolean;
+}
+
 /** The clips the controller plays on `Bg_Sprite`: the finds but the bird's, and the fails. */
 export const STORY_CLIPS = [
   ...Object.values(FINDS)
@@ -254,28 +261,30 @@ export class MengMu_Controller extends levelController({
   }
 
   /**
-   * A pull down on Zhu's cloth finds it as the finger moves (its press is kept across touches); every lift
-   * is a tap where it lifts. A touch the system takes away puts back the press it found.
+   * A pull down on Zhu's cloth finds it as the finger lets go (its press is kept across touches), so a touch
+   * the system takes away finds nothing and puts back the press it made; any other lift is a tap where it
+   * lifts.
    */
   private bindTouches(): void {
-    onStageTouch<{ readonly pressed: boolean; readonly y: number }>(
+    onStageTouch<ClothTouch>(
       this.node,
       this,
       {
         take: (e) => {
-          const before = { pressed: this.isTouchZhuGaiYiNow, y: this.touchZhuGaiYiPosY };
+          const touch = { pressed: this.isTouchZhuGaiYiNow, y: this.touchZhuGaiYiPosY, pulled: false };
           this.onTouchStart(e);
-          return before;
+          return touch;
         },
-        move: (_, e) => this.onTouchMove(e),
-        tap: (_, e) => this.onTap(e),
-        drop: (_, e) => this.onTap(e),
-        cancelled: (before) => {
-          this.isTouchZhuGaiYiNow = before.pressed;
-          this.touchZhuGaiYiPosY = before.y;
+        move: (touch, e) => this.onTouchMove(touch, e),
+        lift: (touch, e) => this.onLift(touch, e),
+        cancelled: (touch) => {
+          this.isTouchZhuGaiYiNow = touch.pressed;
+          this.touchZhuGaiYiPosY = touch.y;
         },
-        // A finger lifted off the stage taps nothing.
-        liftedOff: () => undefined,
+        // A finger lifted off the stage taps nothing; a pull still finds the cloth.
+        liftedOff: (touch) => {
+          if (touch.pulled) this.makeFind('cloth');
+        },
       },
       { threshold: 0, open: () => !this.inputClosed },
     );
@@ -288,10 +297,15 @@ export class MengMu_Controller extends levelController({
     }
   }
 
-  private onTouchMove(e: TouchEvent): void {
+  private onTouchMove(touch: ClothTouch, e: TouchEvent): void {
     if (!this.isTouchZhuGaiYiNow || this.isZhuShouJuanTouched) return;
     if (!hitTestPolygonCollider(this.ZhuGaiYi_Body, e.location)) return;
-    if (this.touchZhuGaiYiPosY - e.location.y > CLOTH_PULL) this.makeFind('cloth');
+    if (this.touchZhuGaiYiPosY - e.location.y > CLOTH_PULL) touch.pulled = true;
+  }
+
+  private onLift(touch: ClothTouch, e: TouchEvent): void {
+    if (touch.pulled) this.makeFind('cloth');
+    else this.onTap(e);
   }
 
   /** The first polygon holding the point decides, even when it has nothing left to do. */

@@ -15,8 +15,8 @@ const hearts = (p: LevelPlay) =>
   p.node(`${MOTHER}/开心值`).children.filter((n) => n.name.startsWith('心') && n.opacity === 255).length;
 const count = (p: LevelPlay, sound: string) => p.played().filter((n) => n === sound).length;
 
-/** A cloth press moved straight down by `by` px, in small steps. */
-async function clothPull(p: LevelPlay, by: number): Promise<void> {
+/** A cloth press moved straight down by `by` px, in small steps, then lifted or taken away. */
+async function clothPull(p: LevelPlay, by: number, end: 'lifted' | 'taken away' = 'lifted'): Promise<void> {
   const at = p.at(`${BG}/案板/盖布`);
   const id = p.h.touchStart(at);
   await p.h.frame();
@@ -26,13 +26,16 @@ async function clothPull(p: LevelPlay, by: number): Promise<void> {
   }
   p.h.touchMove(id, { x: at.x, y: at.y - by });
   await p.h.frame();
-  p.h.touchEnd(id, { x: at.x, y: at.y - by });
+  // Nothing is found before the finger lets go.
+  expect(p.lastClip(BG)).toBeNull();
+  if (end === 'lifted') p.h.touchEnd(id, { x: at.x, y: at.y - by });
+  else p.h.touchCancel(id);
   await p.h.frame();
 }
 
 /**
  * A press on the cloth ends as `end` says; then a touch from a corner of the street comes onto the cloth
- * 25 px below that press (and is taken away there, so that its lift taps nothing).
+ * 25 px below that press and goes back to lift in the corner, where a tap finds nothing.
  */
 async function clothPressThenPullFromAfar(p: LevelPlay, end: 'lifted' | 'taken away'): Promise<void> {
   const at = p.at(`${BG}/案板/盖布`);
@@ -48,7 +51,9 @@ async function clothPressThenPullFromAfar(p: LevelPlay, end: 'lifted' | 'taken a
     p.h.touchMove(pull, { x: from.x + ((at.x - from.x) * i) / 5, y: from.y + ((at.y - 25 - from.y) * i) / 5 });
     await p.h.frame();
   }
-  p.h.touchCancel(pull);
+  p.h.touchMove(pull, from);
+  await p.h.frame();
+  p.h.touchEnd(pull, from);
   await p.h.advance(FIND_WAIT);
 }
 
@@ -121,6 +126,19 @@ const rows: ScenarioRow[] = [
     clip: '心算',
     overlay: null,
     then: (p) => expect(hearts(p)).toBe(1),
+  },
+  {
+    name: 'a cloth pull of 30 px that the system takes away finds nothing; all ten finds still win',
+    play: async (p) => {
+      await clothPull(p, 30, 'taken away');
+      await p.h.advance(FIND_WAIT);
+      expect(p.lastClip(BG)).toBeNull();
+      expect(count(p, 'LaXiaBu')).toBe(0);
+      await allFinds(p);
+    },
+    clip: '窗影人',
+    overlay: 'EndingLayer',
+    then: (p) => expect(hearts(p)).toBe(10),
   },
   {
     name: 'one sign character changes alone and cannot be tapped again; no find',

@@ -13,8 +13,24 @@ export async function pullCloth(p: LevelPlay, by: number): Promise<void> {
   await p.h.drag(at, { x: at.x, y: at.y - by }, 10);
 }
 
-/** The first nine finds (the bird first, while it is still on screen). */
+/** Design width of the screen, and how far inside its edges the bird must be to be tapped. */
+const SCREEN_WIDTH = 1334;
+const BIRD_MARGIN = 60;
+/** The bird's round trip across the street. */
+const BIRD_LAP_SECONDS = 8;
+
+/** Waits until the bird, which flies off the left edge and starts again on the right, is on screen. */
+async function birdInSight(p: LevelPlay): Promise<void> {
+  for (let t = 0; t < BIRD_LAP_SECONDS; t += 0.1) {
+    const { x } = p.at(`${BG}/飞鸟`);
+    if (x > BIRD_MARGIN && x < SCREEN_WIDTH - BIRD_MARGIN) return;
+    await p.h.advance(0.1);
+  }
+}
+
+/** The first nine finds (the bird first, once it is on screen). */
 export async function nineFinds(p: LevelPlay): Promise<void> {
+  await birdInSight(p);
   await p.h.tap(`${BG}/飞鸟`);
   await p.h.advance(FIND_WAIT);
   await p.h.tap(`${BG}/牌匾玉`);
