@@ -1,5 +1,6 @@
 // 对牛弹琴's roads for the generic level suite, and the moves of a player at the piano.
 import type { LevelPlay, LevelRoads } from '../../test/harness/level';
+import { KEY_NAMES } from './keys';
 import { PIANO } from './scene';
 
 const BG = 'Canvas/Bg';
@@ -48,4 +49,6 @@ export const roads: LevelRoads = {
   fails: [1, 2, 3, 4, 5].map((cow) => ({ name: `cow ${cow}`, play: (p: LevelPlay) => p.h.tap(`${BG}/牛${cow}`) })),
   finish: (p) => p.h.tap(`${BG}/牛4`),
   musicStartsWithin: null,
+  // A finger sliding over the keys plays each key it crosses.
+  dragFeedback: KEY_NAMES,
 };

@@ -31,7 +31,6 @@ export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
   // The burst alone plays sounds or clips (taps or presses heard from a taken-away touch).
   '叶公好龙',
   '四大才子',
-  '对牛弹琴',
 ]);
 
 function seedOf(title: string): number {
@@ -186,7 +185,9 @@ export function cancelBurstRow(level: LevelEntry, suite: BurstSuite): void {
     const untouched = await playLevel(level.title);
     await burst(untouched, suite, seed, frames);
     await untouched.h.advance(SETTLE_SECONDS);
-    expect(differences(afterBurst, seen(untouched, press)), `what the burst alone shows, ${replay}`).toEqual([]);
+    // The press sounds are places in the touched side's log; the untouched side keeps all of its own.
+    const untouchedSeen = seen(untouched, { sounds: [], clipNodes: press.clipNodes });
+    expect(differences(afterBurst, untouchedSeen), `what the burst alone shows, ${replay}`).toEqual([]);
 
     const ends = [
       ...roads.wins.map((road) => ({ road, outcome: 'success', overlay: SUCCESS_OVERLAY })),
