@@ -39,7 +39,7 @@ export async function boardAll(p: LevelPlay): Promise<void> {
 
 export const roads: LevelRoads = {
   // Each immortal calls out as a drag takes him up.
-  dragFeedback: [
+  touchFeedback: [
     'lvdongbing',
     'zhangguolao',
     'tieguaili',

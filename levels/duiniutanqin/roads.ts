@@ -50,5 +50,5 @@ export const roads: LevelRoads = {
   finish: (p) => p.h.tap(`${BG}/牛4`),
   musicStartsWithin: null,
   // A finger sliding over the keys plays each key it crosses.
-  dragFeedback: KEY_NAMES,
+  touchFeedback: KEY_NAMES,
 };

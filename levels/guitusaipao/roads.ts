@@ -28,7 +28,7 @@ export async function corn(p: LevelPlay): Promise<void> {
 
 export const roads: LevelRoads = {
   // The chicken clucks as a move pulls its eye off, and again when the eye is back home.
-  dragFeedback: ['jiA'],
+  touchFeedback: ['jiA'],
   wins: [
     {
       name: 'the eye on the hare, then the tortoise',

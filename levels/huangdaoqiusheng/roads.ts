@@ -20,7 +20,7 @@ const sting = async (p: LevelPlay) => {
 
 export const roads: LevelRoads = {
   // By the text an animal screams as a move takes it up past 30 px, and the bee buzzes: heard during the drag.
-  dragFeedback: ['baoziScream', 'ThiefScream', 'sheepScream', 'elephantScream', 'catchBee'],
+  touchFeedback: ['baoziScream', 'ThiefScream', 'sheepScream', 'elephantScream', 'catchBee'],
   wins: [{ name: 'all five into the sea, then the bee onto the shark', play: sting }],
   fails: [],
   finish: sting,

@@ -12,7 +12,7 @@ export async function pullSkin(p: LevelPlay): Promise<void> {
 
 export const roads: LevelRoads = {
   // The skin rips as a move pulls it.
-  dragFeedback: ['PullSkin'],
+  touchFeedback: ['PullSkin'],
   // The tiger walks on and off the screen: the skin must be pulled before he is gone.
   burstSeconds: 2,
   wins: [{ name: "pull the skin off the tiger's back", play: pullSkin }],

@@ -49,7 +49,7 @@ export async function wholeRoad(p: LevelPlay): Promise<void> {
 
 export const roads: LevelRoads = {
   // The comb tears off the flower as a move pulls it past 30 px, and the dial's gear turns with the arm.
-  dragFeedback: ['sixia', 'gear'],
+  touchFeedback: ['sixia', 'gear'],
   wins: [{ name: 'comb on the crow, the crow crows, the sun swung west', play: wholeRoad }],
   fails: [
     { name: 'the crow without the comb', play: (p) => p.h.tap(`${BG}/乌鸦`) },

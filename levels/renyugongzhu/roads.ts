@@ -30,5 +30,5 @@ export const roads: LevelRoads = {
     await p.h.tap(`${BG}/人鱼2`);
   },
   // A part carried past 30 px rustles as it goes, by the text, before any touch can be taken away.
-  dragFeedback: ['sixia', 'sixia2'],
+  touchFeedback: ['sixia', 'sixia2'],
 };

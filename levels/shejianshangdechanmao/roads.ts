@@ -56,7 +56,7 @@ export async function latte(p: LevelPlay): Promise<void> {
 
 export const roads: LevelRoads = {
   // A mouse lifted by the tail changes its picture with a sound.
-  dragFeedback: ['changeMouse'],
+  touchFeedback: ['changeMouse'],
   wins: [
     { name: 'the cookie', play: oreo },
     { name: 'the latte', play: latte },

@@ -20,6 +20,8 @@ const TOUCHES_PER_POINT = 3;
 const LONGEST_MOVE = 150;
 /** Time for any late effect of the burst to show. */
 const SETTLE_SECONDS = 1.5;
+/** The longest a clip the level names as its touch's own may run on before the row reads what shows. */
+const FEEDBACK_SECONDS = 4;
 
 /**
  * Levels that still turn a taken-away touch into something the player sees, until their touches move onto
@@ -126,6 +128,8 @@ function differences(touched: Seen, untouched: Seen): string[] {
       continue;
     }
     for (const item of a) if (!b.includes(item)) out.push(`${key} shows ${item}`);
+    // A clip of the touch's own may have ended, or been stopped by what the touch did; none may be left on.
+    if (key === 'feedbackRunning') continue;
     for (const item of b) if (!a.includes(item)) out.push(`${key} lacks ${item}`);
   }
   return out;
@@ -137,17 +141,22 @@ interface Seen {
   outcomes: string[];
   overlays: string[];
   clips: string[];
+  /** Clips the level names as its touch's own that run, node by node. */
+  feedbackRunning: string[];
 }
 
 /**
  * What the player sees and hears: sounds, music, the clips of every node, outcomes and overlays. Not where the
  * pieces stand: a level's text may leave a piece that was let go where it lies.
  */
-function seen(p: LevelPlay, press?: PressFeedback, dragFeedback: readonly string[] = []): Seen {
+function seen(p: LevelPlay, press?: PressFeedback, touchFeedback: readonly string[] = []): Seen {
   const clips: string[] = [];
+  const feedbackRunning: string[] = [];
   const visit = (n: Node): void => {
     for (const a of n.getComponents(Animation)) {
-      const running = a.playingStates.map((state) => state.name);
+      const names = a.playingStates.map((state) => state.name);
+      const running = names.filter((name) => !touchFeedback.includes(name));
+      for (const name of names) if (touchFeedback.includes(name)) feedbackRunning.push(`${n.path}: ${name}`);
       // A node whose clip a press changed is judged by what still runs, not by the clip it last played.
       const pressed = press?.clipNodes.has(n.path) ?? false;
       const last = pressed ? undefined : a.currentClip?.name;
@@ -158,12 +167,43 @@ function seen(p: LevelPlay, press?: PressFeedback, dragFeedback: readonly string
   };
   visit(p.h.scene);
   return {
-    sounds: p.played().filter((name, i) => !(press?.sounds.includes(i) ?? false) && !dragFeedback.includes(name)),
+    sounds: p.played().filter((name, i) => !(press?.sounds.includes(i) ?? false) && !touchFeedback.includes(name)),
     music: p.music(),
     outcomes: [...p.outcomeCalls],
     overlays: [...p.overlays()],
     clips,
+    feedbackRunning,
   };
+}
+
+/**
+ * A clip the level names as its touch's own (one that starts a frame after the finger came down, say) counts
+ * like a press's clip: its node joins the pressed ones, judged by what still runs. One that is still running
+ * gets up to FEEDBACK_SECONDS to end on its own; one left running past that shows. Gives the frames waited.
+ */
+async function letFeedbackRun(p: LevelPlay, feedback: readonly string[], press: PressFeedback): Promise<number> {
+  const named = (): Animation[] => {
+    const out: Animation[] = [];
+    const visit = (n: Node): void => {
+      for (const a of n.getComponents(Animation)) {
+        const last = a.currentClip?.name;
+        if (last !== undefined && feedback.includes(last)) {
+          press.clipNodes.add(n.path);
+          out.push(a);
+        }
+      }
+      for (const c of n.children) visit(c);
+    };
+    visit(p.h.scene);
+    return out;
+  };
+  const running = (): boolean => named().some((a) => a.playingStates.some((state) => feedback.includes(state.name)));
+  let waited = 0;
+  while (running() && waited < FEEDBACK_SECONDS * 60) {
+    await p.h.frame();
+    waited += 1;
+  }
+  return waited;
 }
 
 /** The row over one level; call it inside the level's describe block. */
@@ -178,15 +218,18 @@ export function cancelBurstRow(level: LevelEntry, suite: BurstSuite): void {
 
     const touched = await playLevel(level.title);
     const press: PressFeedback = { sounds: [], clipNodes: new Set() };
+    const feedback = roads.touchFeedback ?? [];
     const frames = await burst(touched, suite, seed, undefined, press, maxFrames);
     await touched.h.advance(SETTLE_SECONDS);
+    const lingering = await letFeedbackRun(touched, feedback, press);
     // One level plays at a time: what it shows is read before the next boot.
-    const afterBurst = seen(touched, press, roads.dragFeedback);
+    const afterBurst = seen(touched, press, feedback);
     const untouched = await playLevel(level.title);
     await burst(untouched, suite, seed, frames);
     await untouched.h.advance(SETTLE_SECONDS);
+    await untouched.h.frame(lingering);
     // The press sounds are places in the touched side's log; the untouched side keeps all of its own.
-    const untouchedSeen = seen(untouched, { sounds: [], clipNodes: press.clipNodes });
+    const untouchedSeen = seen(untouched, { sounds: [], clipNodes: press.clipNodes }, feedback);
     expect(differences(afterBurst, untouchedSeen), `what the burst alone shows, ${replay}`).toEqual([]);
 
     const ends = [

@@ -48,7 +48,7 @@ async function untilOutcome(p: LevelPlay): Promise<void> {
 }
 
 export const roads: LevelRoads = {
-  dragFeedback: ['MoveYeGongAudio'],
+  touchFeedback: ['MoveYeGongAudio'],
   wins: [{ name: 'all seven balls', play: (p) => findBalls(p, [1, 2, 3, 4, 5, 6, 7]) }],
   fails: [{ name: 'the clock runs out', play: untilOutcome }],
   finish: untilOutcome,

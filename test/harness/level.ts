@@ -254,8 +254,10 @@ export interface LevelRoads {
    */
   readonly burstSeconds?: number;
   /**
-   * Sounds the level's text plays while a finger moves a piece (a drag's rustle): the player's own touch, heard
-   * before the system takes it away, so a touch taken away does not have to unsay them.
+   * Sounds and clips the level's text plays as a finger goes down or moves (a drag's rustle, a key's note, a
+   * press's clip that waits for its picture): the player's own touch, heard or seen before the system takes it
+   * away, so a touch taken away does not have to unsay them. A named clip is judged by what still runs once
+   * it has had time to end.
    */
-  readonly dragFeedback?: readonly string[];
+  readonly touchFeedback?: readonly string[];
 }
