@@ -11,4 +11,6 @@ export const roads: LevelRoads = {
   wins: [{ name: 'light the incense seven times', play: lightIncense }],
   fails: [],
   finish: lightIncense,
+  // Scholar 4's gag is his press's own: his extra head's clip starts once his picture has come.
+  touchFeedback: ['caizi4_head'],
 };

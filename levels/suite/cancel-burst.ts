@@ -32,7 +32,6 @@ export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
   // After the burst a road ends otherwise (or never).
   // The burst alone plays sounds or clips (taps or presses heard from a taken-away touch).
   '叶公好龙',
-  '四大才子',
 ]);
 
 function seedOf(title: string): number {
