@@ -31,7 +31,6 @@ export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
   // The burst alone gives an outcome.
   // After the burst a road ends otherwise (or never).
   // The burst alone plays sounds or clips (taps or presses heard from a taken-away touch).
-  '叶公好龙',
 ]);
 
 function seedOf(title: string): number {

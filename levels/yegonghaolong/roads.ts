@@ -48,7 +48,9 @@ async function untilOutcome(p: LevelPlay): Promise<void> {
 }
 
 export const roads: LevelRoads = {
-  touchFeedback: ['MoveYeGongAudio'],
+  // Ye Gong's slide has its sound; a ball hidden under a touch start is found by it (ball 5 once its picture
+  // has come), and 1.1 s after a find Ye Gong stops blinking.
+  touchFeedback: ['MoveYeGongAudio', 'BallBackAudio', '龙珠5', '眨眼'],
   wins: [{ name: 'all seven balls', play: (p) => findBalls(p, [1, 2, 3, 4, 5, 6, 7]) }],
   fails: [{ name: 'the clock runs out', play: untilOutcome }],
   finish: untilOutcome,
