@@ -3,7 +3,6 @@
 // sound it names is in its audio manager's list and every play method sounds, and every story clip ends in
 // exactly one outcome hook; and every public method of a level's controller and relays is one that its scene,
 // clips, other code or tests name.
-import { existsSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
   Animation,
@@ -217,22 +216,6 @@ describe.each(LEVELS)('$title', (level) => {
   });
 });
 
-/**
- * Level folders whose controllers are being reworked (pundish is the board two levels share): not yet held to
- * the public-method rule. Take a folder off as its rework lands; `npx tsx
- * scripts/list-unnamed-controller-methods.ts --apply <folder>` makes its unnamed methods private.
- */
-const NOT_YET_PRIVATE: ReadonlySet<string> = new Set([
-  'duiniutanqin',
-  'langlaile',
-  'mengmusanqian',
-  'pundish',
-  'sidacaizi',
-  'xiusekecan',
-  'xiusekecan2',
-  'yegonghaolong',
-]);
-
 describe('public methods of level controllers and relays', () => {
   let unnamed: UnnamedMethod[];
 
@@ -242,16 +225,10 @@ describe('public methods of level controllers and relays', () => {
   });
 
   it('are each named by a clip, the scene, other code of the level or its tests (the rest are private)', () => {
-    const problems = unnamed
-      .filter((m) => !NOT_YET_PRIVATE.has(levelOf(m)))
-      .map(
-        (m) =>
-          `${levelOf(m)}: ${m.className}.${m.method} (levels/${m.file}:${m.line}) is named by nothing; make it private`,
-      );
+    const problems = unnamed.map(
+      (m) =>
+        `${levelOf(m)}: ${m.className}.${m.method} (levels/${m.file}:${m.line}) is named by nothing; make it private (npx tsx scripts/list-unnamed-controller-methods.ts --apply ${levelOf(m)})`,
+    );
     expect(problems).toEqual([]);
-  });
-
-  it('leaves out only folders that exist', () => {
-    expect([...NOT_YET_PRIVATE].filter((folder) => !existsSync(new URL(`./${folder}/`, import.meta.url)))).toEqual([]);
   });
 });

@@ -381,11 +381,11 @@ export class DuiNiu_Controller extends levelController({
     this.scrollKeyboard(-step, 1.2, 0.8);
   }
 
-  checkIfSlidePianoKey(): boolean {
+  private checkIfSlidePianoKey(): boolean {
     return this.pianoKeyPressStatus.filter(Boolean).length >= SLIDE_MARKS;
   }
 
-  resetPianoKey(): void {
+  private resetPianoKey(): void {
     this.isTouchPianoNow = false;
     this.pianoKeyPressStatus.fill(false);
     this.touchPianoPosX = 0;
@@ -438,7 +438,7 @@ export class DuiNiu_Controller extends levelController({
     }
   }
 
-  handleKeyPress(name: string): void {
+  private handleKeyPress(name: string): void {
     if (Global.isWaitEnding) return;
     this.keyPressTotal += name;
     this.audioMng?.playPianoSound(name);
@@ -454,7 +454,7 @@ export class DuiNiu_Controller extends levelController({
     this.NoteStrip.string = `弹过的音：${shown.join(' ')}`;
   }
 
-  checkCurrentMusicIsValid(): void {
+  private checkCurrentMusicIsValid(): void {
     if (Global.isWaitEnding) return;
     const tune = recognisedTune(this.keyPressTotal);
     if (tune) this.startTuneEnding(tune);
@@ -462,21 +462,21 @@ export class DuiNiu_Controller extends levelController({
 
   // ---- the cows ---------------------------------------------------------------------------------------------------
 
-  handleNiu1EyeAnim(base: number): void {
+  private handleNiu1EyeAnim(base: number): void {
     this.armBlink(this.Niu1_Sprite, base + Utils.getRandomNumber(7.3), () => {
       this.playOn(this.Niu1_Sprite, '牛1眨眼');
       this.handleNiu1EyeAnim(6);
     });
   }
 
-  handleNiu3EyeAnim(base: number): void {
+  private handleNiu3EyeAnim(base: number): void {
     this.armBlink(this.Niu3_Sprite, base + Utils.getRandomNumber(5.3), () => {
       this.playOn(this.Niu3_Sprite, '牛3眨眼');
       this.handleNiu3EyeAnim(6);
     });
   }
 
-  handleNiu5EyeAnim(base: number): void {
+  private handleNiu5EyeAnim(base: number): void {
     this.armBlink(this.Niu5_Sprite, base + Utils.getRandomNumber(6.3), () => {
       this.playOn(this.Niu5_Sprite, '牛qie');
       this.handleNiu5EyeAnim(7);
@@ -545,7 +545,7 @@ export class DuiNiu_Controller extends levelController({
   }
 
   /** What every tune's ending does first: input closes, the corner buttons leave, the blinking stops. */
-  handlePassNiuPublicWorks(): void {
+  private handlePassNiuPublicWorks(): void {
     Global.isWaitEnding = true;
     Utils.passCurrentLevel();
     this.stopCow(this.Niu1_Sprite, '牛1眨眼');
@@ -612,7 +612,7 @@ export class DuiNiu_Controller extends levelController({
    * build still running (its late loads are dropped), and the clip is made when the fourteenth load has
    * ended, whether that frame arrived or not, so a missing frame never keeps the dance waiting.
    */
-  createDanceNiuAnimation(cow: number): void {
+  private createDanceNiuAnimation(cow: number): void {
     const build = ++this.danceBuild[cow];
     const frames: SpriteFrame[] = [];
     this.setFramesOf(cow, frames);
@@ -652,7 +652,7 @@ export class DuiNiu_Controller extends levelController({
     if (this.isNiuWaitDanceReady) this.checkWetherDanceNiuAnimationReady();
   }
 
-  checkWetherDanceNiuAnimationReady(): void {
+  private checkWetherDanceNiuAnimationReady(): void {
     if (this.danceAnimReady.every(Boolean)) emitLevelEvent(DANCE_READY_EVENT, 'Success');
   }
 
@@ -685,7 +685,7 @@ export class DuiNiu_Controller extends levelController({
 
   // ---- hooks of the main ending -------------------------------------------------------------------------------------
 
-  playZozNianAnim(): void {
+  private playZozNianAnim(): void {
     this.niuCryEyeStop();
     this.playStory('拜年');
   }
@@ -709,7 +709,7 @@ export class DuiNiu_Controller extends levelController({
     });
   }
 
-  niuCryEyeStop(): void {
+  private niuCryEyeStop(): void {
     for (const eye of this.eyes()) eye?.node.stopAllActions();
   }
 
@@ -969,16 +969,16 @@ export class DuiNiu_Controller extends levelController({
   /** No clip of its own yet. */
   playFireworksSmallSound(): void {}
 
-  handleDanceNiuInPerfectMan(): void {}
+  private handleDanceNiuInPerfectMan(): void {}
 
-  pasueEatingSound(): void {}
+  private pasueEatingSound(): void {}
 
-  resumeEatingSound(): void {}
+  private resumeEatingSound(): void {}
 
   // ---- warm-up ------------------------------------------------------------------------------------------------------
 
   /** The 奥特曼 ending's pictures and music, into the caches only. */
-  checkDigaReady(): void {
+  private checkDigaReady(): void {
     assetManager.loadBundle(IMAGES, (err, images) => {
       if (err || !images) return;
       for (const path of DIGA_PICTURES) images.load(path, 'sprite');

@@ -113,11 +113,11 @@ export class LangLaiLe_Controller extends levelController({
     return [this.NongFu1Node, this.NongFu2Node, this.NongFu3Node];
   }
 
-  playNongFuAnimation(): void {
+  private playNongFuAnimation(): void {
     for (const farmer of this.farmers()) farmer?.getComponent(Animation)?.play();
   }
 
-  stopNongFuAnimation(): void {
+  private stopNongFuAnimation(): void {
     for (const farmer of this.farmers()) farmer?.getComponent(Animation)?.stop();
   }
 

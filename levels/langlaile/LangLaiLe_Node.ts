@@ -86,11 +86,11 @@ export class LangLaiLe_Node extends Component {
     }
   }
 
-  playRunSound(): void {
+  private playRunSound(): void {
     this.runSoundId = this.audio?.playAudioSound('run');
   }
 
-  stopRunSound(): void {
+  private stopRunSound(): void {
     if (this.runSoundId !== undefined) this.audio?.stopEffect(this.runSoundId);
   }
 
@@ -109,7 +109,7 @@ export class LangLaiLe_Node extends Component {
     Utils.playVibrate('light');
   }
 
-  playLongVibrate(): void {
+  private playLongVibrate(): void {
     Utils.playVibrate('long');
   }
 

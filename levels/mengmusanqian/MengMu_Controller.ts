@@ -196,7 +196,7 @@ export class MengMu_Controller extends levelController({
   // ---- the girl and the hooligan ----------------------------------------------------------------------
 
   /** The girl giggles within 2 s of the street's start, then every 4 to 10 s, until the sign is changed. */
-  handleNvRen(base: number): void {
+  private handleNvRen(base: number): void {
     this.ambient(
       this.ShouJuanNv_Sprite,
       base,
@@ -208,7 +208,7 @@ export class MengMu_Controller extends levelController({
   }
 
   /** The hooligan whistles within 3 s, then every 6 to 15 s, until he is found. */
-  handleLiuMangWhisle(base: number): void {
+  private handleLiuMangWhisle(base: number): void {
     this.ambient(
       this.LiuMang_Sprite,
       base,
@@ -398,7 +398,7 @@ export class MengMu_Controller extends levelController({
     return Object.values(FINDS).every((f) => this[f.flag]);
   }
 
-  checkWehterPassLevel(): void {
+  private checkWehterPassLevel(): void {
     if (!this.allFound) return;
     Global.isWaitEnding = true;
     after(this.Bg_Sprite, WIN_DELAY, () => {

@@ -135,8 +135,7 @@ export abstract class PunDishBoard<A extends BoardAudio> extends LevelController
           if (touch.index >= 0) moveByWorld(this.Animal_Node_Group[touch.index], e.delta);
           else if (this.moveWithNothingHeld(e)) touch.swiped = true;
         },
-        tap: (touch, e) => this.lift(touch, e.location),
-        drop: (touch, e) => this.lift(touch, e.location),
+        lift: (touch, e) => this.lift(touch, e.location),
         cancelled: (touch, why) => this.letGo(touch, why === 'system'),
         // A touch that ends off the node it began on never lands a held item; with nothing held the swipe and
         // the tap routes count at the release point, as for a touch end.
@@ -244,7 +243,7 @@ export abstract class PunDishBoard<A extends BoardAudio> extends LevelController
     this.endAfter('success', WIN_WAIT);
   }
 
-  handleFoodTitlePresent(title: Sprite): void {
+  private handleFoodTitlePresent(title: Sprite): void {
     title.node.runAction(
       actions.sequence(
         actions.delayTime(TITLE_WAIT),
@@ -256,7 +255,7 @@ export abstract class PunDishBoard<A extends BoardAudio> extends LevelController
     );
   }
 
-  playHeChengSound(): void {
+  private playHeChengSound(): void {
     this.audioMng?.playHeChengSound();
   }
 

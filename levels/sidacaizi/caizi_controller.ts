@@ -147,7 +147,7 @@ export class caizi_controller extends levelController({ title: TITLE, audio: cai
   }
 
   /** The painter's race: fierce face and a fast hand for 1.6 s, then back to calm. */
-  speedDrawing(): void {
+  private speedDrawing(): void {
     const anim = this.caiziSprite2_hand?.getComponent(Animation);
     const hand = anim?.play() ?? null;
     if (!this.isCaiziToggle) {

@@ -23,16 +23,6 @@ const SETTLE_SECONDS = 1.5;
 /** The longest a clip the level names as its touch's own may run on before the row reads what shows. */
 const FEEDBACK_SECONDS = 4;
 
-/**
- * Levels that still turn a taken-away touch into something the player sees, until their touches move onto
- * the kit's stage-touch helper. Each entry is expected to fail the row; empty it level by level.
- */
-export const EXPECTED_BURST_FAILURES: ReadonlySet<string> = new Set<string>([
-  // The burst alone gives an outcome.
-  // After the burst a road ends otherwise (or never).
-  // The burst alone plays sounds or clips (taps or presses heard from a taken-away touch).
-]);
-
 function seedOf(title: string): number {
   const replay = Number(process.env.CANCEL_BURST_SEED);
   if (Number.isInteger(replay) && replay > 0) return replay;
@@ -206,8 +196,7 @@ async function letFeedbackRun(p: LevelPlay, feedback: readonly string[], press: 
 
 /** The row over one level; call it inside the level's describe block. */
 export function cancelBurstRow(level: LevelEntry, suite: BurstSuite): void {
-  const test = EXPECTED_BURST_FAILURES.has(level.title) ? it.fails : it;
-  test('lets go of every touch the system takes away: nothing shows, and every road ends as without it', async () => {
+  it('lets go of every touch the system takes away: nothing shows, and every road ends as without it', async () => {
     const seed = seedOf(level.title);
     const replay = `seed ${seed} (replay: CANCEL_BURST_SEED=${seed} npx vitest run levels/roads -t '${level.title}.*lets go')`;
     const roads = await suite.roadsOf(level.pinyin);

@@ -174,11 +174,11 @@ export class Xiuse_Controller extends PunDishBoard<Xiuse_AudioMng> {
 
   // ---- clip hooks -----------------------------------------------------------------------------------------
 
-  playWindsSound(): void {
+  private playWindsSound(): void {
     this.windSoundId = this.audioMng?.playWindsSound();
   }
 
-  playDogHotSound(): void {
+  private playDogHotSound(): void {
     this.audioMng?.playDogHotSound();
   }
 }

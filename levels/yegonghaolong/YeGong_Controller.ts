@@ -237,7 +237,7 @@ export class YeGong_Controller extends levelController({
     this.changeYeGongEyeByIndex(String(k));
   }
 
-  changeYeGongEyeByIndex(k: string): void {
+  private changeYeGongEyeByIndex(k: string): void {
     const eye = this.YeGong_Eye_Sprite;
     after(eye?.node ?? this.node, EYE_CHANGE_SECONDS, () => {
       this.YeGong_Sprite?.node.getComponent(Animation)?.stop();
@@ -284,7 +284,7 @@ export class YeGong_Controller extends levelController({
 
   // ---- the win -------------------------------------------------------------------------------------------
 
-  checkWetherPassLevel(): void {
+  private checkWetherPassLevel(): void {
     if (this.isPassTheLevel || this.outcome || this.DragonBall_Switch.some((f) => !f)) return;
     this.isPassTheLevel = true;
     this.Clock_Sprite?.node.getComponent(Animation)?.stop();

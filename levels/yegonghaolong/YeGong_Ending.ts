@@ -17,7 +17,7 @@ export class YeGong_Ending extends Component {
     giveOutcome('success');
   }
 
-  onStageCompleted(): void {
+  private onStageCompleted(): void {
     giveOutcome('fail');
   }
 
