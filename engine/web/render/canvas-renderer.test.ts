@@ -10,6 +10,8 @@ let ctx: FakeContext;
 let renderer: CanvasRenderer;
 let scene: Scene;
 let canvas: Node;
+let coverNode: Node;
+let maskHolder: Node;
 
 beforeEach(() => {
   resetEngineForTests();
@@ -97,5 +99,50 @@ describe('CanvasRenderer', () => {
     renderer.pixelRatio = 1;
     renderer.render(scene);
     expect(ctx.transforms).toContainEqual([0.5, 0, -0, 0.5, 308.5, 175]);
+  });
+
+  describe('under a card hiding the whole canvas', () => {
+    const fills = () => ctx.log.filter((l) => l.startsWith('fill'));
+    const cover = (props: Partial<Node> = {}) => {
+      const n = card('Cover', props);
+      n.look = { caption: 'Cover', fill: '#000000' };
+      n.setContentSize(1400, 800);
+      return n;
+    };
+
+    it.each<[string, () => void, string[]]>([
+      ['opaque: only it and what lies above it', () => {}, ['Cover', 'Above']],
+      ['fading', () => (coverNode.opacity = 254), ['Below', 'Cover', 'Above']],
+      ['its corners in sight', () => coverNode.setContentSize(1334, 750), ['Below', 'Cover', 'Above']],
+      ['under a mask', () => maskHolder.addComponent(Mask), ['Below', 'Cover', 'Above']],
+      ['a circle', () => (coverNode.look = { caption: 'Cover', shape: 'circle' }), ['Below', 'Cover', 'Above']],
+      ['turned', () => (coverNode.angle = 1), ['Below', 'Cover', 'Above']],
+    ])('%s is drawn', (_, change, drawn) => {
+      canvas.addChild(card('Below'));
+      maskHolder = canvas.addChild(new Node('Holder'));
+      maskHolder.setContentSize(1400, 800);
+      coverNode = maskHolder.addChild(cover());
+      canvas.addChild(card('Above'));
+      change();
+      renderer.render(scene);
+      expect(texts()).toEqual(drawn);
+    });
+
+    it('draws only from the cover in partial frames too, and all again once it fades', () => {
+      const below = canvas.addChild(card('Below'));
+      coverNode = canvas.addChild(cover());
+      renderer.render(scene);
+      ctx.log = [];
+      below.x += 5;
+      renderer.present(scene);
+      expect(renderer.lastRedraw).toBe('partial');
+      expect(texts()).toEqual(['Cover']);
+      // Nothing under it is cleared either: the cover fills every pixel.
+      expect(fills()).toHaveLength(1);
+      ctx.log = [];
+      coverNode.opacity = 200;
+      renderer.present(scene);
+      expect(texts()).toEqual(['Below', 'Cover']);
+    });
   });
 });

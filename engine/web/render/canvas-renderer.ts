@@ -14,6 +14,7 @@ import type { DamageOptions } from './damage';
 import { DisplayList } from './display-list';
 import { FrameState } from './frame-state';
 import { ListPainter } from './list-painter';
+import { opaqueCover } from './opaque-cover';
 import { OwnBounds } from './own-bounds';
 import { CardPipe } from './pipes/card';
 import { LabelPipe } from './pipes/label';
@@ -102,6 +103,9 @@ export class CanvasRenderer implements FrameSystem {
   private invalid = true;
   /** Frames drawn of the current scene, to know its first ones. */
   private sceneFrames = 0;
+  /** The list index this frame starts drawing at: a card hiding the whole canvas (-1: none). */
+  private cover = -1;
+  private readonly box: Box;
 
   constructor(
     ctx: Context2D,
@@ -115,6 +119,7 @@ export class CanvasRenderer implements FrameSystem {
     this.raster = options.rasterCache ?? new RasterCache({ paintLater: options.paintLater });
     const state = this.state;
     const box = new Box(surface);
+    this.box = box;
     const captions = new CaptionLayouts();
     const tints = options.tintCache ?? new TintCache();
     this.own = new OwnContent(
@@ -215,6 +220,9 @@ export class CanvasRenderer implements FrameSystem {
     // The backdrop: kept, mended, made or dropped.
     const under = full || damage.isEmpty ? 0 : this.backdrop.under();
     this.backdropCount = under;
+    // Under an opaque cover (a fade-in's first frames) neither the backdrop nor what lies beneath is drawn.
+    const cover = damage.isEmpty ? -1 : opaqueCover(this.list.items, this.list.length, this.box, this.surface);
+    this.cover = cover >= under ? cover : -1;
     // Draw.
     if (damage.isEmpty) {
       this.lastRedraw = 'none';
@@ -275,7 +283,9 @@ export class CanvasRenderer implements FrameSystem {
     const width = this.surface.width;
     const height = this.surface.height;
     cs.forget();
-    if (under > 0) {
+    if (this.cover >= 0) {
+      painter.drawRange(cs, this.cover, this.list.length, null);
+    } else if (under > 0) {
       this.backdrop.copy(cs, 0, 0, width, height);
       this.backdrop.drawStale(cs, under, null);
       painter.drawFlat(cs, under, this.list.length, null);
@@ -295,7 +305,9 @@ export class CanvasRenderer implements FrameSystem {
       const w = r.x1 - r.x0;
       const h = r.y1 - r.y0;
       cs.clipTo(r);
-      if (under > 0) {
+      if (this.cover >= 0) {
+        painter.drawRange(cs, this.cover, this.list.length, r);
+      } else if (under > 0) {
         this.backdrop.copy(cs, r.x0, r.y0, w, h);
         this.backdrop.drawStale(cs, under, r);
         painter.drawFlat(cs, under, this.list.length, r);
