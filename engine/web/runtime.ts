@@ -64,9 +64,13 @@ export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOp
   });
   director.addSystem('draw', renderer);
   warmPrefabs((root) => renderer.warm(root));
-  // A loaded scene is built, and its text laid out, while idle before its launch frame.
+  // A loaded scene is built, its text laid out and its pictures painted, while idle before its launch frame.
   director.setSceneBuilder(
-    slicedSceneBuilder(idleSlices, { warm: (root) => renderer.warm(root), busy: () => painting.waiting() > 0 }),
+    slicedSceneBuilder(idleSlices, {
+      warm: (root) => renderer.warm(root),
+      busy: () => painting.waiting() > 0,
+      prepare: (root, outOfTime) => renderer.prepare(root, outOfTime),
+    }),
   );
   // Partial redraws build on the pixels already there: when the browser drops them, or a font arrives and
   // changes text drawn before, the whole canvas is drawn again.

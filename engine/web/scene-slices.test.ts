@@ -57,6 +57,29 @@ describe('slicedSceneBuilder', () => {
     expect(handed).toEqual(warmed);
   });
 
+  it('prepares the built tree in slices after warming it and hands it over once that is through', () => {
+    const { slices, queue, runOne } = manualSlices();
+    const handed: Scene[] = [];
+    const steps: string[] = [];
+    let left = 3;
+    const warming = {
+      warm: () => steps.push('warm'),
+      busy: () => false,
+      prepare: (root: Node) => {
+        steps.push(`prepare ${root.find('Canvas/B/B1') ? 'built' : 'unbuilt'}`);
+        return --left === 0;
+      },
+    };
+    const done = (s: Scene) => {
+      steps.push('handed');
+      handed.push(s);
+    };
+    slicedSceneBuilder(slices, warming)(spec('Canvas/A'), done, () => expect.unreachable());
+    while (queue.length > 0) runOne();
+    expect(steps).toEqual(['warm', 'prepare built', 'prepare built', 'prepare built', 'handed']);
+    expect(handed).toHaveLength(1);
+  });
+
   it('hands the tree over after a bounded wait while the warming stays busy, and a build error to fail', () => {
     const { slices, queue, runOne } = manualSlices();
     const handed: Scene[] = [];

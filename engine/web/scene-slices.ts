@@ -5,10 +5,14 @@ import type { Node } from '../node';
 import { SceneBuild } from '../scene';
 import type { SliceScheduler } from './idle-slices';
 
-/** What is done with a built scene before it launches: `warm` asks for work, `busy` says whether it is left. */
+/**
+ * What is done with a built scene before it launches: `warm` asks for work, `busy` says whether it is left;
+ * `prepare` does work in the builder's slices until out of time, saying whether it is through.
+ */
 export interface SceneWarming {
   readonly warm: (root: Node) => void;
   readonly busy: () => boolean;
+  readonly prepare?: (root: Node, outOfTime: () => boolean) => boolean;
 }
 
 /** Longest wait for the warming, so work that keeps coming (an old scene's painting) never holds a launch. */
@@ -40,7 +44,11 @@ export function slicedSceneBuilder(slices: SliceScheduler, warming?: SceneWarmin
         return;
       }
       warming?.warm(build.scene);
-      slices(launchWhenWarm);
+      slices(warming?.prepare ? prepare : launchWhenWarm);
+    };
+    const prepare = (outOfTime: () => boolean) => {
+      if (warming!.prepare!(build.scene, outOfTime)) launchWhenWarm();
+      else slices(prepare);
     };
     slices(work);
   };

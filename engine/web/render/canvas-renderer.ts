@@ -22,6 +22,7 @@ import { OwnContent } from './pipes/own-content';
 import { ParticlePipe } from './pipes/particles';
 import { PicturePipe } from './pipes/picture';
 import { RasterCache } from './raster-cache';
+import { ScenePreparer } from './scene-preparer';
 import { coverEdges } from './smooth-edges';
 import { CaptionLayouts } from './text-extents';
 import { TextWarmer } from './warm-text';
@@ -92,6 +93,7 @@ export class CanvasRenderer implements FrameSystem {
   private readonly painter: ListPainter;
   private readonly backdrop: Backdrop;
   private readonly warmer: TextWarmer | null;
+  private readonly preparer: ScenePreparer;
   private readonly paintLater: SliceScheduler | null;
   // What the last frame was drawn for; a difference in any redraws the whole canvas.
   private seenStamp = -1;
@@ -142,6 +144,7 @@ export class CanvasRenderer implements FrameSystem {
       options.damage,
     );
     this.warmer = this.paintLater ? new TextWarmer(captions, this.paintLater) : null;
+    this.preparer = new ScenePreparer(state, this.own);
   }
 
   /** The director calls this in the draw phase. */
@@ -266,6 +269,19 @@ export class CanvasRenderer implements FrameSystem {
    */
   warm(root: Node): void {
     this.warmer?.warmTree(root, () => true);
+  }
+
+  /**
+   * Paints the cached pictures of a scene not shown yet (one built ahead of its launch) until `outOfTime`, so
+   * its first frame finds them made; whether all are. Called again with the same root it goes on. Without
+   * idle painting it does nothing: a scene's first frames paint what they need.
+   */
+  prepare(root: Node, outOfTime: () => boolean): boolean {
+    if (!this.paintLater || !this.raster.available) return true;
+    const s = view.scale * this.pixelRatio;
+    const o = view.visibleOrigin;
+    const f = view.frameSize.height * this.pixelRatio + o.y * s;
+    return this.preparer.prepare(root, [s, 0, 0, -s, -o.x * s, f], outOfTime);
   }
 
   /** World to canvas pixels: scale by the fit and the pixel ratio, flip y, move the visible origin to 0. */

@@ -82,6 +82,25 @@ describe('CanvasRenderer pictures painted while idle', () => {
     expect(ctx.log).toEqual([]);
   });
 
+  it('paints the pictures of a scene not shown yet in slices, so its first frame makes none', () => {
+    const later = new Scene('later');
+    const root = later.addChild(new Node('Canvas'));
+    root.setPosition(667, 375);
+    for (let i = 0; i < 3; i++) root.addChild(card(`Card${i}`, { x: i * 120 } as Partial<Node>));
+    root.addChild(new Node('Words')).addComponent(Label).string = '字';
+    root.addChild(card('Gone', { active: false } as Partial<Node>));
+    const before = FakeCanvas.made.length;
+    let slicesTaken = 1;
+    while (!renderer.prepare(later, () => FakeCanvas.made.length - before >= 2 * slicesTaken)) slicesTaken += 1;
+    expect(slicesTaken).toBe(2);
+    expect(FakeCanvas.made.slice(before).map((c) => c.texts)).toEqual([['Card0'], ['Card1'], ['Card2'], ['字']]);
+    scene = later;
+    frame();
+    expect(FakeCanvas.made).toHaveLength(before + 4);
+    expect(direct()).toEqual([]);
+    expect(blits()).toHaveLength(4);
+  });
+
   it("paints ahead of a new scene's second frame what changed after its first, so that frame makes no picture", () => {
     const later = new Scene('later');
     const root = later.addChild(new Node('Canvas'));
