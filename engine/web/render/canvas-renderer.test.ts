@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Label, Mask, Node, Sprite, SpriteFrame, resetEngineForTests, view } from '../../index';
+import { Label, Mask, Node, Sprite, SpriteFrame, view } from '../../index';
 import { Scene } from '../../scene';
-import type { Context2D } from '../context';
-import { TintCache } from '../images';
 import { CanvasRenderer } from './canvas-renderer';
-import { FakeContext, card } from './fake-canvas';
+import { card, drawingStage, type FakeContext } from './fake-canvas';
 
 let ctx: FakeContext;
 let renderer: CanvasRenderer;
@@ -14,19 +12,7 @@ let coverNode: Node;
 let maskHolder: Node;
 
 beforeEach(() => {
-  resetEngineForTests();
-  ctx = new FakeContext();
-  renderer = new CanvasRenderer(
-    ctx as unknown as Context2D,
-    { width: 1334, height: 750 },
-    {
-      tintCache: new TintCache(() => null),
-    },
-  );
-  scene = new Scene('draw');
-  canvas = new Node('Canvas');
-  canvas.setPosition(667, 375);
-  scene.addChild(canvas);
+  ({ ctx, renderer, scene, canvas } = drawingStage());
 });
 
 const texts = () => ctx.log.filter((l) => l.startsWith('text')).map((l) => l.split(' ')[1]);

@@ -1,30 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Label, Mask, Material, Node, Sprite, resetEngineForTests } from '../../index';
+import { Label, Mask, Material, Node, Sprite } from '../../index';
 import { Scene } from '../../scene';
 import type { Context2D } from '../context';
 import { TintCache } from '../images';
 import { CanvasRenderer } from './canvas-renderer';
-import { FakeContext, card } from './fake-canvas';
+import { FakeContext, card, drawingStage } from './fake-canvas';
 
-let ctx: FakeContext;
 let renderer: CanvasRenderer;
 let scene: Scene;
 let canvas: Node;
 
 beforeEach(() => {
-  resetEngineForTests();
-  ctx = new FakeContext();
-  renderer = new CanvasRenderer(
-    ctx as unknown as Context2D,
-    { width: 1334, height: 750 },
-    {
-      tintCache: new TintCache(() => null),
-    },
-  );
-  scene = new Scene('draw');
-  canvas = new Node('Canvas');
-  canvas.setPosition(667, 375);
-  scene.addChild(canvas);
+  ({ renderer, scene, canvas } = drawingStage());
 });
 
 describe('CanvasRenderer partial redraws', () => {

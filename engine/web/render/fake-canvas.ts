@@ -1,7 +1,11 @@
 // A recording canvas for the renderer's tests: what the renderer asks of a context, and offscreen canvases
 // whose contexts record alike.
 import { onTestFinished } from 'vitest';
-import { Node, setTextMeasurer } from '../../index';
+import { Node, resetEngineForTests, setTextMeasurer } from '../../index';
+import { Scene } from '../../scene';
+import type { Context2D } from '../context';
+import { TintCache } from '../images';
+import { CanvasRenderer } from './canvas-renderer';
 
 /** Records what the renderer asks of the canvas, with the alpha and fill in force at each draw. */
 export class FakeContext {
@@ -82,4 +86,20 @@ export function newlyMeasured(): string[] {
   });
   onTestFinished(() => setTextMeasurer(null));
   return measured;
+}
+
+/** A fresh engine, a renderer on a recording 1334 x 750 canvas, and a scene with a centred Canvas node. */
+export function drawingStage(): { ctx: FakeContext; renderer: CanvasRenderer; scene: Scene; canvas: Node } {
+  resetEngineForTests();
+  const ctx = new FakeContext();
+  const renderer = new CanvasRenderer(
+    ctx as unknown as Context2D,
+    { width: 1334, height: 750 },
+    { tintCache: new TintCache(() => null) },
+  );
+  const scene = new Scene('draw');
+  const canvas = new Node('Canvas');
+  canvas.setPosition(667, 375);
+  scene.addChild(canvas);
+  return { ctx, renderer, scene, canvas };
 }

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Label, Node, resetEngineForTests } from '../../index';
+import { Label, Node } from '../../index';
 import { Scene } from '../../scene';
 import type { Context2D } from '../context';
 import { TintCache } from '../images';
 import { CanvasRenderer } from './canvas-renderer';
 import { RasterCache } from './raster-cache';
-import { FakeCanvas, FakeContext, card, newlyMeasured } from './fake-canvas';
+import { FakeCanvas, card, drawingStage, newlyMeasured, type FakeContext } from './fake-canvas';
 
 let ctx: FakeContext;
 let renderer: CanvasRenderer;
@@ -13,19 +13,7 @@ let scene: Scene;
 let canvas: Node;
 
 beforeEach(() => {
-  resetEngineForTests();
-  ctx = new FakeContext();
-  renderer = new CanvasRenderer(
-    ctx as unknown as Context2D,
-    { width: 1334, height: 750 },
-    {
-      tintCache: new TintCache(() => null),
-    },
-  );
-  scene = new Scene('draw');
-  canvas = new Node('Canvas');
-  canvas.setPosition(667, 375);
-  scene.addChild(canvas);
+  ({ ctx, renderer, scene, canvas } = drawingStage());
 });
 
 describe('CanvasRenderer text laid out while idle', () => {
