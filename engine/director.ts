@@ -1,6 +1,6 @@
 import { EventTarget } from './event-target';
 import { engineLog } from './log';
-import { lifecycle } from './lifecycle';
+import { lifecycle, type Activation } from './lifecycle';
 import { scheduler } from './scheduler';
 import { actionManager } from './actions/manager';
 import { timeouts } from './timeouts';
@@ -20,6 +20,25 @@ export type FramePhase = 'completions' | 'animation' | 'collision' | 'draw';
  */
 export type SceneBuilder = (spec: SceneSpec, done: (scene: Scene) => void, fail: (err: unknown) => void) => void;
 
+/**
+ * How much of a frame a scene's launch may take: `beginFrame` at the start of each frame, then `outOfTime`
+ * says when the frame's share is spent. With one, the launch (the old scene's end, the new one's onLoads, its
+ * starts) is spread over frames that do nothing else; without, it all lands in one frame.
+ */
+export interface LaunchPacing {
+  beginFrame(): void;
+  outOfTime(): boolean;
+}
+
+/** A launch spread over frames: where it is. */
+interface Launch {
+  readonly name: string;
+  readonly next: Scene;
+  readonly onLaunched?: (scene: Scene) => void;
+  phase: 'end' | 'load' | 'start';
+  activation: Activation | null;
+}
+
 export interface FrameSystem {
   tick(dt: number): void;
 }
@@ -36,7 +55,8 @@ export const DIRECTOR_SCENE_LOAD_FAILED = 'scene-load-failed';
  */
 class Director extends EventTarget {
   readonly isValid = true;
-  readonly touches = new TouchDispatcher(() => this.scene);
+  /** No touch reaches a scene part-way through its launch. */
+  readonly touches = new TouchDispatcher(() => (this.launching ? null : this.scene));
   private scenes = new Map<string, SceneSource>();
   private scene: Scene | null = null;
   private paused = false;
@@ -44,6 +64,8 @@ class Director extends EventTarget {
   private ready: { name: string; spec: SceneSpec; built: Scene | null; onLaunched?: (scene: Scene) => void } | null =
     null;
   private builder: SceneBuilder | null = null;
+  private pacing: LaunchPacing | null = null;
+  private launching: Launch | null = null;
   /** Counts loads, so a build finishing for a load that was dropped since (reset) is ignored. */
   private loads = 0;
   private systems: Record<FramePhase, FrameSystem[]> = { completions: [], animation: [], collision: [], draw: [] };
@@ -69,13 +91,24 @@ class Director extends EventTarget {
     return this.frames;
   }
 
+  /** Whether a launch spread over frames is under way (its frames run nothing else and draw nothing). */
+  get isLaunching(): boolean {
+    return this.launching !== null;
+  }
+
+  /** Until a loaded scene's launch is through (also while one spread over frames goes on). */
   get isLoadingScene(): boolean {
-    return this.loading !== null;
+    return this.loading !== null || this.launching !== null;
   }
 
   /** Where loaded scenes are built before they launch (null: in the launch frame). */
   setSceneBuilder(builder: SceneBuilder | null): void {
     this.builder = builder;
+  }
+
+  /** How much of each frame a launch may take (null: a launch lands in one frame). */
+  setLaunchPacing(pacing: LaunchPacing | null): void {
+    this.pacing = pacing;
   }
 
   /**
@@ -150,11 +183,28 @@ class Director extends EventTarget {
 
   tick(dt: number): void {
     this.frames += 1;
-    for (const s of this.systems.completions) s.tick(dt);
-    timeouts.run(clock.now());
-    if (this.ready) this.launch();
+    const pacing = this.pacing;
+    pacing?.beginFrame();
+    // A launch under way holds everything else, so what its onLoads and starts asked for arrives after them;
+    // the frame it ends in goes on, time left, as a launch frame does from its update (its starts have run),
+    // and the completions it asked for arrive in the next.
+    let launched = false;
+    if (this.launching) {
+      if (!this.stepLaunch() || pacing?.outOfTime()) return;
+      launched = true;
+    } else {
+      for (const s of this.systems.completions) s.tick(dt);
+      timeouts.run(clock.now());
+    }
+    if (this.ready) {
+      this.launch();
+      if (this.launching) {
+        if (!this.stepLaunch() || pacing?.outOfTime()) return;
+        launched = true;
+      }
+    }
     if (!this.paused) {
-      lifecycle.runStarts();
+      if (!launched) lifecycle.runStarts();
       lifecycle.runUpdates(dt);
       scheduler.update(dt);
       actionManager.update(dt);
@@ -171,7 +221,9 @@ class Director extends EventTarget {
     this.systems = { completions: [], animation: [], collision: [], draw: [] };
     this.loading = null;
     this.ready = null;
+    this.launching = null;
     this.builder = null;
+    this.pacing = null;
     this.paused = false;
     this.frames = 0;
     lifecycle.clear();
@@ -194,15 +246,59 @@ class Director extends EventTarget {
       this.emit(DIRECTOR_SCENE_LOAD_FAILED, ready.name);
       return;
     }
+    if (this.pacing) {
+      this.launching = { name: ready.name, next, onLaunched: ready.onLaunched, phase: 'end', activation: null };
+      return;
+    }
     this.emit(DIRECTOR_SCENE_WILL_LAUNCH, ready.name);
     this.endScene();
-    this.scene = next;
-    this.loading = null;
-    next.running = true;
+    this.enter(next);
     lifecycle.activated(next);
     this.emit(DIRECTOR_SCENE_LAUNCHED, next);
     ready.onLaunched?.(next);
   }
+
+  private enter(next: Scene): void {
+    this.scene = next;
+    this.loading = null;
+    next.running = true;
+  }
+
+  /**
+   * Takes the launch under way as far as the frame's share allows, in the order of a launch in one frame:
+   * the old scene's end, the onLoads, the launched events, the starts (left to the start phase while paused).
+   * Says whether it is through.
+   */
+  private stepLaunch(): boolean {
+    const launch = this.launching!;
+    const outOfTime = this.outOfTime;
+    if (launch.phase === 'end') {
+      this.emit(DIRECTOR_SCENE_WILL_LAUNCH, launch.name);
+      this.endScene();
+      launch.phase = 'load';
+      if (outOfTime()) return false;
+    }
+    if (launch.phase === 'load') {
+      if (!launch.activation) {
+        this.enter(launch.next);
+        launch.activation = lifecycle.activation(launch.next);
+      }
+      if (!launch.activation.step(outOfTime)) return false;
+      launch.phase = 'start';
+      this.emit(DIRECTOR_SCENE_LAUNCHED, launch.next);
+      launch.onLaunched?.(launch.next);
+      if (outOfTime()) return this.paused ? this.launched() : false;
+    }
+    if (!this.paused && !lifecycle.runStarts(outOfTime)) return false;
+    return this.launched();
+  }
+
+  private launched(): true {
+    this.launching = null;
+    return true;
+  }
+
+  private readonly outOfTime = (): boolean => this.pacing?.outOfTime() ?? false;
 
   private endScene(): void {
     this.touches.reset();

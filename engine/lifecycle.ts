@@ -7,9 +7,20 @@ import type { Node } from './node';
  */
 class Lifecycle {
   private toStart: Component[] = [];
+  /** The batch runStarts is going through, and how far. */
+  private startBatch: Component[] | null = null;
+  private startAt = 0;
   private live: Component[] = [];
 
   activated(node: Node): void {
+    this.activation(node).step(never);
+  }
+
+  /**
+   * The onLoads (and onEnables) of a subtree that becomes active, to run a component at a time: `step` runs
+   * them until `outOfTime` says so (at least one each call) and says whether all have run.
+   */
+  activation(node: Node): Activation {
     const fresh: Component[] = [];
     const enabled: Component[] = [];
     collect(node, (c) => {
@@ -17,15 +28,22 @@ class Lifecycle {
       if (!c._loaded) fresh.push(c);
       else if (c.enabled) enabled.push(c);
     });
-    for (const c of fresh) {
-      if (c._destroyed || !c.node.activeInHierarchy) continue;
-      c._loaded = true;
-      this.live.push(c);
-      (c as ComponentHooks).onLoad?.();
-      if (c.enabled && c.node.activeInHierarchy) (c as ComponentHooks).onEnable?.();
-      if (!c._started) this.toStart.push(c);
-    }
-    for (const c of enabled) (c as ComponentHooks).onEnable?.();
+    let at = 0;
+    const step = (outOfTime: () => boolean): boolean => {
+      while (at < fresh.length) {
+        const c = fresh[at++];
+        if (c._destroyed || !c.node.activeInHierarchy) continue;
+        c._loaded = true;
+        this.live.push(c);
+        (c as ComponentHooks).onLoad?.();
+        if (c.enabled && c.node.activeInHierarchy) (c as ComponentHooks).onEnable?.();
+        if (!c._started) this.toStart.push(c);
+        if (at < fresh.length && outOfTime()) return false;
+      }
+      for (const c of enabled.splice(0)) (c as ComponentHooks).onEnable?.();
+      return true;
+    };
+    return { step };
   }
 
   deactivated(node: Node): void {
@@ -50,12 +68,21 @@ class Lifecycle {
     }
   }
 
-  /** Frame phase: start of components that have not started yet. */
-  runStarts(): void {
-    if (this.toStart.length === 0) return;
-    const batch = this.toStart;
-    this.toStart = [];
-    for (const c of batch) {
+  /**
+   * Frame phase: start of components that have not started yet. With `outOfTime` the batch may be left
+   * part-way (at least one start runs); the next call goes on with it. Says whether the batch is through;
+   * components added meanwhile start in the next batch.
+   */
+  runStarts(outOfTime: () => boolean = never): boolean {
+    if (this.startBatch === null) {
+      if (this.toStart.length === 0) return true;
+      this.startBatch = this.toStart;
+      this.startAt = 0;
+      this.toStart = [];
+    }
+    const batch = this.startBatch;
+    while (this.startAt < batch.length) {
+      const c = batch[this.startAt++];
       if (c._destroyed || !c.isValid) continue;
       if (!c.enabledInHierarchy) {
         this.toStart.push(c); // starts once it is active and enabled
@@ -63,7 +90,10 @@ class Lifecycle {
       }
       c._started = true;
       (c as ComponentHooks).start?.();
+      if (this.startAt < batch.length && outOfTime()) return false;
     }
+    this.startBatch = null;
+    return true;
   }
 
   runUpdates(dt: number): void {
@@ -80,6 +110,7 @@ class Lifecycle {
 
   clear(): void {
     this.toStart = [];
+    this.startBatch = null;
     this.live = [];
   }
 
@@ -87,6 +118,12 @@ class Lifecycle {
     if (this.live.some((c) => c._destroyed)) this.live = this.live.filter((c) => !c._destroyed);
   }
 }
+
+export interface Activation {
+  step(outOfTime: () => boolean): boolean;
+}
+
+const never = (): boolean => false;
 
 /** Visits the components of a subtree; inactive descendants are skipped, the root itself is always visited. */
 function collect(node: Node, visit: (c: Component) => void, isRoot = true): void {

@@ -10,6 +10,7 @@ import {
   director,
   ref,
   registerComponent,
+  setGameTimeout,
   setLogSink,
   type Scene,
   type SceneBuilder,
@@ -135,5 +136,107 @@ describe('the director with a scene builder', () => {
     builds[2].done(builds[2].build.scene);
     await h.frame();
     expect(h.scene.sceneName).toBe('first');
+  });
+});
+
+describe('a launch spread over frames', () => {
+  let h: Harness;
+  /** Allows `share` steps (onLoads, starts, the old scene's end) a frame. */
+  let share: number;
+  let used = 0;
+  const frames: string[] = [];
+
+  class Ticker extends Component {
+    static override scriptName = 'SceneBuildTestTicker';
+    update() {
+      order.push('update');
+    }
+  }
+  registerComponent(Ticker);
+
+  const spec = (name: string): SceneSpec => {
+    const base = sceneSpec(name);
+    return { ...base, root: [...base.root, { name: 'T', components: [comp(Ticker, {})] }] };
+  };
+
+  beforeEach(() => {
+    order.length = 0;
+    frames.length = 0;
+    share = 1;
+    h = new Harness({ scenes: { first: spec('first'), second: spec('second') } });
+    director.addSystem('draw', { tick: () => frames.push(director.getScene()?.sceneName ?? 'none') });
+    director.setLaunchPacing({
+      beginFrame: () => (used = 0),
+      outOfTime: () => ++used >= share,
+    });
+  });
+  afterEach(() => director.setLaunchPacing(null));
+
+  it('runs the launch of one frame, in its order, over frames that run and draw nothing else', async () => {
+    const old = await h.loadScene('second');
+    frames.length = 0;
+    order.length = 0;
+    let launched = 0;
+    director.on('scene-launched', () => (launched += 1));
+    director.loadScene('first');
+    await h.frame();
+    // The old scene's end takes the first frame, the onLoads begin in the next.
+    expect(old.isValid).toBe(false);
+    expect(director.getScene()).toBeNull();
+    await h.frame();
+    const next = director.getScene()!;
+    const touched: string[] = [];
+    const t = next.getChildByName('T')!;
+    t.width = t.height = 10_000;
+    t.on('touchstart', () => touched.push('launching'));
+    // Asked mid-launch, a due timeout waits for the launch to be through.
+    setGameTimeout(() => order.push('timeout'), 0);
+    let id = 0;
+    while (director.isLoadingScene) {
+      director.touches.start(++id, { x: 0, y: 0 });
+      director.touches.end(id, { x: 0, y: 0 });
+      await h.frame();
+    }
+    expect(id).toBeGreaterThan(2);
+    expect(touched).toEqual([]);
+    expect(order).toEqual([
+      'load canvas',
+      'load a2',
+      'load b',
+      'start canvas',
+      'start a2',
+      'start b',
+    ]);
+    expect(launched).toBe(1);
+    expect(director.getScene()).toBe(next);
+    // Nothing was drawn while the launch went on; the frame after it runs as any.
+    expect(frames).toEqual([]);
+    await h.frame();
+    expect(frames).toEqual(['first']);
+    expect(order.slice(6)).toEqual(['timeout', 'update']);
+  });
+
+  it('with time to spare it all lands in one frame, as without pacing', async () => {
+    await h.loadScene('second');
+    share = 1000;
+    order.length = 0;
+    frames.length = 0;
+    director.loadScene('first');
+    await h.frame();
+    expect(order).toEqual(['load canvas', 'load a2', 'load b', 'start canvas', 'start a2', 'start b', 'update']);
+    expect(frames).toEqual(['first']);
+  });
+
+  it('while paused the onLoads run and the starts wait for the resume', async () => {
+    await h.loadScene('second');
+    order.length = 0;
+    director.pause();
+    director.loadScene('first');
+    await h.frame(10);
+    expect(director.isLoadingScene).toBe(false);
+    expect(order).toEqual(['load canvas', 'load a2', 'load b']);
+    director.resume();
+    await h.frame();
+    expect(order.slice(3)).toEqual(['start canvas', 'start a2', 'start b', 'update']);
   });
 });

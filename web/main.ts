@@ -2,7 +2,7 @@
 // backend (all against this page's own origin, where the local server runs), the shell's start-up, its
 // prefabs, the menu scenes and the built levels; then the main menu.
 import { pageDefinedGlobal } from './page-global';
-import { DIRECTOR_SCENE_LAUNCHED, director, game, setAssetManifest, sys, type Scene } from '../engine';
+import { director, game, setAssetManifest, sys } from '../engine';
 import { assetManifest } from '../assets/manifest';
 import { installBrowserAssetSource, installWebAudio, startWebRuntime } from '../engine/web';
 import { preloadLevelPrefabs, registerShellPrefabs } from '../shell/prefabs';
@@ -61,9 +61,13 @@ registerShellScenes();
 installLevelChunkImport();
 registerLevels();
 
-// The running scene's name on the canvas, for the browser tests to wait on.
-director.on(DIRECTOR_SCENE_LAUNCHED, (scene: Scene) => {
-  canvas.dataset.scene = scene.sceneName;
+// The running scene's name on the canvas, for the browser tests to wait on: set in its first drawn frame, once
+// its launch is through and it takes touches.
+director.addSystem('draw', {
+  tick: () => {
+    const name = director.getScene()?.sceneName;
+    if (name !== undefined && canvas.dataset.scene !== name) canvas.dataset.scene = name;
+  },
 });
 installTestEntryWhenAsked();
 // What only a level shows is fetched once the main menu stands, not before it.

@@ -28,17 +28,26 @@ let recording: string | null = null;
 let times: FrameTimes = { frames: [], rasters: [] };
 /** When the draw calls of the frame were all issued: the last system of the draw phase, after the renderer. */
 let drawn = 0;
+/** Frames with no scene, kept until the next scene is known. */
+const between: number[] = [];
 director.addSystem('draw', { tick: () => (drawn = performance.now()) });
 
 const tick = director.tick.bind(director);
 director.tick = (dt: number): void => {
   const t0 = performance.now();
+  drawn = Number.NaN;
   tick(dt);
   context?.getImageData(0, 0, 1, 1);
   const t1 = performance.now();
-  if (recording === null || director.getScene()?.sceneName !== recording) return;
-  times.frames.push(t1 - t0);
-  times.rasters.push(t1 - drawn);
+  if (recording === null) return;
+  const scene = director.getScene()?.sceneName ?? null;
+  // A launch spread over frames ends the old scene a frame before the new one stands: that frame is the new one's.
+  if (scene === null) between.push(t1 - t0);
+  else if (scene === recording) times.frames.push(...between.splice(0), t1 - t0);
+  else between.length = 0;
+  if (scene !== recording) return;
+  // A frame of a launch spread over frames draws nothing.
+  if (!Number.isNaN(drawn)) times.rasters.push(t1 - drawn);
 };
 
 window.levelBench = {

@@ -11,6 +11,7 @@ import { FrameLoop, MAX_FRAME_STEP } from './frame-loop';
 import { countedSlices, idleSlices, soonSlices } from './idle-slices';
 import { warmPrefabs } from './warm-prefabs';
 import { slicedSceneBuilder } from './scene-slices';
+import { launchShare } from './launch-share';
 import { LocalStorageStore } from './local-storage';
 import { attachPointerInput } from './pointer-input';
 import { CanvasRenderer } from './render/canvas-renderer';
@@ -72,6 +73,7 @@ export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOp
       prepare: (root, outOfTime) => renderer.prepare(root, outOfTime),
     }),
   );
+  director.setLaunchPacing(launchShare());
   // Partial redraws build on the pixels already there: when the browser drops them, or a font arrives and
   // changes text drawn before, the whole canvas is drawn again.
   const redrawAll = () => renderer.invalidate();
@@ -111,7 +113,8 @@ export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOp
   });
   const tick = (dt: number) => {
     director.tick(dt);
-    afterFrame();
+    // Nothing is delivered ahead into a launch under way: what its onLoads asked for comes after its starts.
+    if (!director.isLaunching) afterFrame();
   };
   const loop = new FrameLoop(tick, undefined, undefined, options.maxStep ?? MAX_FRAME_STEP);
   const onVisibility = () => {
@@ -141,6 +144,7 @@ export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOp
       detachInput();
       director.removeSystem('draw', renderer);
       director.setSceneBuilder(null);
+      director.setLaunchPacing(null);
     },
   };
 }
