@@ -12,7 +12,10 @@ export interface FrameTimes {
 export interface LevelBench {
   /** From now on, keeps the frames whose scene (after the tick) is `scene`. */
   record(scene: string): void;
-  /** The kept frames in milliseconds, whole and the rasterisation the pixel read forced; recording stops. */
+  /**
+   * The kept frames in milliseconds, whole and the rasterisation the pixel read forced (NaN where the frame drew
+   * nothing), one of each per frame; recording stops.
+   */
   take(): FrameTimes;
 }
 
@@ -42,12 +45,17 @@ director.tick = (dt: number): void => {
   if (recording === null) return;
   const scene = director.getScene()?.sceneName ?? null;
   // A launch spread over frames ends the old scene a frame before the new one stands: that frame is the new one's.
-  if (scene === null) between.push(t1 - t0);
-  else if (scene === recording) times.frames.push(...between.splice(0), t1 - t0);
-  else between.length = 0;
-  if (scene !== recording) return;
-  // A frame of a launch spread over frames draws nothing.
-  if (!Number.isNaN(drawn)) times.rasters.push(t1 - drawn);
+  // A frame of a launch spread over frames draws nothing: its rasterisation is NaN.
+  const raster = Number.isNaN(drawn) ? Number.NaN : t1 - drawn;
+  if (scene === null) {
+    between.push(t1 - t0);
+  } else if (scene === recording) {
+    times.frames.push(...between, t1 - t0);
+    times.rasters.push(...between.map(() => Number.NaN), raster);
+    between.length = 0;
+  } else {
+    between.length = 0;
+  }
 };
 
 window.levelBench = {

@@ -87,7 +87,11 @@ interface PassResult extends Stats {
   readonly first: number;
   /** Frames over the goal past each visit's first. */
   readonly overPastFirst: number;
+  /** Of those, the frames that the rasterisation the pixel read forced puts over (without it, under the goal). */
+  readonly overByRaster: number;
   readonly raster: Stats;
+  /** The frames without their rasterisation. */
+  readonly cpu: Stats;
 }
 
 interface LevelResult {
@@ -141,32 +145,42 @@ async function visit(browser: Browser, url: string, title: string, road: LevelRo
 async function measure(browser: Browser, url: string, title: string, road: LevelRoad, pass: Pass) {
   const samples: number[] = [];
   const rasters: number[] = [];
+  /** Each frame without the rasterisation its pixel read forced: what a GPU would not take off the CPU. */
+  const cpu: number[] = [];
   let first = 0;
   let overPastFirst = 0;
+  let overByRaster = 0;
   for (let run = 0; run < RUNS; run++) {
     const times = await visit(browser, url, title, road, pass.rate);
     first = Math.max(first, times.frames[0] ?? 0);
-    overPastFirst += times.frames.slice(1).filter((t) => t > pass.goal).length;
+    times.frames.forEach((t, i) => {
+      if (i === 0 || t <= pass.goal) return;
+      overPastFirst += 1;
+      if (t - (times.rasters[i] || 0) <= pass.goal) overByRaster += 1;
+    });
     if (SHOW_SLOW) {
       console.log(
         `    ${pass.rate}x visit ${run + 1}, frames over ${pass.goal} ms: ${slowFrames(times.frames, pass.goal)}`,
       );
     }
     samples.push(...times.frames);
-    rasters.push(...times.rasters);
+    cpu.push(...times.frames.map((t, i) => t - (times.rasters[i] || 0)));
+    rasters.push(...times.rasters.filter((r) => !Number.isNaN(r)));
   }
   return {
     frames: samples.length,
     max: Math.max(...samples),
     first,
     overPastFirst,
+    overByRaster,
     raster: stats(rasters),
+    cpu: stats(cpu),
     ...stats(samples),
   };
 }
 
 const describe = (r: PassResult, rate: number) =>
-  `${rate}x ${r.frames} frames, median ${ms(r.median)}, p99 ${ms(r.p99)}, max ${ms(r.max)}, first frame ${ms(r.first)}, ${r.overPastFirst} over past it; rasterisation median ${ms(r.raster.median)}, p99 ${ms(r.raster.p99)}`;
+  `${rate}x ${r.frames} frames, median ${ms(r.median)}, p99 ${ms(r.p99)}, max ${ms(r.max)}, first frame ${ms(r.first)}, ${r.overPastFirst} over past it (${r.overByRaster} by the rasterisation); rasterisation median ${ms(r.raster.median)}, p99 ${ms(r.raster.p99)}; without it p99 ${ms(r.cpu.p99)}`;
 
 const lookup = resolveChromium({ ...process.env, E2E_REQUIRE_BROWSER: '1' });
 if (!('path' in lookup)) throw new Error('unreachable');
@@ -200,13 +214,15 @@ PASSES.forEach((pass, i) => {
   const of = (r: LevelResult) => r.passes[i];
   const worst = [...results].sort((a, b) => of(b).p99 - of(a).p99).slice(0, 5);
   const met = results.filter((r) => of(r).p99 <= pass.goal).length;
+  const metCpu = results.filter((r) => of(r).cpu.p99 <= pass.goal).length;
   const firsts = stats(results.map((r) => of(r).first));
   const slowestFirst = results.reduce((a, b) => (of(b).first > of(a).first ? b : a));
   const over = results.reduce((n, r) => n + of(r).overPastFirst, 0);
+  const byRaster = results.reduce((n, r) => n + of(r).overByRaster, 0);
   console.log(
     `${pass.rate}x: p99 <= ${pass.goal} ms on ${met} of ${results.length} levels (${met === results.length ? 'met' : 'MISSED'}); worst: ${worst.map((r) => `${r.title} ${ms(of(r).p99)}`).join(', ')}`,
   );
   console.log(
-    `    first frames: median ${ms(firsts.median)}, slowest ${slowestFirst.title} ${ms(of(slowestFirst).first)}; ${over} frames over ${pass.goal} ms past the first in all`,
+    `    first frames: median ${ms(firsts.median)}, slowest ${slowestFirst.title} ${ms(of(slowestFirst).first)}; without the rasterisation met on ${metCpu}; ${over} frames over ${pass.goal} ms past the first in all, ${byRaster} of them under it but for the rasterisation`,
   );
 });
