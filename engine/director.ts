@@ -66,6 +66,8 @@ class Director extends EventTarget {
   private builder: SceneBuilder | null = null;
   private pacing: LaunchPacing | null = null;
   private launching: Launch | null = null;
+  /** The frame after a launch spread over frames starts at update: its starts ran in the launch. */
+  private fromUpdate = false;
   /** Counts loads, so a build finishing for a load that was dropped since (reset) is ignored. */
   private loads = 0;
   private systems: Record<FramePhase, FrameSystem[]> = { completions: [], animation: [], collision: [], draw: [] };
@@ -183,28 +185,29 @@ class Director extends EventTarget {
 
   tick(dt: number): void {
     this.frames += 1;
-    const pacing = this.pacing;
-    pacing?.beginFrame();
-    // A launch under way holds everything else, so what its onLoads and starts asked for arrives after them;
-    // the frame it ends in goes on, time left, as a launch frame does from its update (its starts have run),
-    // and the completions it asked for arrive in the next.
-    let launched = false;
+    this.pacing?.beginFrame();
+    // A launch spread over frames holds everything else, so what its onLoads and starts asked for arrives after
+    // them, and its last frame draws nothing either (a new scene's first drawing is of the whole canvas): the
+    // frame after goes on from update, as the launch frame of a launch in one frame does.
     if (this.launching) {
-      if (!this.stepLaunch() || pacing?.outOfTime()) return;
-      launched = true;
-    } else {
+      if (this.stepLaunch()) this.fromUpdate = true;
+      return;
+    }
+    const fromUpdate = this.fromUpdate;
+    this.fromUpdate = false;
+    if (!fromUpdate) {
       for (const s of this.systems.completions) s.tick(dt);
       timeouts.run(clock.now());
     }
     if (this.ready) {
       this.launch();
       if (this.launching) {
-        if (!this.stepLaunch() || pacing?.outOfTime()) return;
-        launched = true;
+        if (this.stepLaunch()) this.fromUpdate = true;
+        return;
       }
     }
     if (!this.paused) {
-      if (!launched) lifecycle.runStarts();
+      if (!fromUpdate) lifecycle.runStarts();
       lifecycle.runUpdates(dt);
       scheduler.update(dt);
       actionManager.update(dt);
@@ -222,6 +225,7 @@ class Director extends EventTarget {
     this.loading = null;
     this.ready = null;
     this.launching = null;
+    this.fromUpdate = false;
     this.builder = null;
     this.pacing = null;
     this.paused = false;
@@ -287,7 +291,8 @@ class Director extends EventTarget {
       launch.phase = 'start';
       this.emit(DIRECTOR_SCENE_LAUNCHED, launch.next);
       launch.onLaunched?.(launch.next);
-      if (outOfTime()) return this.paused ? this.launched() : false;
+      if (this.paused) return this.launched();
+      if (outOfTime()) return false;
     }
     if (!this.paused && !lifecycle.runStarts(outOfTime)) return false;
     return this.launched();

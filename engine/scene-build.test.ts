@@ -209,21 +209,27 @@ describe('a launch spread over frames', () => {
     ]);
     expect(launched).toBe(1);
     expect(director.getScene()).toBe(next);
-    // Nothing was drawn while the launch went on; the frame after it runs as any.
+    // Nothing was drawn while the launch went on; the frame after it goes on from update, as the launch frame
+    // of a launch in one frame does, and the one after that is as any.
     expect(frames).toEqual([]);
     await h.frame();
     expect(frames).toEqual(['first']);
-    expect(order.slice(6)).toEqual(['timeout', 'update']);
+    expect(order.slice(6)).toEqual(['update']);
+    await h.frame();
+    expect(order.slice(7)).toEqual(['timeout', 'update']);
   });
 
-  it('with time to spare it all lands in one frame, as without pacing', async () => {
+  it('with time to spare the launch takes one frame, and the next goes on from its update', async () => {
     await h.loadScene('second');
     share = 1000;
     order.length = 0;
     frames.length = 0;
     director.loadScene('first');
     await h.frame();
-    expect(order).toEqual(['load canvas', 'load a2', 'load b', 'start canvas', 'start a2', 'start b', 'update']);
+    expect(order).toEqual(['load canvas', 'load a2', 'load b', 'start canvas', 'start a2', 'start b']);
+    expect(frames).toEqual([]);
+    await h.frame();
+    expect(order.slice(6)).toEqual(['update']);
     expect(frames).toEqual(['first']);
   });
 

@@ -50,8 +50,11 @@ function levelsAsked(args: readonly string[]): ReadonlySet<string> | null {
   return new Set(names);
 }
 
-function slowFrames(frames: readonly number[], goal: number): string {
-  const slow = frames.flatMap((t, i) => (t > goal ? [`${i}: ${ms(t)}`] : []));
+/** The frames over the goal; a frame of a launch spread over frames (it draws nothing) is marked. */
+function slowFrames(frames: readonly number[], rasters: readonly number[], goal: number): string {
+  const slow = frames.flatMap((t, i) =>
+    t > goal ? [`${i}: ${ms(t)}${Number.isNaN(rasters[i]) ? ' launch' : ''}`] : [],
+  );
   return slow.length ? slow.join(', ') : 'none';
 }
 
@@ -160,7 +163,7 @@ async function measure(browser: Browser, url: string, title: string, road: Level
     });
     if (SHOW_SLOW) {
       console.log(
-        `    ${pass.rate}x visit ${run + 1}, frames over ${pass.goal} ms: ${slowFrames(times.frames, pass.goal)}`,
+        `    ${pass.rate}x visit ${run + 1}, frames over ${pass.goal} ms: ${slowFrames(times.frames, times.rasters, pass.goal)}`,
       );
     }
     samples.push(...times.frames);

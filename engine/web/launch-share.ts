@@ -4,7 +4,7 @@
 import type { LaunchPacing } from '../director';
 
 /** The share of a frame a launch may take; a component's onLoad or start is never cut, so a frame may run over. */
-export const LAUNCH_SHARE_MS = 4;
+export const LAUNCH_SHARE_MS = 3;
 
 export function launchShare(ms = LAUNCH_SHARE_MS, now: () => number = () => performance.now()): LaunchPacing {
   let end = 0;
