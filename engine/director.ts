@@ -93,9 +93,12 @@ class Director extends EventTarget {
     return this.frames;
   }
 
-  /** Whether a launch spread over frames is under way (its frames run nothing else and draw nothing). */
+  /**
+   * Whether a launch spread over frames is under way (its frames run nothing else and draw nothing), up to the
+   * frame after it, which goes on from update.
+   */
   get isLaunching(): boolean {
-    return this.launching !== null;
+    return this.launching !== null || this.fromUpdate;
   }
 
   /** Until a loaded scene's launch is through (also while one spread over frames goes on). */

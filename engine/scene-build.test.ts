@@ -212,7 +212,10 @@ describe('a launch spread over frames', () => {
     // Nothing was drawn while the launch went on; the frame after it goes on from update, as the launch frame
     // of a launch in one frame does, and the one after that is as any.
     expect(frames).toEqual([]);
+    // Until that frame nothing is delivered ahead of a frame either (the page asks isLaunching).
+    expect(director.isLaunching).toBe(true);
     await h.frame();
+    expect(director.isLaunching).toBe(false);
     expect(frames).toEqual(['first']);
     expect(order.slice(6)).toEqual(['update']);
     await h.frame();

@@ -113,7 +113,7 @@ export function startWebRuntime(canvas: HTMLCanvasElement, options: WebRuntimeOp
   });
   const tick = (dt: number) => {
     director.tick(dt);
-    // Nothing is delivered ahead into a launch under way: what its onLoads asked for comes after its starts.
+    // Nothing is delivered ahead into a launch under way: what its onLoads asked for comes after the first update.
     if (!director.isLaunching) afterFrame();
   };
   const loop = new FrameLoop(tick, undefined, undefined, options.maxStep ?? MAX_FRAME_STEP);
