@@ -199,14 +199,7 @@ describe('a launch spread over frames', () => {
     }
     expect(id).toBeGreaterThan(2);
     expect(touched).toEqual([]);
-    expect(order).toEqual([
-      'load canvas',
-      'load a2',
-      'load b',
-      'start canvas',
-      'start a2',
-      'start b',
-    ]);
+    expect(order).toEqual(['load canvas', 'load a2', 'load b', 'start canvas', 'start a2', 'start b']);
     expect(launched).toBe(1);
     expect(director.getScene()).toBe(next);
     // Nothing was drawn while the launch went on; the frame after it goes on from update, as the launch frame
