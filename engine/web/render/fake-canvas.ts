@@ -6,6 +6,7 @@ import { Scene } from '../../scene';
 import type { Context2D } from '../context';
 import { TintCache } from '../images';
 import { CanvasRenderer } from './canvas-renderer';
+import { RasterCache } from './raster-cache';
 
 /** Records what the renderer asks of the canvas, with the alpha and fill in force at each draw. */
 export class FakeContext {
@@ -102,4 +103,46 @@ export function drawingStage(): { ctx: FakeContext; renderer: CanvasRenderer; sc
   canvas.setPosition(667, 375);
   scene.addChild(canvas);
   return { ctx, renderer, scene, canvas };
+}
+
+export interface IdleDrawing {
+  readonly renderer: CanvasRenderer;
+  /** Draws a frame of the scene with a fresh call log. */
+  readonly frame: () => void;
+  /** Runs the idle slices asked for so far, each allowed `picturesEach` pictures. */
+  readonly idle: (picturesEach?: number) => void;
+}
+
+/**
+ * A renderer that paints pictures in idle slices the test runs itself, past the first two frames of the scene
+ * `scene` gives (a test may switch it).
+ */
+export function idleDrawing(ctx: FakeContext, scene: () => Scene): IdleDrawing {
+  FakeCanvas.made = [];
+  let slices: ((outOfTime: () => boolean) => void)[] = [];
+  const paintLater = (work: (outOfTime: () => boolean) => void) => slices.push(work);
+  const rasterCache = new RasterCache({
+    makeCanvas: (w, h) => new FakeCanvas(w, h) as unknown as OffscreenCanvas,
+    paintLater,
+  });
+  const renderer = new CanvasRenderer(
+    ctx as unknown as Context2D,
+    { width: 1334, height: 750 },
+    { tintCache: new TintCache(() => null), rasterCache, paintLater },
+  );
+  const frame = () => {
+    ctx.log = [];
+    renderer.present(scene());
+  };
+  const idle = (picturesEach = Infinity) => {
+    const now = slices;
+    slices = [];
+    for (const work of now) {
+      const before = FakeCanvas.made.length;
+      work(() => FakeCanvas.made.length - before >= picturesEach);
+    }
+  };
+  frame();
+  frame();
+  return { renderer, frame, idle };
 }

@@ -1,11 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Label, Node } from '../../../index';
 import { Scene } from '../../../scene';
-import type { Context2D } from '../../context';
-import { TintCache } from '../../images';
 import { CanvasRenderer } from '../canvas-renderer';
-import { RasterCache } from '../raster-cache';
-import { FakeCanvas, card, drawingStage, type FakeContext } from '../fake-canvas';
+import { FakeCanvas, card, drawingStage, idleDrawing, type FakeContext } from '../fake-canvas';
 
 let ctx: FakeContext;
 let renderer: CanvasRenderer;
@@ -17,37 +14,12 @@ beforeEach(() => {
 });
 
 describe('CanvasRenderer pictures painted while idle', () => {
-  let cache: RasterCache;
-  let slices: ((outOfTime: () => boolean) => void)[];
+  let frame: () => void;
+  let idle: (picturesEach?: number) => void;
 
   beforeEach(() => {
-    FakeCanvas.made = [];
-    slices = [];
-    const paintLater = (work: (outOfTime: () => boolean) => void) => slices.push(work);
-    cache = new RasterCache({ makeCanvas: (w, h) => new FakeCanvas(w, h) as unknown as OffscreenCanvas, paintLater });
-    renderer = new CanvasRenderer(
-      ctx as unknown as Context2D,
-      { width: 1334, height: 750 },
-      { tintCache: new TintCache(() => null), rasterCache: cache, paintLater },
-    );
-    frame();
-    frame();
+    ({ renderer, frame, idle } = idleDrawing(ctx, () => scene));
   });
-
-  function frame(): void {
-    ctx.log = [];
-    renderer.present(scene);
-  }
-
-  /** Runs the idle slices asked for so far, each allowed `picturesEach` pictures. */
-  function idle(picturesEach = Infinity): void {
-    const now = slices;
-    slices = [];
-    for (const work of now) {
-      const before = FakeCanvas.made.length;
-      work(() => FakeCanvas.made.length - before >= picturesEach);
-    }
-  }
 
   const blits = () => ctx.log.filter((l) => l.startsWith('image #'));
   const direct = () => ctx.log.filter((l) => l.startsWith('text')).map((l) => l.split(' ')[1]);
